@@ -1,0 +1,84 @@
+/**
+ * Layer rules: core knows nothing of the UI, the UI nothing of screens or the app shell, screens
+ * reach each other only through a folder's index, and device/vendor SDKs are reached only
+ * through platform/.
+ */
+const DEVICE_SDKS = [
+  'expo-location',
+  'expo-camera',
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-clipboard',
+  'expo-image-picker',
+  'expo-media-library',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-application',
+  'expo-device',
+  'expo-crypto',
+  'expo-linking',
+  'expo-constants',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@microsoft/applicationinsights-web',
+  'react-native-get-random-values',
+];
+const sdkPattern = `node_modules/(${DEVICE_SDKS.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/`;
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'core-stays-below-ui',
+      severity: 'error',
+      from: { path: '^core/' },
+      to: { path: '^(ui|screens|app|fake-backend)/' },
+    },
+    {
+      name: 'ui-stays-below-screens',
+      severity: 'error',
+      from: { path: '^ui/' },
+      to: { path: '^(screens|app|fake-backend)/' },
+    },
+    {
+      name: 'platform-is-a-leaf',
+      severity: 'error',
+      from: { path: '^platform/' },
+      to: { path: '^(core|ui|screens|app|fake-backend)/' },
+    },
+    {
+      name: 'screens-meet-through-index',
+      comment: "A screen may use another screen folder only through that folder's index.",
+      severity: 'error',
+      from: { path: '^screens/([^/]+)/' },
+      to: {
+        path: '^screens/([^/]+)/.+',
+        pathNot: ['^screens/$1/', '^screens/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'sdks-only-in-platform',
+      severity: 'error',
+      from: { pathNot: '^(platform|fake-backend|e2e|scripts)/|\\.test\\.tsx?$|^jest\\.setup' },
+      to: {
+        dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg'],
+        path: sdkPattern,
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', '.web.ts'],
+    },
+  },
+};

@@ -1,0 +1,39 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { IS_CATALOGUE_ENABLED } from 'core/config';
+
+import { DevRoutes, type RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['gravikapp://'],
+  config: {
+    screens: {
+      [DevRoutes.CATALOGUE]: 'catalogue',
+    },
+  },
+};
+
+// The catalogue module is required only where it is enabled, so production bundles leave it out.
+const CatalogueScreen: React.ComponentType | null = IS_CATALOGUE_ENABLED
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('screens/Catalogue') as typeof import('screens/Catalogue')).CatalogueScreen
+  : null;
+
+export function RootNavigator() {
+  return (
+    <NavigationContainer linking={linking}>
+      <Stack.Navigator>
+        {CatalogueScreen ? (
+          <Stack.Screen
+            name={DevRoutes.CATALOGUE}
+            component={CatalogueScreen}
+            options={{ title: 'Каталог' }}
+          />
+        ) : null}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,48 @@
+import { mkdirSync } from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
+export const ARTIFACTS = 'e2e-artifacts';
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized page; `query` adds settings such as `os=ios` to the app's address. */
+export async function openApp(browser: Browser, path = '/', query = ''): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 1,
+    locale: 'ru-RU',
+  });
+  const page = await context.newPage();
+  const separator = path.includes('?') ? '&' : '?';
+  await page.goto(`${APP_URL}${path}${query ? `${separator}${query}` : ''}`);
+  return page;
+}
+
+export async function saveScreenshot(page: Page, name: string, fullPage = true): Promise<Buffer> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage });
+}
+
+/** Puts the fake backend back to its seeded world before a test. */
+export async function resetBackend(): Promise<void> {
+  const response = await fetch(`${API_URL}/__test/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`reset failed: ${response.status}`);
+}

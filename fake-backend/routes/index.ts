@@ -1,0 +1,4 @@
+import { registerHealthRoutes } from './health';
+import type { RouteRegistrar } from './registrar';
+
+export const routeRegistrars: RouteRegistrar[] = [registerHealthRoutes];

@@ -1,0 +1,11 @@
+/**
+ * The fake backend's in-memory world. Seeded anew on every reset so that tests start alike;
+ * each backend area adds its records here as its routes arrive.
+ */
+export interface FakeState {
+  startedAt: string;
+}
+
+export function createSeedState(): FakeState {
+  return { startedAt: new Date().toISOString() };
+}

@@ -1,0 +1,11 @@
+// Builds the web export against the given API address (build settings are inlined at build time).
+import { run } from './processes.mjs';
+
+export async function buildWeb({ baseUrl, outputDir = 'dist' }) {
+  const code = await run(
+    'node_modules/.bin/expo',
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { env: { CI: '1', EXPO_PUBLIC_BASE_URL: baseUrl, EXPO_NO_TELEMETRY: '1' } },
+  );
+  if (code !== 0) throw new Error(`web export failed (exit ${code})`);
+}
