@@ -1,0 +1,113 @@
+/**
+ * The app's colours. Several families hold entries of the same name with different values
+ * (`BLUE` of `fontFamily` is not `BLUE` of `coldColors`), so always name the family.
+ */
+export const palette = {
+  fontFamily: {
+    DARK_BLUE: '#18233d',
+    BLUE_GRAY: '#76839f',
+    LIGHT_BLUE: '#edf3f6',
+    LIGHT_BLUE_GRAY: '#a5acbc',
+    BLUE: '#6b9efe',
+    GRAY: '#b8bbbf',
+    LIGHT_GRAY: '#f6f7fb',
+    LIGHT_GRAY_2: '#f1f1f1',
+    WHITE: '#ffffff',
+  },
+  grayFamily: {
+    DARK_BLUE_GRAY: '#7b8290',
+    BLUE_GRAY: '#a4b6d8',
+    DARK_GRAY: '#8f9094',
+    GRAY: '#b8bbbf',
+    LIGHT_BLUE_GRAY: '#d8dbe1',
+    LIGHT_GRAY: '#e0dfdf',
+    LIGHT_GRAY_2: '#f6f6f6',
+  },
+  buttonFamily: {
+    /** Fills and borders of buttons. */
+    button: {
+      DEFAULT: '#6b9efe',
+      DEFAULT_STROKE: '#b0c5eb',
+      ACCENT: '#27ae60',
+      ACCENT_STROKE: '#96ccac',
+      ERROR: '#eb5757',
+      ERROR_STROKE: '#e4a9a9',
+      DISABLED: '#f6f7fb',
+      DISABLED_STROKE: '#a4b6d8',
+    },
+    /** Button captions. */
+    text: {
+      DARK_BLUE: '#18233d',
+      BLUE: '#6b9efe',
+      WHITE: '#ffffff',
+      ACCENT: '#27ae60',
+      ERROR: '#eb5757',
+      DISABLED: '#a4b6d8',
+    },
+  },
+  cardFamily: {
+    LIGHT_GREEN: '#edfef4',
+    LIGHT_GRAY: '#f8f8f8',
+    LIGHT_BLUE_GRAY: '#f3f6fb',
+    WHITE: '#ffffff',
+  },
+  systemFamily: {
+    SUCCESS: '#34c759',
+    WARNING: '#ff9500',
+    ERROR: '#ff3b30',
+    DEFAULT: '#6b9efe',
+    STROKE: '#eeeeee',
+    BLACK: '#000000',
+  },
+  accentFamily: {
+    warmColors: {
+      GREEN: '#27ae60',
+      LIGHT_GREEN: '#7fd683',
+      LIGHT_GREEN_2: '#acf9af',
+      LIGHT_GREEN_3: '#e0ffe1',
+      ORANGE: '#e57208',
+      ORANGE_2: '#f5802b',
+      LIGHT_ORANGE: '#ffbf43',
+      LIGHT_ORANGE_2: '#ffe0a5',
+      LIGHT_ORANGE_3: '#ffeed4',
+      DEEP_RED: '#d42a2f',
+      RED: '#ff252b',
+      PALE_RED: '#eb5757',
+      PINK: '#ff124b',
+      LIGHT_PINK: '#ffe4e5',
+      LOGO_RED: '#FD3333',
+    },
+    coldColors: {
+      BLUE_GREEN: '#65d9d4',
+      LIGHT_BLUE_GREEN: '#dcfff9',
+      LIGHT_BLUE_GREEN_2: '#e7fffe',
+      BLUE: '#699dfc',
+      LIGHT_BLUE: '#9fc1ff',
+      LIGHT_BLUE_2: '#e2eeff',
+      LIGHT_BLUE_3: '#e9f1ff',
+      LIGHT_BLUE_4: '#dae6fc',
+      BRIGHT_BLUE: '#105dfb',
+      DEEP_BLUE: '#3f65be',
+      PURPLE: '#c781ff',
+    },
+  },
+  /** Shadows, overlays and backgrounds. */
+  effects: {
+    CARD_SHADOW: '#E0E4EF',
+    CARD_SHADOW_ANDROID: '#bfbfc0',
+    CAMERA_BACKGROUND: 'rgba(96, 96, 96, 0.5)',
+    SPINNER_OVERLAY: 'rgba(24, 35, 61, 0.7)',
+    OVERLAY: 'rgba(51, 51, 51, 0.9)',
+    PUSH_SHADOW: '#E4E4E4',
+    ICONS_SHADOW: '#C8D6FF',
+    FAVORITE_SHADOW: '#FFD9E4',
+    ON_MAP: '#858DA3',
+    BLUR: 'rgba(0, 0, 0, 0.2)',
+    TAB_BAR_ANDROID: '#000',
+    BORDER_HEADER: '#f1f1f1',
+    MAP_CIRCLE_BACKGROUND: 'rgba(16, 93, 251, 0.1)',
+    BANK_CARD_SHADOW: '#989898',
+  },
+} as const;
+
+export type Palette = typeof palette;
