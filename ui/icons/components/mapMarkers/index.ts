@@ -1,0 +1,3 @@
+import type { IconGroup } from '../../contract';
+
+export const mapMarkersIcons: IconGroup = {};
