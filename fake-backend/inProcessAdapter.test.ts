@@ -1,0 +1,59 @@
+import axios from 'axios';
+
+import { createFakeBackend } from './backend';
+import { createInProcessAdapter } from './inProcessAdapter';
+
+function setup() {
+  const backend = createFakeBackend();
+  const client = axios.create({
+    baseURL: 'http://127.0.0.1:4010',
+    adapter: createInProcessAdapter(backend),
+  });
+  return { backend, client };
+}
+
+describe('in-process fake backend adapter', () => {
+  test('answers a route and records the request with repeated query keys in order', async () => {
+    const { backend, client } = setup();
+    const params = new URLSearchParams([
+      ['k', '1'],
+      ['k', '2'],
+    ]);
+    const response = await client.get('/__health', { params });
+    expect(response.data).toEqual({ status: 'ok' });
+    expect(backend.journal[0].query).toEqual([
+      ['k', '1'],
+      ['k', '2'],
+    ]);
+  });
+
+  test('an override status rejects like a real server answer', async () => {
+    const { backend, client } = setup();
+    backend.override({ method: 'GET', path: '/__health', status: 503, body: 'down', times: 1 });
+    await expect(client.get('/__health')).rejects.toMatchObject({
+      response: { status: 503, data: 'down' },
+    });
+    await expect(client.get('/__health')).resolves.toMatchObject({ status: 200 });
+  });
+
+  test('a raw text answer reaches the caller unchanged when JSON decoding is off', async () => {
+    const { backend, client } = setup();
+    backend.override({ path: '/x', status: 409, rawBody: '"ACTIVE_JOB_ALREADY_EXISTS"' });
+    await expect(
+      client.get('/x', { transformResponse: (data: unknown) => data }),
+    ).rejects.toMatchObject({
+      response: { data: '"ACTIVE_JOB_ALREADY_EXISTS"' },
+    });
+  });
+
+  test('a silent server ends in the client time-out', async () => {
+    jest.useFakeTimers();
+    const { backend, client } = setup();
+    backend.override({ path: '/__health', noAnswer: true });
+    const pending = client.get('/__health', { timeout: 30000 });
+    const assertion = expect(pending).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await jest.advanceTimersByTimeAsync(30000);
+    await assertion;
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,141 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { NO_ANSWER, type FakeBackend } from './backend';
+import type { FakeRequest, HttpMethod } from './types';
+
+function joinUrl(base: string | undefined, url: string | undefined): URL {
+  const target = url ?? '';
+  if (/^https?:\/\//i.test(target)) return new URL(target);
+  const root = (base ?? 'http://127.0.0.1').replace(/\/+$/, '');
+  return new URL(`${root}${target.startsWith('/') ? '' : '/'}${target}`);
+}
+
+function collectQuery(url: URL, config: InternalAxiosRequestConfig): [string, string][] {
+  const query: [string, string][] = [...url.searchParams.entries()];
+  const params: unknown = config.params;
+  if (params instanceof URLSearchParams) {
+    query.push(...params.entries());
+  } else if (params && typeof params === 'object') {
+    for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
+      if (value === undefined || value === null) continue;
+      const values: unknown[] = Array.isArray(value) ? value : [value];
+      for (const item of values) query.push([key, String(item)]);
+    }
+  }
+  return query;
+}
+
+function decodeData(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function flatHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const source = AxiosHeaders.from(config.headers).toJSON();
+  for (const [name, value] of Object.entries(source)) {
+    if (value !== undefined && value !== null && value !== false) {
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    }
+  }
+  return headers;
+}
+
+/**
+ * An axios adapter that answers from the fake backend in the same process, as the HTTP server
+ * would: JSON bodies as text, `validateStatus` deciding failure, and a silent server ending in
+ * the client's own time-out.
+ */
+export function createInProcessAdapter(backend: FakeBackend): AxiosAdapter {
+  return async (config) => {
+    const url = joinUrl(config.baseURL, config.url);
+    const request: FakeRequest = {
+      method: (config.method ?? 'get').toUpperCase() as HttpMethod,
+      path: url.pathname,
+      query: collectQuery(url, config),
+      headers: flatHeaders(config),
+      body:
+        config.data instanceof FormData
+          ? { multipart: true, form: config.data }
+          : decodeData(config.data),
+    };
+
+    const answer = await new Promise<Awaited<ReturnType<FakeBackend['handle']>>>(
+      (resolve, reject) => {
+        const timeout = config.timeout ?? 0;
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const fail = (code: string, message: string) =>
+          reject(new AxiosError(message, code, config, request));
+        if (timeout > 0) {
+          timer = setTimeout(
+            () => fail(AxiosError.ECONNABORTED, `timeout of ${timeout}ms exceeded`),
+            timeout,
+          );
+        }
+        const signal = config.signal as AbortSignal | undefined;
+        signal?.addEventListener?.('abort', () => fail(AxiosError.ERR_CANCELED, 'canceled'));
+        backend.handle(request).then(
+          (result) => {
+            if (result === NO_ANSWER) return; // only the time-out or an abort ends it
+            if (timer) clearTimeout(timer);
+            resolve(result);
+          },
+          (error: unknown) => {
+            if (timer) clearTimeout(timer);
+            reject(error);
+          },
+        );
+      },
+    );
+    if (answer === NO_ANSWER) throw new AxiosError('no answer', AxiosError.ERR_NETWORK, config);
+
+    const text =
+      answer.rawBody !== undefined
+        ? answer.rawBody
+        : answer.body === undefined || request.method === 'HEAD'
+          ? ''
+          : JSON.stringify(answer.body);
+    const contentType =
+      answer.rawBody !== undefined
+        ? 'text/plain; charset=utf-8'
+        : 'application/json; charset=utf-8';
+    const response: AxiosResponse = {
+      data: text,
+      status: answer.status,
+      statusText: String(answer.status),
+      headers: new AxiosHeaders({ 'content-type': contentType, ...answer.headers }),
+      config,
+      request,
+    };
+    // Let axios's own response transforms decode the text as they would over the network.
+    const transforms = Array.isArray(config.transformResponse)
+      ? config.transformResponse
+      : config.transformResponse
+        ? [config.transformResponse]
+        : [];
+    for (const transform of transforms) {
+      response.data = transform.call(config, response.data, response.headers, response.status);
+    }
+    const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
+    if (!validate(response.status)) {
+      throw new AxiosError(
+        `Request failed with status code ${response.status}`,
+        response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+        config,
+        request,
+        response,
+      );
+    }
+    return response;
+  };
+}
