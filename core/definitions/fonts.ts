@@ -1,0 +1,20 @@
+/** The names under which the four Open Sans weights are registered with the platform. */
+export const fonts = {
+  OPENSANS_REGULAR: 'OpenSans-Regular',
+  OPENSANS_MEDIUM: 'OpenSans-Medium',
+  OPENSANS_SEMIBOLD: 'OpenSans-SemiBold',
+  OPENSANS_BOLD: 'OpenSans-Bold',
+} as const;
+
+export type FontName = (typeof fonts)[keyof typeof fonts];
+
+/**
+ * The Open Sans files are not bundled yet, and an unregistered family name warns on iOS. Until
+ * they ship, text styles use the platform's default family at the weight each name stands for.
+ */
+export const fontFamilyFallback: Record<FontName, { fontWeight: '400' | '500' | '600' | '700' }> = {
+  [fonts.OPENSANS_REGULAR]: { fontWeight: '400' },
+  [fonts.OPENSANS_MEDIUM]: { fontWeight: '500' },
+  [fonts.OPENSANS_SEMIBOLD]: { fontWeight: '600' },
+  [fonts.OPENSANS_BOLD]: { fontWeight: '700' },
+};
