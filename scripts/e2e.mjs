@@ -31,13 +31,15 @@ if (!chromium) {
 }
 
 mkdirSync('e2e-artifacts', { recursive: true });
-await buildWeb({ baseUrl: apiUrl, outputDir: 'dist-e2e' });
+// One export folder per port pair, so parallel runs on one machine do not overwrite each other.
+const outputDir = `dist-e2e-${appPort}`;
+await buildWeb({ baseUrl: apiUrl, outputDir });
 
 const children = [
   startProcess('node', ['--import', 'tsx', 'fake-backend/main.ts'], {
     env: { FAKE_BACKEND_PORT: apiPort, FAKE_BACKEND_LOG: 'e2e-artifacts/fake-backend.log' },
   }),
-  startProcess('node', ['scripts/static-server.mjs', 'dist-e2e', appPort], { stdio: 'ignore' }),
+  startProcess('node', ['scripts/static-server.mjs', outputDir, appPort], { stdio: 'ignore' }),
 ];
 
 let code = 1;
