@@ -5,7 +5,14 @@ export async function buildWeb({ baseUrl, outputDir = 'dist' }) {
   const code = await run(
     'node_modules/.bin/expo',
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { env: { CI: '1', EXPO_PUBLIC_BASE_URL: baseUrl, EXPO_NO_TELEMETRY: '1' } },
+    {
+      env: {
+        CI: '1',
+        EXPO_PUBLIC_BASE_URL: baseUrl,
+        EXPO_NO_TELEMETRY: '1',
+        METRO_CACHE_DIR: `.expo/metro-cache-${outputDir}`,
+      },
+    },
   );
   if (code !== 0) throw new Error(`web export failed (exit ${code})`);
 }
