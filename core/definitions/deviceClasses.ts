@@ -1,6 +1,6 @@
 import type { OsFamily } from 'platform/device';
 
-export interface Size {
+export interface DeviceSize {
   width: number;
   height: number;
 }
@@ -8,9 +8,9 @@ export interface Size {
 export interface DeviceClassInput {
   os: OsFamily;
   /** The app's window. */
-  window: Size;
+  window: DeviceSize;
   /** The whole display; only the Android size classes look at it. */
-  screen: Size;
+  screen: DeviceSize;
 }
 
 export interface DeviceClasses {

@@ -28,7 +28,9 @@ export interface Sizing {
 export function createSizing({ window, scale, safeAreaFrameHeight }: SizingMeasures): Sizing {
   const FULL_WIDTH = window.width;
   const FULL_HEIGHT = window.height;
-  const NEW_FULL_HEIGHT = safeAreaFrameHeight ?? FULL_HEIGHT;
+  // A zero frame means the provider has not measured yet, not a window of no height.
+  const NEW_FULL_HEIGHT =
+    safeAreaFrameHeight !== null && safeAreaFrameHeight > 0 ? safeAreaFrameHeight : FULL_HEIGHT;
   const portraitFactor = FULL_WIDTH / DESIGN_WIDTH;
   const landscapeFactor = FULL_HEIGHT / DESIGN_WIDTH;
 
