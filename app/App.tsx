@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FlashMessageHost } from 'platform/flashMessage';
+
 import { RootNavigator } from './navigation/RootNavigator';
 
 export function App() {
@@ -15,6 +17,7 @@ export function App() {
         <QueryClientProvider client={queryClient}>
           <RootNavigator />
           <StatusBar style="dark" />
+          <FlashMessageHost />
         </QueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
