@@ -1,0 +1,46 @@
+import { restartApp } from 'platform/restart';
+
+import { clearAsyncStorage, getItem, setItem } from './asyncStorageManipulator';
+import { StorageKeys } from './storageKeys';
+import { tokenStore } from './tokenStore';
+
+const KEPT_AFTER_REFUSED_REFRESH = [StorageKeys.IS_FIRST_VISIT, StorageKeys.IS_SHOWN_TUTORIAL];
+const KEPT_AT_SIGN_OUT = [
+  StorageKeys.IS_FIRST_VISIT,
+  StorageKeys.IS_SHOWN_TUTORIAL,
+  StorageKeys.PRIMARY_BANK_CARD_ID,
+];
+
+let running: Promise<void> | null = null;
+
+/** Each step finishes before the next starts; the restart comes last. */
+async function wipe(keptKeys: readonly string[], beforeRestart?: () => Promise<void>) {
+  const kept: unknown[] = [];
+  for (const key of keptKeys) kept.push(await getItem(key));
+  await clearAsyncStorage();
+  await tokenStore.clearTokens();
+  // An absent key comes back as JSON null, which reads as absent.
+  for (const [index, key] of keptKeys.entries()) await setItem(key, kept[index]);
+  if (beforeRestart) await beforeRestart();
+  try {
+    await restartApp();
+  } catch (error) {
+    console.warn('App restart after a storage wipe failed', error);
+  }
+}
+
+// Several requests can be refused at once; they share one wipe instead of racing each other.
+function once(run: () => Promise<void>): Promise<void> {
+  if (!running) running = run().finally(() => (running = null));
+  return running;
+}
+
+/** After the backend refused a token refresh: keeps only the two one-off flags. */
+export function wipeAfterRefusedRefresh(): Promise<void> {
+  return once(() => wipe(KEPT_AFTER_REFUSED_REFRESH));
+}
+
+/** At sign-out and profile deletion: also keeps the primary card and resets the support chat. */
+export function wipeAtSignOut(): Promise<void> {
+  return once(() => wipe(KEPT_AT_SIGN_OUT));
+}
