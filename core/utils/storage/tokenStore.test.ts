@@ -1,0 +1,44 @@
+import { readRawItem } from 'platform/keyValueStorage';
+import { createMemorySecureBackend, setSecureBackendForTests } from 'platform/secureStorage';
+
+import { tokenStore } from './tokenStore';
+
+afterEach(() => {
+  setSecureBackendForTests(null);
+  jest.restoreAllMocks();
+});
+
+test('keeps the tokens in the secure storage under their own names, not in plain storage', async () => {
+  const secure = createMemorySecureBackend();
+  setSecureBackendForTests(secure);
+
+  await tokenStore.setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+
+  expect(Object.fromEntries(secure.entries)).toEqual({
+    accessToken: 'access-1',
+    refreshToken: 'refresh-1',
+  });
+  await expect(readRawItem('accessToken')).resolves.toBeNull();
+  await expect(tokenStore.getAccessToken()).resolves.toBe('access-1');
+  await expect(tokenStore.getRefreshToken()).resolves.toBe('refresh-1');
+});
+
+test('works over the Jest stand-in of expo-secure-store by default', async () => {
+  await tokenStore.setTokens({ accessToken: 'a', refreshToken: 'r' });
+  await expect(tokenStore.getAccessToken()).resolves.toBe('a');
+  await tokenStore.clearTokens();
+  await expect(tokenStore.getRefreshToken()).resolves.toBeNull();
+});
+
+test('a failing secure storage answers null and never throws, without logging the token', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const broken = () => Promise.reject(new Error('keychain locked'));
+  setSecureBackendForTests({ getItem: broken, setItem: broken, deleteItem: broken });
+
+  await expect(
+    tokenStore.setTokens({ accessToken: 'secret-access', refreshToken: 'secret-refresh' }),
+  ).resolves.toBeUndefined();
+  await expect(tokenStore.getAccessToken()).resolves.toBeNull();
+  await expect(tokenStore.clearTokens()).resolves.toBeUndefined();
+  expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret-/);
+});

@@ -1,0 +1,133 @@
+import {
+  createMemoryKeyValueBackend,
+  setKeyValueBackendForTests,
+  type KeyValueBackend,
+} from 'platform/keyValueStorage';
+import { setRestartHandlerForTests } from 'platform/restart';
+import {
+  createMemorySecureBackend,
+  setSecureBackendForTests,
+  type SecureBackend,
+} from 'platform/secureStorage';
+
+import { tokenStore } from './tokenStore';
+import { wipeAfterRefusedRefresh, wipeAtSignOut } from './wipeStorage';
+
+let storage: ReturnType<typeof createMemoryKeyValueBackend>;
+let secure: ReturnType<typeof createMemorySecureBackend>;
+let steps: string[];
+let restart: jest.Mock<Promise<void>, []>;
+
+function logged(backend: KeyValueBackend): KeyValueBackend {
+  return {
+    getItem: (key) => (steps.push(`read ${key}`), backend.getItem(key)),
+    setItem: (key, value) => (steps.push(`write ${key}=${value}`), backend.setItem(key, value)),
+    removeItem: (key) => (steps.push(`remove ${key}`), backend.removeItem(key)),
+    clear: () => (steps.push('clear'), backend.clear()),
+  };
+}
+
+function loggedSecure(backend: SecureBackend): SecureBackend {
+  return {
+    ...backend,
+    deleteItem: (key) => (steps.push(`secure delete ${key}`), backend.deleteItem(key)),
+  };
+}
+
+const everyKey = {
+  isFirstVisit: 'true',
+  isShownTutorial: 'false',
+  primaryBankCardId: '"card-7"',
+  deviceId: '"2f1c0a5e-0000-4000-8000-000000000000"',
+  counter: '5',
+  pushToken: '"push"',
+  storageVersion: '3',
+  '@profile': '{"id":1}',
+  retryTime: '"2024-01-01T00:00:00.000Z"',
+};
+
+beforeEach(async () => {
+  storage = createMemoryKeyValueBackend(everyKey);
+  secure = createMemorySecureBackend();
+  steps = [];
+  restart = jest.fn(async () => {
+    steps.push('restart');
+  });
+  setKeyValueBackendForTests(logged(storage));
+  setSecureBackendForTests(loggedSecure(secure));
+  setRestartHandlerForTests(restart);
+  await tokenStore.setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+});
+
+afterEach(() => {
+  setKeyValueBackendForTests(null);
+  setSecureBackendForTests(null);
+  setRestartHandlerForTests(null);
+  jest.restoreAllMocks();
+});
+
+describe.each([
+  ['after a refused token refresh', wipeAfterRefusedRefresh, ['isFirstVisit', 'isShownTutorial']],
+  ['at sign-out', wipeAtSignOut, ['isFirstVisit', 'isShownTutorial', 'primaryBankCardId']],
+])('wipe %s', (_label, wipe, kept) => {
+  test('keeps exactly its kept keys, with their values', async () => {
+    await wipe();
+    expect(Object.fromEntries(storage.entries)).toEqual(
+      Object.fromEntries(kept.map((key) => [key, everyKey[key as keyof typeof everyKey]])),
+    );
+  });
+
+  test('clears both tokens from the secure storage', async () => {
+    await wipe();
+    expect(secure.entries.size).toBe(0);
+    await expect(tokenStore.getAccessToken()).resolves.toBeNull();
+    await expect(tokenStore.getRefreshToken()).resolves.toBeNull();
+  });
+
+  test('reads, clears, writes back and restarts last, one step after another', async () => {
+    await wipe();
+    const reads = kept.map((key) => `read ${key}`);
+    const writes = kept.map((key) => `write ${key}=${everyKey[key as keyof typeof everyKey]}`);
+    expect(steps).toEqual([
+      ...reads,
+      'clear',
+      'secure delete accessToken',
+      'secure delete refreshToken',
+      ...writes,
+      'restart',
+    ]);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  test('writes an absent kept key back as JSON null', async () => {
+    storage.entries.delete('isFirstVisit');
+    await wipe();
+    expect(storage.entries.get('isFirstVisit')).toBe('null');
+  });
+
+  test('still restarts when the storage fails throughout', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = () => Promise.reject(new Error('storage gone'));
+    setKeyValueBackendForTests({
+      getItem: broken,
+      setItem: broken,
+      removeItem: broken,
+      clear: broken,
+    });
+    setSecureBackendForTests({ getItem: broken, setItem: broken, deleteItem: broken });
+    await expect(wipe()).resolves.toBeUndefined();
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('requests refused at the same time share one wipe and one restart', async () => {
+  await Promise.all([wipeAfterRefusedRefresh(), wipeAfterRefusedRefresh()]);
+  expect(restart).toHaveBeenCalledTimes(1);
+  expect(steps.filter((step) => step === 'clear')).toHaveLength(1);
+});
+
+test('a failed restart does not reach the caller', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setRestartHandlerForTests(() => Promise.reject(new Error('no reload')));
+  await expect(wipeAtSignOut()).resolves.toBeUndefined();
+});
