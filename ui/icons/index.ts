@@ -1,0 +1,3 @@
+export { Icon, type IconElementProps } from './Icon';
+export type { IconType } from './iconType';
+export type { IconProps } from './contract';
