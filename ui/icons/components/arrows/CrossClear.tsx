@@ -1,0 +1,21 @@
+import { palette } from 'core/definitions/palette';
+import { vh, vw } from 'core/definitions/sizing';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { withDefaults, type IconProps } from '../../contract';
+
+const DEFAULTS = { width: vw(16), height: vh(16), color: palette.grayFamily.LIGHT_BLUE_GRAY };
+
+const CROSS =
+  'M4.676 5.524L10.476 11.324A0.6 0.6 0 0 0 11.324 10.476L5.524 4.676A0.6 0.6 0 0 0 4.676 5.524Z' +
+  'M10.476 4.676L4.676 10.476A0.6 0.6 0 0 0 5.524 11.324L11.324 5.524A0.6 0.6 0 0 0 10.476 4.676Z';
+
+export function CrossClear(props: IconProps) {
+  const { width, height, color } = withDefaults(props, DEFAULTS);
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Circle cx={8} cy={8} r={8} fill={color} />
+      <Path d={CROSS} fillRule="evenodd" clipRule="evenodd" fill="#fff" />
+    </Svg>
+  );
+}

@@ -1,0 +1,21 @@
+import { palette } from 'core/definitions/palette';
+import { vh, vw } from 'core/definitions/sizing';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { withDefaults, type IconProps } from '../../contract';
+
+const DEFAULTS = { width: vw(24), height: vh(24), color: palette.fontFamily.DARK_BLUE };
+
+const CROSS =
+  'M7.364 8.636L15.364 16.636A0.9 0.9 0 0 0 16.636 15.364L8.636 7.364A0.9 0.9 0 0 0 7.364 8.636Z' +
+  'M15.364 7.364L7.364 15.364A0.9 0.9 0 0 0 8.636 16.636L16.636 8.636A0.9 0.9 0 0 0 15.364 7.364Z';
+
+export function CrossDelete(props: IconProps) {
+  const { width, height, color } = withDefaults(props, DEFAULTS);
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={12} fill={palette.fontFamily.WHITE} />
+      <Path d={CROSS} fill={color} />
+    </Svg>
+  );
+}
