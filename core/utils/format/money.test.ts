@@ -5,6 +5,7 @@ const NBSP = '\u00a0';
 describe('localizeNumber', () => {
   test.each([
     [0, '0 ₽'],
+    [-0, '0 ₽'],
     [999, '999 ₽'],
     [1500, `1${NBSP}500 ₽`],
     [1234567, `1${NBSP}234${NBSP}567 ₽`],
