@@ -6,3 +6,6 @@ export * from './sizing';
 export * from './barHeights';
 export * from './deviceClasses';
 export * from './animations';
+export * from './routes';
+export * from './constants';
+export * from './validation';
