@@ -1,3 +1,10 @@
 import type { IconGroup } from '../../contract';
+import { MapDefaultMarker } from './MapDefaultMarker';
+import { PreferredMarker } from './PreferredMarker';
 
-export const mapMarkersIcons: IconGroup = {};
+export { MapDefaultMarker, PreferredMarker };
+
+export const mapMarkersIcons: IconGroup = {
+  preferredMarker: PreferredMarker,
+  mapDefaultMarker: MapDefaultMarker,
+};
