@@ -1,0 +1,201 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { SeverityLevel, type TelemetryClient } from 'platform/telemetry/types';
+
+import type { AnsweredFailure } from '../failure';
+import { createClient, utcOffsetMinutes } from './createClient';
+import { headersWithoutAuthorization, redactParams, redactUrl } from './redact';
+import type { ApiClient, AuthOperations, TokenName } from './types';
+import { withAuth } from './withAuth';
+import { withErrorHandlers } from './withErrorHandlers';
+
+/** Every backend request gives up after this long without an answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** Photo uploads carry megabytes over mobile networks and get longer. */
+export const PHOTO_UPLOAD_TIMEOUT_MS = 120_000;
+
+export const REFRESH_TOKEN_PATH = '/identity/v1/refresh-token';
+const APP_AGENT = 'ru.tesmar.gravik.mobile';
+
+export interface TokenStorage {
+  getAccessToken(): Promise<string | null>;
+  getRefreshToken(): Promise<string | null>;
+  setTokens(pair: { accessToken: string; refreshToken: string }): Promise<void>;
+}
+
+/** What the client needs from the device and the rest of the app. */
+export interface HttpClientDeps {
+  baseURL: string;
+  /** Stands in for either token while storage holds none. */
+  fallbackAccessToken: string;
+  tokens: TokenStorage;
+  /** "ios", or the Android push family. */
+  clientAgent: () => Promise<string>;
+  /** The stored "geo" value, whatever it holds. */
+  readGeo: () => Promise<unknown>;
+  newTraceId: () => string;
+  telemetry: TelemetryClient;
+  wipeAfterRefusedRefresh: () => Promise<void>;
+  utcOffset?: () => number;
+  adapter?: AxiosAdapter;
+}
+
+export type HttpClient = ApiClient & AuthOperations;
+
+function coordinate(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
+
+/** "POINT(lat, long)" with six decimals for a stored {lat, long}; the empty text otherwise. */
+export function formatGeolocation(geo: unknown): string {
+  if (typeof geo !== 'object' || geo === null) return '';
+  const { lat, long } = geo as { lat?: unknown; long?: unknown };
+  const latitude = coordinate(lat);
+  const longitude = coordinate(long);
+  if (latitude === null || longitude === null) return '';
+  return `POINT(${latitude.toFixed(6)}, ${longitude.toFixed(6)})`;
+}
+
+async function orElse<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    return fallback;
+  }
+}
+
+function headerValue(headers: Record<string, string>, name: string): string | undefined {
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() === wanted) return value;
+  }
+  return undefined;
+}
+
+function isRefreshAnswer(answer: AnsweredFailure): boolean {
+  return (answer.config.url ?? '').includes(REFRESH_TOKEN_PATH);
+}
+
+/** Builds the app's HTTP client over the given device services. */
+export function buildHttpClient(deps: HttpClientDeps): HttpClient {
+  const utcOffset = deps.utcOffset ?? (() => utcOffsetMinutes());
+  const { tokens, telemetry } = deps;
+
+  const orFallback = (value: string | null) =>
+    value === null || value === '' ? deps.fallbackAccessToken : value;
+
+  async function storeToken(name: TokenName, value: string | undefined): Promise<void> {
+    if (value === undefined || value === null) return;
+    // The token store writes pairs; the other token of the pair stays as stored.
+    const [accessToken, refreshToken] = await Promise.all([
+      tokens.getAccessToken(),
+      tokens.getRefreshToken(),
+    ]);
+    await tokens.setTokens({
+      accessToken: accessToken ?? '',
+      refreshToken: refreshToken ?? '',
+      [name]: value,
+    });
+  }
+
+  function handleServerError(answer: AnsweredFailure): Promise<void> | undefined {
+    const requestHeaders = answer.config.headers;
+    telemetry.trackException(
+      {
+        exception: new Error(`${answer.status} ${answer.statusText}`),
+        severityLevel: SeverityLevel.Warning,
+      },
+      {
+        correlationId: headerValue(requestHeaders, 'X-TRACE-IDENTIFIER'),
+        requestHeaders,
+        url: redactUrl(answer.config.url),
+        method: answer.config.method,
+        status: answer.status,
+        statusText: answer.statusText,
+      },
+    );
+    if (answer.status === 500 && isRefreshAnswer(answer)) return deps.wipeAfterRefusedRefresh();
+    return undefined;
+  }
+
+  function handleClientError(answer: AnsweredFailure): Promise<void> | undefined {
+    return isRefreshAnswer(answer) ? deps.wipeAfterRefusedRefresh() : undefined;
+  }
+
+  const client = createClient({
+    baseURL: deps.baseURL,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { 'X-AGENT': APP_AGENT },
+    ...(deps.adapter ? { adapter: deps.adapter } : {}),
+  })(
+    withAuth({
+      getTokens: async () => {
+        const [accessToken, refreshToken] = await Promise.all([
+          tokens.getAccessToken(),
+          tokens.getRefreshToken(),
+        ]);
+        return { accessToken: orFallback(accessToken), refreshToken: orFallback(refreshToken) };
+      },
+      setTokens: storeToken,
+      defaultTokenValues: { accessToken: '', refreshToken: '' },
+      authErrorCodes: [401],
+      urls: { accessToken: `${deps.baseURL}${REFRESH_TOKEN_PATH}` },
+    }),
+    withErrorHandlers({ handleServerError, handleClientError }),
+  );
+
+  // Registered last, so axios runs it before the auth step sets Authorization.
+  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    const { headers } = config;
+    headers.delete('Authorization');
+    const [agent, geo] = await Promise.all([
+      orElse(deps.clientAgent, 'ANDROID'),
+      orElse(deps.readGeo, null),
+    ]);
+    const traceId = deps.newTraceId();
+    headers.set('X-CLIENT-AGENT', agent);
+    headers.set('X-TRACE-IDENTIFIER', traceId);
+    headers.set('X-CLIENT-UTC-OFFSET', String(utcOffset()));
+    headers.set('X-GEOLOCATION', formatGeolocation(geo));
+    const method = config.method ?? 'get';
+    telemetry.trackEvent(
+      { name: `${method.toLowerCase()} request` },
+      {
+        traceId,
+        url: redactUrl(config.url),
+        method,
+        params: redactParams(config.params),
+        requestHeaders: headersWithoutAuthorization(headers),
+      },
+    );
+    return config;
+  });
+
+  if (!client.logout || !client.refreshOnce) throw new Error('withAuth did not install');
+  return client as HttpClient;
+}
+
+interface RefreshAnswer {
+  accessToken?: { token?: unknown };
+  refreshToken?: { token?: unknown };
+}
+
+/**
+ * The start-up refresh: posts the stored refresh token and stores the pair of a 200 answer.
+ * It joins a refresh that is already under way instead of spending the same token twice.
+ */
+export function buildCheckAccessToken(client: HttpClient, tokens: TokenStorage) {
+  return async (): Promise<void> => {
+    await client.refreshOnce(async () => {
+      const refreshToken = await tokens.getRefreshToken();
+      const response = await client.post<RefreshAnswer>(REFRESH_TOKEN_PATH, { refreshToken });
+      if (response.status !== 200) return undefined;
+      const accessToken = response.data?.accessToken?.token;
+      const newRefreshToken = response.data?.refreshToken?.token;
+      if (typeof accessToken !== 'string' || typeof newRefreshToken !== 'string') return undefined;
+      await tokens.setTokens({ accessToken, refreshToken: newRefreshToken });
+      return accessToken;
+    });
+  };
+}

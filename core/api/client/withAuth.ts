@@ -1,0 +1,164 @@
+import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { mergeDeep, type DeepPartial } from './mergeDeep';
+import { isRefreshRequest } from './refreshAddress';
+import type {
+  ApiClient,
+  AuthTokens,
+  Middleware,
+  RefreshedTokens,
+  TokenName,
+  TokenPair,
+} from './types';
+
+export interface AuthOptions {
+  getTokens: () => Promise<AuthTokens>;
+  /** Stores one token; a missing value writes nothing. */
+  setTokens: (name: TokenName, value: string | undefined) => Promise<void>;
+  /** The pair `logout` writes. */
+  defaultTokenValues: { accessToken?: string; refreshToken?: string };
+  /** Answer statuses that start a refresh. */
+  authErrorCodes: number[];
+  urls: { accessToken?: string };
+  customRefreshTokenHandler?: (client: ApiClient, refreshToken: string) => Promise<RefreshedTokens>;
+}
+
+const AUTH_DEFAULTS: AuthOptions = {
+  getTokens: async () => ({}),
+  setTokens: async () => undefined,
+  defaultTokenValues: { accessToken: '', refreshToken: '' },
+  authErrorCodes: [401],
+  urls: { accessToken: '/access-token' },
+};
+
+/** Marks the auth step keeps on a request's configuration (they survive axios's config copies). */
+interface AuthMarks {
+  /** Which completed refresh the request's token came after. */
+  _authGeneration?: number;
+  /** The request is the one repeat after a refresh. */
+  _authRepeat?: boolean;
+}
+
+type MarkedConfig = InternalAxiosRequestConfig & AuthMarks;
+
+/** Why a refused request could not be repeated; the message never holds a token. */
+export class RefreshFailedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefreshFailedError';
+  }
+}
+
+function readTokenPair(data: unknown): RefreshedTokens {
+  const pair = data as Partial<TokenPair> | null | undefined;
+  const accessToken = pair?.accessToken?.token;
+  const refreshToken = pair?.refreshToken?.token;
+  if (typeof accessToken !== 'string' || accessToken === '' || typeof refreshToken !== 'string') {
+    throw new RefreshFailedError('The refresh answer holds no token pair');
+  }
+  return { accessToken, newRefreshToken: refreshToken };
+}
+
+/**
+ * The bearer header, the refresh on an auth refusal and `logout`.
+ *
+ * Every refresh token is single-use, so only one refresh runs at a time: requests refused while
+ * it is under way wait for it, and a request refused after a later refresh has completed is
+ * repeated with the tokens that refresh stored. Each refused request is repeated at most once.
+ */
+export function withAuth(given?: DeepPartial<AuthOptions>): Middleware {
+  const options = mergeDeep(AUTH_DEFAULTS, given);
+  const setTokensGiven = given?.setTokens !== undefined;
+
+  return (client) => {
+    let generation = 0;
+    let underWay: Promise<string | undefined> | null = null;
+
+    async function readTokens(): Promise<AuthTokens> {
+      try {
+        return (await options.getTokens()) ?? {};
+      } catch {
+        return {};
+      }
+    }
+
+    async function builtInRefresh(): Promise<string> {
+      const { refreshToken } = await readTokens();
+      if (!refreshToken) throw new RefreshFailedError('Tokens is undefined or null');
+      const address = options.urls.accessToken;
+      if (!address) throw new RefreshFailedError('accessToken is undefined');
+      const answer = options.customRefreshTokenHandler
+        ? await options.customRefreshTokenHandler(client, refreshToken)
+        : readTokenPair((await client.post(address, { refreshToken })).data);
+      await options.setTokens('accessToken', answer.accessToken);
+      await options.setTokens('refreshToken', answer.newRefreshToken);
+      return answer.accessToken;
+    }
+
+    function refreshOnce(
+      refresh: () => Promise<string | undefined> = builtInRefresh,
+    ): Promise<string | undefined> {
+      if (!underWay) {
+        underWay = (async () => {
+          try {
+            const token = await refresh();
+            if (token) generation += 1;
+            return token;
+          } finally {
+            underWay = null;
+          }
+        })();
+      }
+      return underWay;
+    }
+
+    /** Settles once the tokens to repeat a refused request with are stored. */
+    async function renewedAfter(config: MarkedConfig): Promise<void> {
+      const sentAfter = config._authGeneration ?? generation;
+      if (!underWay && sentAfter < generation) return;
+      const token = await refreshOnce();
+      if (!token) throw new RefreshFailedError('The refresh gave no access token');
+    }
+
+    function isRefusal(error: unknown): error is { config: MarkedConfig } {
+      if (!isAxiosError(error) || !error.response || !error.config) return false;
+      const config = error.config as MarkedConfig;
+      return (
+        options.authErrorCodes.includes(error.response.status) &&
+        !config._authRepeat &&
+        !isRefreshRequest(config.url, config.baseURL, options.urls.accessToken)
+      );
+    }
+
+    client.interceptors.request.use(async (config: MarkedConfig) => {
+      config._authGeneration = generation;
+      const { accessToken } = await readTokens();
+      config.headers.set('Authorization', `Bearer ${accessToken ?? ''}`);
+      return config;
+    });
+
+    client.interceptors.response.use(undefined, async (error: unknown) => {
+      if (!isRefusal(error)) throw error;
+      try {
+        await renewedAfter(error.config);
+      } catch (cause) {
+        throw cause instanceof RefreshFailedError
+          ? cause
+          : new RefreshFailedError('The token refresh failed');
+      }
+      const repeat: MarkedConfig = { ...error.config, _authRepeat: true };
+      // The repeat passes every request step again, which sets a new Authorization.
+      repeat.headers.delete('Authorization');
+      return client.request(repeat);
+    });
+
+    client.refreshOnce = refreshOnce;
+    client.logout = async () => {
+      const { accessToken, refreshToken } = options.defaultTokenValues;
+      if (!setTokensGiven || accessToken == null || refreshToken == null) return;
+      await options.setTokens('refreshToken', refreshToken);
+      await options.setTokens('accessToken', accessToken);
+    };
+    return client;
+  };
+}

@@ -1,0 +1,60 @@
+import { createApplicationInsightsSink } from './applicationInsightsSink';
+import { createTelemetryRecorder } from './recorder';
+import { withoutCredentials } from './scrub';
+import type { TelemetryClient } from './types';
+
+export { SeverityLevel, type SeverityLevelValue } from './types';
+export type {
+  TelemetryClient,
+  TelemetryEvent,
+  TelemetryException,
+  TelemetryProperties,
+  TelemetryRecord,
+} from './types';
+export type { TelemetryRecorder } from './recorder';
+
+/** Every item logged in this run (the latest 500), whether or not it was sent anywhere. */
+export const telemetryRecorder = createTelemetryRecorder();
+
+let sink: TelemetryClient | null = null;
+
+function forward(send: (target: TelemetryClient) => void): void {
+  if (!sink) return;
+  try {
+    send(sink);
+  } catch {
+    // Telemetry must never break what it observes.
+  }
+}
+
+/**
+ * Connects the Application Insights SDK. With an empty key nothing is sent anywhere and items
+ * are only recorded in memory. Later calls change nothing.
+ */
+export function startTelemetry(instrumentationKey: string): void {
+  if (sink || instrumentationKey === '') return;
+  try {
+    sink = createApplicationInsightsSink(instrumentationKey);
+  } catch (error) {
+    console.warn('Telemetry could not start:', error instanceof Error ? error.message : error);
+  }
+}
+
+/** Tests only: send to `next` instead of the SDK (null: send nowhere). */
+export function setTelemetrySinkForTests(next: TelemetryClient | null): void {
+  sink = next;
+}
+
+/** The app's telemetry client. */
+export const appInsights: TelemetryClient = {
+  trackEvent(event, properties = {}) {
+    const clean = withoutCredentials(properties);
+    telemetryRecorder.trackEvent(event, clean);
+    forward((target) => target.trackEvent(event, clean));
+  },
+  trackException(exception, properties = {}) {
+    const clean = withoutCredentials(properties);
+    telemetryRecorder.trackException(exception, clean);
+    forward((target) => target.trackException(exception, clean));
+  },
+};
