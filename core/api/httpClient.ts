@@ -1,8 +1,48 @@
-import axios from 'axios';
+import { APP_INSIGHTS_KEY, BASE_URL, FALLBACK_ACCESS_TOKEN } from 'core/config';
+import { checkHuawei } from 'core/utils/device/pushIdentity';
+import { getItem } from 'core/utils/storage/asyncStorageManipulator';
+import { StorageKeys } from 'core/utils/storage/storageKeys';
+import { tokenStore } from 'core/utils/storage/tokenStore';
+import { wipeAfterRefusedRefresh } from 'core/utils/storage/wipeStorage';
+import { getDeviceProfile } from 'platform/device';
+import { appInsights, startTelemetry } from 'platform/telemetry';
+import { newTimeUuid } from 'platform/uuid';
 
-import { BASE_URL } from 'core/config';
+import { buildCheckAccessToken, buildHttpClient } from './client/buildHttpClient';
+import { toFailureRecord } from './failure';
 
-export { BASE_URL };
+export {
+  PHOTO_UPLOAD_TIMEOUT_MS,
+  REFRESH_TOKEN_PATH,
+  REQUEST_TIMEOUT_MS,
+  type HttpClient,
+} from './client/buildHttpClient';
+export { BASE_URL, appInsights };
+
+startTelemetry(APP_INSIGHTS_KEY);
 
 /** The app's one HTTP client for the backend. */
-export const httpClient = axios.create({ baseURL: BASE_URL });
+export const httpClient = buildHttpClient({
+  baseURL: BASE_URL,
+  fallbackAccessToken: FALLBACK_ACCESS_TOKEN,
+  tokens: tokenStore,
+  clientAgent: async () => (getDeviceProfile().os === 'ios' ? 'ios' : checkHuawei()),
+  readGeo: () => getItem(StorageKeys.GEO),
+  newTraceId: newTimeUuid,
+  telemetry: appInsights,
+  wipeAfterRefusedRefresh,
+});
+
+const refreshAtStart = buildCheckAccessToken(httpClient, tokenStore);
+
+/**
+ * Refreshes the token pair when the signed-in state begins. Rejects with the failure record; a
+ * refused refresh has already wiped the storage by then.
+ */
+export async function checkAccessToken(): Promise<void> {
+  try {
+    await refreshAtStart();
+  } catch (reason) {
+    throw toFailureRecord(reason);
+  }
+}
