@@ -1,6 +1,8 @@
+import { NavRoutes } from 'core/definitions/routes';
 import { checkLocationPermission, getNotificationPermission } from 'core/utils/permissions';
 
-export type RouteAfterSignIn = 'Vacancies' | 'PushNotifications' | 'Geolocation';
+export type RouteAfterSignIn =
+  typeof NavRoutes.VACANCIES | typeof NavRoutes.PUSH_NOTIFICATIONS | typeof NavRoutes.GEOLOCATION;
 
 /**
  * The first screen after sign-in: the notification prompt while notifications are not settled,
@@ -10,9 +12,10 @@ export type RouteAfterSignIn = 'Vacancies' | 'PushNotifications' | 'Geolocation'
 export async function getRouteName(): Promise<RouteAfterSignIn> {
   const notifications = await getNotificationPermission();
   const location = await checkLocationPermission();
-  if (notifications === 'granted' && location === 'granted') return 'Vacancies';
-  if (notifications === 'blocked' || notifications === 'denied') return 'PushNotifications';
-  if (location === 'blocked') return 'Vacancies';
-  if (location === 'denied') return 'Geolocation';
-  return 'PushNotifications';
+  if (notifications === 'granted' && location === 'granted') return NavRoutes.VACANCIES;
+  if (notifications === 'blocked' || notifications === 'denied')
+    return NavRoutes.PUSH_NOTIFICATIONS;
+  if (location === 'blocked') return NavRoutes.VACANCIES;
+  if (location === 'denied') return NavRoutes.GEOLOCATION;
+  return NavRoutes.PUSH_NOTIFICATIONS;
 }
