@@ -2,7 +2,7 @@
  * @jest-environment ./core/utils/format/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/Bogota"}
  */
-import { AROUND_MIDNIGHT, NOW_UTC } from './chatTestMessages';
+import { AROUND_MIDNIGHT, NOW_UTC, rowTexts } from './chatTestMessages';
 import { getChatArchivedMessageText } from './getChatArchivedMessageText';
 import { modifyChatData } from './modifyChatData';
 
@@ -19,9 +19,7 @@ test('runs on the Bogota clock', () => {
 });
 
 test('the same messages fall on other local days west of UTC', () => {
-  const rows = modifyChatData(AROUND_MIDNIGHT).map((row) =>
-    'id' in row ? row.id : 'separationDate' in row ? row.separationDate : row.chatArchivedDate,
-  );
+  const rows = rowTexts(modifyChatData(AROUND_MIDNIGHT));
   expect(rows).toEqual([
     'morning',
     'Сегодня',

@@ -2,14 +2,11 @@
  * @jest-environment ./core/utils/format/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Moscow"}
  */
-import { AROUND_MIDNIGHT, message, NOW_UTC } from './chatTestMessages';
+import { AROUND_MIDNIGHT, message, NOW_UTC, rowTexts } from './chatTestMessages';
 import { getChatArchivedMessageText } from './getChatArchivedMessageText';
 import { modifyChatData } from './modifyChatData';
 
-const ids = (rows: ReturnType<typeof modifyChatData>) =>
-  rows.map((row) =>
-    'id' in row ? row.id : 'separationDate' in row ? row.separationDate : row.chatArchivedDate,
-  );
+const ids = rowTexts;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW_UTC });
