@@ -35,9 +35,12 @@ export interface Drawing {
   elements: DrawnElement[];
 }
 
+function withoutChildren(props: Record<string, unknown>) {
+  return Object.fromEntries(Object.entries(props).filter(([name]) => name !== 'children'));
+}
+
 function elementOf(node: ReactTestInstance): DrawnElement {
-  const { children: _children, ...props } = node.props as Record<string, unknown>;
-  return { kind: KINDS.get(node.type) ?? 'unknown', props };
+  return { kind: KINDS.get(node.type) ?? 'unknown', props: withoutChildren(node.props) };
 }
 
 /** `Svg` wraps its children in a group of its own that carries the root's props. */
@@ -52,7 +55,7 @@ export function drawIcon(
 ): Drawing {
   const view = render(<Icon {...props} />);
   const svg = view.UNSAFE_getByType(Svg);
-  const { children: _children, ...root } = svg.props as Record<string, unknown>;
+  const root = withoutChildren(svg.props);
   const elements = svg
     .findAll((node) => KINDS.has(node.type) && !isSvgOwnGroup(node))
     .map(elementOf);
