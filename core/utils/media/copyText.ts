@@ -1,0 +1,9 @@
+import { setClipboardText } from 'platform/clipboard';
+
+import { openNotice, type NoticeHandle } from './notice';
+
+/** Puts the text on the clipboard, then opens the caller's notice. */
+export async function copyText(text: string, notice?: NoticeHandle): Promise<void> {
+  await setClipboardText(text);
+  openNotice(notice);
+}

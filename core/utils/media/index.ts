@@ -1,0 +1,16 @@
+export { copyText } from './copyText';
+export { downloadFile } from './downloadFile';
+export { openExternalApp, type ExternalApp } from './externalApp';
+export type { NoticeHandle } from './notice';
+export { openPhone } from './phone';
+export {
+  imageOptions,
+  MAX_IMAGE_SIZE_BYTES,
+  pickPhoto,
+  validateImageSize,
+  type ImageSizeCheck,
+  type PhotoSourceCode,
+  type PickedImage,
+  type PickerSettings,
+} from './photo';
+export { shareImage } from './shareImage';

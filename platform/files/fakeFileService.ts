@@ -1,0 +1,86 @@
+import type { DownloadRequest, FileFolder, FileService } from './types';
+
+export interface RemoteFile {
+  size: number;
+  mimeType: string | null;
+}
+
+type Operation =
+  'download' | 'getSize' | 'deleteFile' | 'copyToDownloads' | 'previewDocument' | 'share';
+
+export interface FakeFileService extends FileService {
+  /** Every download request as it was sent. */
+  readonly requests: DownloadRequest[];
+  /** Files on the device by address. */
+  readonly files: Map<string, RemoteFile>;
+  /** The shared Download collection by file name. */
+  readonly downloads: Map<string, RemoteFile & { fileName: string }>;
+  readonly shared: { uri: string; mimeType: string; title: string }[];
+  readonly previewed: string[];
+  /** Answers downloads of this address with such a file (any other address fails). */
+  serve(url: string, file: RemoteFile): void;
+  /** Makes the next call of the operation fail. */
+  failNext(operation: Operation, error?: Error): void;
+  /** Puts a file on the device, as a picker or a camera would. */
+  putFile(uri: string, file: RemoteFile): void;
+}
+
+export function createFakeFileService(): FakeFileService {
+  const remote = new Map<string, RemoteFile>();
+  const failures = new Map<Operation, Error>();
+  const fake: FakeFileService = {
+    requests: [],
+    files: new Map(),
+    downloads: new Map(),
+    shared: [],
+    previewed: [],
+    serve: (url, file) => void remote.set(url, file),
+    failNext: (operation, error = new Error(`${operation} failed`)) =>
+      void failures.set(operation, error),
+    putFile: (uri, file) => void fake.files.set(uri, file),
+
+    async download(request, folder: FileFolder, fileName) {
+      fake.requests.push(request);
+      failIfAsked('download');
+      const file = remote.get(request.url);
+      if (!file) throw new Error('response has status: 404');
+      const uri = `file:///${folder}/${fileName}`;
+      fake.files.set(uri, { ...file });
+      return { uri, mimeType: file.mimeType };
+    },
+    async getSize(uri) {
+      failIfAsked('getSize');
+      const file = fake.files.get(uri);
+      if (!file) throw new Error('File cannot be read');
+      return file.size;
+    },
+    async deleteFile(uri) {
+      failIfAsked('deleteFile');
+      fake.files.delete(uri);
+    },
+    async copyToDownloads(uri, fileName, mimeType) {
+      failIfAsked('copyToDownloads');
+      const file = fake.files.get(uri);
+      if (!file) throw new Error('No file to copy');
+      fake.downloads.set(fileName, { ...file, mimeType, fileName });
+    },
+    async previewDocument(uri) {
+      failIfAsked('previewDocument');
+      fake.previewed.push(uri);
+    },
+    async share(uri, { mimeType, title }) {
+      failIfAsked('share');
+      fake.shared.push({ uri, mimeType, title });
+    },
+  };
+
+  function failIfAsked(operation: Operation): void {
+    const failure = failures.get(operation);
+    if (failure) {
+      failures.delete(operation);
+      throw failure;
+    }
+  }
+
+  return fake;
+}

@@ -1,0 +1,59 @@
+import { Linking } from 'react-native';
+
+export interface AppLauncher {
+  /** Starts an installed Android app by its package id; rejects when it cannot. */
+  launchAndroidApp(packageId: string): Promise<void>;
+  /** Hands the address to the system URL opener. */
+  openUrl(url: string): Promise<void>;
+}
+
+export interface FakeAppLauncher extends AppLauncher {
+  readonly launched: string[];
+  readonly opened: string[];
+  installedApps: Set<string>;
+}
+
+export function createFakeAppLauncher(installed: string[] = []): FakeAppLauncher {
+  const launched: string[] = [];
+  const opened: string[] = [];
+  const fake: FakeAppLauncher = {
+    launched,
+    opened,
+    installedApps: new Set(installed),
+    async launchAndroidApp(packageId) {
+      if (!fake.installedApps.has(packageId)) throw new Error(`${packageId} is not installed`);
+      launched.push(packageId);
+    },
+    async openUrl(url) {
+      opened.push(url);
+    },
+  };
+  return fake;
+}
+
+// React Native's Linking can only view addresses; starting an app by package id needs an
+// intent launcher that this build does not link, so the launch fails and callers fall back to
+// the app's store page.
+const systemLauncher: AppLauncher = {
+  launchAndroidApp: (packageId) =>
+    Promise.reject(new Error(`No app launcher linked to start ${packageId}`)),
+  openUrl: async (url) => {
+    await Linking.openURL(url);
+  },
+};
+
+let current: AppLauncher = systemLauncher;
+
+export const appLauncher: AppLauncher = {
+  launchAndroidApp: (packageId) => current.launchAndroidApp(packageId),
+  openUrl: (url) => current.openUrl(url),
+};
+
+/** Tests: stand in for the system launcher. */
+export function installAppLauncher(next: AppLauncher): () => void {
+  const previous = current;
+  current = next;
+  return () => {
+    current = previous;
+  };
+}

@@ -1,0 +1,7 @@
+import { expoPhotoPicker } from './expoPhotoPicker';
+import { createPhotoPickerSlot } from './slot';
+
+export * from './types';
+export { createFakePhotoPicker, type FakePhotoPicker } from './fakePhotoPicker';
+
+export const { photoPicker, installPhotoPicker } = createPhotoPickerSlot(expoPhotoPicker);
