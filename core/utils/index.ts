@@ -85,3 +85,5 @@ export {
   type ChatDaySeparator,
   type ChatArchivedRow,
 } from 'core/utils/chat/modifyChatData';
+export * from 'core/utils/media';
+export * from 'core/utils/supportChat';
