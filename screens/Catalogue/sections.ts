@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { IconsCatalogue } from './components/IconsCatalogue';
+
 export interface CatalogueSection {
   /** Stable key, also the `section` route parameter that opens the catalogue on this section. */
   key: string;
@@ -8,4 +10,6 @@ export interface CatalogueSection {
 }
 
 /** Each catalogue section adds itself here. */
-export const catalogueSections: CatalogueSection[] = [];
+export const catalogueSections: CatalogueSection[] = [
+  { key: 'icons', title: 'Иконки', Component: IconsCatalogue },
+];
