@@ -6,13 +6,16 @@ const ANDROID_DOWNLOAD_TREE =
 
 const PDF_UTI = 'com.adobe.pdf';
 
-async function fileSystem() {
-  return import('expo-file-system');
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, so that importing
+   this module never touches native code. */
+async function fileSystem(): Promise<typeof import('expo-file-system')> {
+  return require('expo-file-system');
 }
 
-async function sharing() {
-  return import('expo-sharing');
+async function sharing(): Promise<typeof import('expo-sharing')> {
+  return require('expo-sharing');
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function asUri(pathOrUri: string): string {
   return pathOrUri.startsWith('/') ? `file://${pathOrUri}` : pathOrUri;

@@ -8,7 +8,8 @@ export type { FakeHmsLocation, FakeLocation } from './fakeLocation';
 
 // Loaded on first read, so that importing this module never touches native code.
 const expoLocation = createExpoLocationService(async () => {
-  const Location = await import('expo-location');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Location: typeof import('expo-location') = require('expo-location');
   return {
     getLastKnownPositionAsync: (options) => Location.getLastKnownPositionAsync(options),
     getCurrentPositionAsync: (options) => Location.getCurrentPositionAsync(options),

@@ -8,9 +8,19 @@ type Action = 'check' | 'request';
 // iOS answers provisional (3) and ephemeral (4) notification grants that show nothing loudly.
 const IOS_PARTIAL_NOTIFICATION_STATES = new Set([3, 4]);
 
-// SDKs are loaded on first use, so that importing this module never touches native code.
+/* eslint-disable @typescript-eslint/no-require-imports -- SDKs load on first use, so that importing
+   this module (in tests, on the web) never touches native code. */
+const sdk = {
+  notifications: (): typeof import('expo-notifications') => require('expo-notifications'),
+  location: (): typeof import('expo-location') => require('expo-location'),
+  camera: (): typeof import('expo-camera') => require('expo-camera'),
+  imagePicker: (): typeof import('expo-image-picker') => require('expo-image-picker'),
+  mediaLibrary: (): typeof import('expo-media-library') => require('expo-media-library'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 async function notifications(action: Action): Promise<PermissionStatus> {
-  const Notifications = await import('expo-notifications');
+  const Notifications = sdk.notifications();
   const answer =
     action === 'check'
       ? await Notifications.getPermissionsAsync()
@@ -32,7 +42,7 @@ function fromForegroundLocation(
 }
 
 async function locationWhenInUse(action: Action): Promise<PermissionStatus> {
-  const Location = await import('expo-location');
+  const Location = sdk.location();
   const answer =
     action === 'check'
       ? await Location.getForegroundPermissionsAsync()
@@ -42,7 +52,7 @@ async function locationWhenInUse(action: Action): Promise<PermissionStatus> {
 
 async function locationAlways(action: Action): Promise<PermissionStatus> {
   if (Platform.OS === 'android') return locationWhenInUse(action);
-  const Location = await import('expo-location');
+  const Location = sdk.location();
   const answer =
     action === 'check'
       ? await Location.getBackgroundPermissionsAsync()
@@ -51,7 +61,7 @@ async function locationAlways(action: Action): Promise<PermissionStatus> {
 }
 
 async function camera(action: Action): Promise<PermissionStatus> {
-  const { Camera } = await import('expo-camera');
+  const { Camera } = sdk.camera();
   const answer =
     action === 'check'
       ? await Camera.getCameraPermissionsAsync()
@@ -60,7 +70,7 @@ async function camera(action: Action): Promise<PermissionStatus> {
 }
 
 async function photoLibrary(action: Action): Promise<PermissionStatus> {
-  const ImagePicker = await import('expo-image-picker');
+  const ImagePicker = sdk.imagePicker();
   const answer =
     action === 'check'
       ? await ImagePicker.getMediaLibraryPermissionsAsync()
@@ -73,7 +83,7 @@ async function androidStorage(
   kind: 'mediaImages' | 'externalStorageWrite',
 ): Promise<PermissionStatus> {
   if (Platform.OS !== 'android') return 'unavailable';
-  const MediaLibrary = await import('expo-media-library');
+  const MediaLibrary = sdk.mediaLibrary();
   // READ_MEDIA_IMAGES is the granular "photo" permission; write-only access is WRITE_EXTERNAL_STORAGE.
   const writeOnly = kind === 'externalStorageWrite';
   const granular = kind === 'mediaImages' ? (['photo'] as const) : undefined;

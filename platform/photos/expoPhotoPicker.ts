@@ -35,7 +35,9 @@ function fromResult(result: ExpoPickerResult): PickerAnswer {
 export const expoPhotoPicker: PhotoPicker = {
   async pick(source, settings: PickerSettings) {
     try {
-      const ImagePicker = await import('expo-image-picker');
+      // Loaded on first use, so that importing this module never touches native code.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const ImagePicker: typeof import('expo-image-picker') = require('expo-image-picker');
       const options = { mediaTypes: ['images' as const], quality: settings.quality };
       const result =
         source === 'camera'
