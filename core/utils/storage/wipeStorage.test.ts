@@ -4,6 +4,7 @@ import {
   type KeyValueBackend,
 } from 'platform/keyValueStorage';
 import { setRestartHandlerForTests } from 'platform/restart';
+import { createFakeSupportChat, installSupportChat } from 'platform/supportChat';
 import {
   createMemorySecureBackend,
   setSecureBackendForTests,
@@ -17,6 +18,7 @@ let storage: ReturnType<typeof createMemoryKeyValueBackend>;
 let secure: ReturnType<typeof createMemorySecureBackend>;
 let steps: string[];
 let restart: jest.Mock<Promise<void>, []>;
+let uninstallSupportChat: () => void;
 
 function logged(backend: KeyValueBackend): KeyValueBackend {
   return {
@@ -56,6 +58,10 @@ beforeEach(async () => {
   setKeyValueBackendForTests(logged(storage));
   setSecureBackendForTests(loggedSecure(secure));
   setRestartHandlerForTests(restart);
+  uninstallSupportChat = installSupportChat({
+    ...createFakeSupportChat(),
+    resetUser: () => void steps.push('reset support chat'),
+  });
   await tokenStore.setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 });
 
@@ -63,13 +69,24 @@ afterEach(() => {
   setKeyValueBackendForTests(null);
   setSecureBackendForTests(null);
   setRestartHandlerForTests(null);
+  uninstallSupportChat();
   jest.restoreAllMocks();
 });
 
 describe.each([
-  ['after a refused token refresh', wipeAfterRefusedRefresh, ['isFirstVisit', 'isShownTutorial']],
-  ['at sign-out', wipeAtSignOut, ['isFirstVisit', 'isShownTutorial', 'primaryBankCardId']],
-])('wipe %s', (_label, wipe, kept) => {
+  [
+    'after a refused token refresh',
+    wipeAfterRefusedRefresh,
+    ['isFirstVisit', 'isShownTutorial'],
+    [],
+  ],
+  [
+    'at sign-out',
+    wipeAtSignOut,
+    ['isFirstVisit', 'isShownTutorial', 'primaryBankCardId'],
+    ['reset support chat'],
+  ],
+])('wipe %s', (_label, wipe, kept, beforeRestart) => {
   test('keeps exactly its kept keys, with their values', async () => {
     await wipe();
     expect(Object.fromEntries(storage.entries)).toEqual(
@@ -94,6 +111,7 @@ describe.each([
       'secure delete accessToken',
       'secure delete refreshToken',
       ...writes,
+      ...beforeRestart,
       'restart',
     ]);
     expect(restart).toHaveBeenCalledTimes(1);
@@ -124,6 +142,18 @@ test('requests refused at the same time share one wipe and one restart', async (
   await Promise.all([wipeAfterRefusedRefresh(), wipeAfterRefusedRefresh()]);
   expect(restart).toHaveBeenCalledTimes(1);
   expect(steps.filter((step) => step === 'clear')).toHaveLength(1);
+});
+
+test('a failing support chat does not stop the sign-out restart', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  installSupportChat({
+    ...createFakeSupportChat(),
+    resetUser: () => {
+      throw new Error('sdk gone');
+    },
+  });
+  await wipeAtSignOut();
+  expect(restart).toHaveBeenCalledTimes(1);
 });
 
 test('a failed restart does not reach the caller', async () => {

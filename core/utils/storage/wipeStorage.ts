@@ -1,4 +1,5 @@
 import { restartApp } from 'platform/restart';
+import { supportChat } from 'platform/supportChat';
 
 import { clearAsyncStorage, getItem, setItem } from './asyncStorageManipulator';
 import { StorageKeys } from './storageKeys';
@@ -40,7 +41,15 @@ export function wipeAfterRefusedRefresh(): Promise<void> {
   return once(() => wipe(KEPT_AFTER_REFUSED_REFRESH));
 }
 
+async function resetSupportChatUser(): Promise<void> {
+  try {
+    supportChat.resetUser();
+  } catch (error) {
+    console.warn('Support chat user reset failed', error);
+  }
+}
+
 /** At sign-out and profile deletion: also keeps the primary card and resets the support chat. */
 export function wipeAtSignOut(): Promise<void> {
-  return once(() => wipe(KEPT_AT_SIGN_OUT));
+  return once(() => wipe(KEPT_AT_SIGN_OUT, resetSupportChatUser));
 }
