@@ -1,3 +1,8 @@
 import type { IconGroup } from '../../contract';
+import { DocumentPointSearch } from './DocumentPointSearch';
+import { DocumentRetry } from './DocumentRetry';
 
-export const vectorFilesIcons: IconGroup = {};
+export const vectorFilesIcons: IconGroup = {
+  documentPointSearch: DocumentPointSearch,
+  documentRetry: DocumentRetry,
+};
