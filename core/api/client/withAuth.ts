@@ -1,4 +1,4 @@
-import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { mergeDeep, type DeepPartial } from './mergeDeep';
 import { isRefreshRequest } from './refreshAddress';
@@ -146,9 +146,10 @@ export function withAuth(given?: DeepPartial<AuthOptions>): Middleware {
           ? cause
           : new RefreshFailedError('The token refresh failed');
       }
-      const repeat: MarkedConfig = { ...error.config, _authRepeat: true };
       // The repeat passes every request step again, which sets a new Authorization.
-      repeat.headers.delete('Authorization');
+      const headers = new AxiosHeaders(error.config.headers);
+      headers.delete('Authorization');
+      const repeat: MarkedConfig = { ...error.config, headers, _authRepeat: true };
       return client.request(repeat);
     });
 
