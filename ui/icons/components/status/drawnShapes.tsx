@@ -106,3 +106,60 @@ export function withoutIds(elements: DrawnElement[]): DrawnElement[] {
     ),
   }));
 }
+
+/** A colour no icon uses by default. */
+export const PASSED_COLOUR = '#123456';
+
+export interface ShapeMatch {
+  kind: string;
+  props: Record<string, unknown>;
+}
+
+/** `color` takes exactly the places of the default colour, in the paint slots named, and nothing else changes. */
+export function expectColourSlots(Icon: IconComponent, defaultColour: string, slots: string[]) {
+  const plain = drawIcon(Icon);
+  const recoloured = drawIcon(Icon, { color: PASSED_COLOUR });
+  expect([...slotsPaintedWith(plain, defaultColour)].sort()).toEqual([...slots].sort());
+  expect(withoutIds(withColourAs(recoloured, PASSED_COLOUR))).toEqual(
+    withoutIds(withColourAs(plain, defaultColour)),
+  );
+  expect(slotsPaintedWith(recoloured, defaultColour).size).toBe(0);
+}
+
+/** An icon drawn in fixed colours draws the same whatever colour is passed. */
+export function expectColourIgnored(Icon: IconComponent) {
+  const plain = drawIcon(Icon);
+  for (const color of [PASSED_COLOUR, 'transparent']) {
+    const recoloured = drawIcon(Icon, { color });
+    expect(withoutIds(recoloured.elements)).toEqual(withoutIds(plain.elements));
+    expect(slotsPaintedWith(recoloured, color).size).toBe(0);
+  }
+}
+
+/** Parts in fixed colours are there, unchanged, under any colour. */
+export function expectFixedParts(Icon: IconComponent, parts: ShapeMatch[]) {
+  for (const color of [undefined, PASSED_COLOUR, 'transparent']) {
+    const { elements } = drawIcon(Icon, { color });
+    expect(elements).toEqual(
+      expect.arrayContaining(
+        parts.map(({ kind, props }) =>
+          expect.objectContaining({ kind, props: expect.objectContaining(props) }),
+        ),
+      ),
+    );
+  }
+}
+
+/** Every `url(#…)` of a drawing names an element of the same drawing. */
+export function expectReferencesResolve(drawing: Drawing) {
+  const ids = new Set(drawing.elements.map(({ props }) => props.id).filter(Boolean));
+  const references = drawing.elements.flatMap(({ props }) =>
+    Object.values(props).filter(
+      (value): value is string => typeof value === 'string' && value.startsWith('url(#'),
+    ),
+  );
+  for (const reference of references) {
+    expect(ids).toContain(reference.slice(5, -1));
+  }
+  return references.length;
+}
