@@ -43,7 +43,7 @@ function decodeData(data: unknown): unknown {
 function flatHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
   const headers: Record<string, string> = {};
   const source = AxiosHeaders.from(config.headers).toJSON();
-  for (const [name, value] of Object.entries(source)) {
+  for (const [name, value] of Object.entries(source) as [string, unknown][]) {
     if (value !== undefined && value !== null && value !== false) {
       headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
     }
@@ -109,11 +109,12 @@ export function createInProcessAdapter(backend: FakeBackend): AxiosAdapter {
       answer.rawBody !== undefined
         ? 'text/plain; charset=utf-8'
         : 'application/json; charset=utf-8';
+    const responseHeaders = new AxiosHeaders({ 'content-type': contentType, ...answer.headers });
     const response: AxiosResponse = {
       data: text,
       status: answer.status,
       statusText: String(answer.status),
-      headers: new AxiosHeaders({ 'content-type': contentType, ...answer.headers }),
+      headers: responseHeaders,
       config,
       request,
     };
@@ -124,7 +125,7 @@ export function createInProcessAdapter(backend: FakeBackend): AxiosAdapter {
         ? [config.transformResponse]
         : [];
     for (const transform of transforms) {
-      response.data = transform.call(config, response.data, response.headers, response.status);
+      response.data = transform.call(config, response.data, responseHeaders, response.status);
     }
     const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
     if (!validate(response.status)) {
