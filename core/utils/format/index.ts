@@ -1,0 +1,26 @@
+export { masks, phoneMask } from './phoneMask';
+export {
+  formatDate,
+  formatLocatDate,
+  formatNoneUTCDate,
+  formatRemainingTime,
+  getAgeInBirthDate,
+} from './dates';
+export type { DateInput } from './dayjs';
+export { convertStringToNumber, getTextRate, localizeNumber, type Remuneration } from './money';
+export { getFormattedString, type PluralForms } from './plural';
+export { formatLegalPersonName } from './legalPersonName';
+export { getFlattenData, keyExtractor, type KeyedItem, type ListPage } from './lists';
+export { getApplicationVersion, getApplicationVersionInfo } from './applicationVersion';
+export { createAddVacanciesFilterFromDeeplink } from './deeplink/addVacanciesFilterFromDeeplink';
+export {
+  addVacanciesFilterFromDeeplink,
+  connectDeeplinkFilterStores,
+} from './deeplink/connectedReader';
+export type {
+  DeeplinkFilterDependencies,
+  DeeplinkVacancyFilters,
+  DeeplinkWorkingHours,
+  FilterItem,
+  FilterStoreWriters,
+} from './deeplink/types';
