@@ -37,13 +37,19 @@ module.exports = {
       name: 'core-stays-below-ui',
       severity: 'error',
       from: { path: '^core/' },
-      to: { path: '^(ui|screens|app|fake-backend)/' },
+      to: { path: '^(ui|screens|app)/' },
+    },
+    {
+      name: 'only-tests-reach-the-fake-backend',
+      severity: 'error',
+      from: { path: '^(core|ui|screens|app|platform)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^fake-backend/' },
     },
     {
       name: 'ui-stays-below-screens',
       severity: 'error',
       from: { path: '^ui/' },
-      to: { path: '^(screens|app|fake-backend)/' },
+      to: { path: '^(screens|app)/' },
     },
     {
       name: 'platform-is-a-leaf',

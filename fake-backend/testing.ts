@@ -28,7 +28,7 @@ export function connectFakeBackend(options: FakeBackendOptions = {}): FakeBacken
  * For a test file: before each test a fresh backend behind `httpClient`, no stored tokens and an
  * empty telemetry record. Answers a getter for the current test's backend.
  */
-export function useFakeBackend(options: FakeBackendOptions = {}): () => FakeBackend {
+export function serveFakeBackend(options: FakeBackendOptions = {}): () => FakeBackend {
   let backend: FakeBackend | undefined;
   const previous = httpClient.defaults.adapter;
   beforeEach(async () => {

@@ -1,6 +1,6 @@
 import type { FakeBackend } from 'fake-backend/backend';
 import { authStateOf, expireAccessTokens, issueTokenPair } from 'fake-backend/routes/auth';
-import { signInToFakeBackend, useFakeBackend } from 'fake-backend/testing';
+import { signInToFakeBackend, serveFakeBackend } from 'fake-backend/testing';
 import type { FakeRequest } from 'fake-backend/types';
 import { resetPushFamilyForTests } from 'core/utils/device/pushIdentity';
 import { clearAsyncStorage, getItem, setItem } from 'core/utils/storage/asyncStorageManipulator';
@@ -64,7 +64,7 @@ async function expectWiped(): Promise<void> {
 }
 
 describe('refresh on a 401 answer', () => {
-  const backend = useFakeBackend({ requireAccessToken: true });
+  const backend = serveFakeBackend({ requireAccessToken: true });
 
   test('one refresh, then a repeat with the new token, a new trace id and its own event', async () => {
     const old = await signInToFakeBackend(backend());
@@ -202,7 +202,7 @@ describe('refresh on a 401 answer', () => {
 });
 
 describe('a refused refresh', () => {
-  const backend = useFakeBackend({ requireAccessToken: true });
+  const backend = serveFakeBackend({ requireAccessToken: true });
 
   test.each([401, 400])(
     'answered %i wipes the storage and restarts once, with no loop',
@@ -267,7 +267,7 @@ describe('a refused refresh', () => {
 });
 
 describe('checkAccessToken', () => {
-  const backend = useFakeBackend();
+  const backend = serveFakeBackend();
 
   test('stores the new pair and spends the old refresh token', async () => {
     const old = await signInToFakeBackend(backend());
@@ -293,7 +293,7 @@ describe('checkAccessToken', () => {
 });
 
 describe('failure records', () => {
-  const backend = useFakeBackend();
+  const backend = serveFakeBackend();
 
   test('an answered failure is the HTTP answer without the Authorization header', async () => {
     await signInToFakeBackend(backend());
@@ -353,7 +353,7 @@ describe('failure records', () => {
 });
 
 describe('telemetry', () => {
-  const backend = useFakeBackend({ requireAccessToken: true });
+  const backend = serveFakeBackend({ requireAccessToken: true });
 
   test('never carries "Bearer", a token value or a body', async () => {
     const old = await signInToFakeBackend(backend());
@@ -411,7 +411,7 @@ describe('telemetry', () => {
 });
 
 describe('request headers', () => {
-  const backend = useFakeBackend();
+  const backend = serveFakeBackend();
 
   async function headersOfOneRequest(): Promise<Record<string, string>> {
     await httpClient.get('/__health');

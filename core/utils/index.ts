@@ -87,3 +87,8 @@ export {
 } from 'core/utils/chat/modifyChatData';
 export * from 'core/utils/media';
 export * from 'core/utils/supportChat';
+export {
+  classifyBookingRefusal,
+  type BookingRefusalOutcome,
+} from 'core/utils/booking/bookingRefusal';
+export { handleExceptionsDefault } from 'core/utils/booking/handleExceptionsDefault';

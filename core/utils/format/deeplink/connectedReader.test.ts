@@ -1,9 +1,9 @@
-import { useFakeBackend } from 'fake-backend/testing';
+import { serveFakeBackend } from 'fake-backend/testing';
 
 import { addVacanciesFilterFromDeeplink, connectDeeplinkFilterStores } from './connectedReader';
 
 describe('addVacanciesFilterFromDeeplink over the HTTP client', () => {
-  const backend = useFakeBackend();
+  const backend = serveFakeBackend();
 
   function serveLists() {
     backend().override({

@@ -1,0 +1,33 @@
+import { createEvent, createStore } from 'effector';
+
+import type { VacancyFilters } from 'core/api/types';
+
+export type FilterSelection = Omit<VacancyFilters, 'startsNotEarlier' | 'endsNotLater'>;
+
+export const initialStateFilters: FilterSelection = {
+  professionIds: [],
+  regionIds: [],
+  remuneration: { minRemuneration: '', maxRemuneration: '' },
+  ignoreMedicalDocumentRequirement: false,
+};
+
+/** Times of day as dates (or, once stored, their ISO texts); empty until the worker picks hours. */
+export interface WorkingHoursFilter {
+  startsNotEarlier?: Date | string;
+  endsNotLater?: Date | string;
+}
+
+export const addFilters = createEvent<FilterSelection>();
+export const clearFilters = createEvent();
+export const setWorkingHoursFilter = createEvent<WorkingHoursFilter>();
+
+export const $vacanciesFilter = createStore<FilterSelection>(initialStateFilters, {
+  name: '@vacanciesFilter',
+})
+  .on(addFilters, (_, filters) => filters)
+  .on(clearFilters, () => initialStateFilters);
+
+export const $workingHoursFilter = createStore<WorkingHoursFilter>(
+  {},
+  { name: '@workingHoursFilter' },
+).on(setWorkingHoursFilter, (_, hours) => hours);

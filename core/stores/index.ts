@@ -1,0 +1,14 @@
+// Loading this index wires every store and starts the restore of the persisted ones.
+import './linkFilters';
+
+export * from './bank';
+export * from './notifications';
+export * from './medicalBook';
+export * from './profile';
+export * from './supportChat';
+export * from './filters';
+export * from './jobs';
+export * from './verification';
+export * from './preferences';
+export * from './taxService';
+export * from './persisted';

@@ -1,0 +1,36 @@
+import { createEvent, createStore } from 'effector';
+
+import { getNotificationsCount } from 'core/api';
+import type { FailureRecord } from 'core/api/failure';
+import type { NotificationsCount } from 'core/api/types';
+import { NotificationType } from 'core/definitions';
+
+import { createLatestEffect } from './latestEffect';
+
+const count = createLatestEffect<
+  void,
+  Awaited<ReturnType<typeof getNotificationsCount>>,
+  FailureRecord
+>(() => getNotificationsCount());
+export const getNotificationsCountFx = count.fx;
+
+/** Passing the current value toggles the selection mode of the notifications list. */
+export const switchState = createEvent<boolean>();
+export const resetState = createEvent();
+
+export const $changeState = createStore(false, { name: '@changeState' })
+  .on(switchState, (_, value) => !value)
+  .reset(resetState);
+
+export const initialNotificationsCount: NotificationsCount = {
+  totalCount: 0,
+  counters: [
+    { count: 0, type: NotificationType.FTS },
+    { count: 0, type: NotificationType.WORKER },
+  ],
+};
+
+export const $notificationsCount = createStore<NotificationsCount>(initialNotificationsCount).on(
+  count.latestDone,
+  (_, { data }) => data,
+);

@@ -1,0 +1,107 @@
+import dayjs from 'dayjs';
+import { createEffect, createEvent, createStore, sample } from 'effector';
+
+import { getWorkerPreferences, updateWorkerPreferences } from 'core/api';
+import type { FailureRecord } from 'core/api/failure';
+import type { WorkerPreferences } from 'core/api/types';
+import { handleError } from 'core/utils/errors/handleError';
+
+import { initialStateFilters } from './filters';
+import { createLatestEffect } from './latestEffect';
+
+/** Times of day are held as dates on 2100-01-01, local time. */
+const timeOfDay = (hour: number) =>
+  dayjs('2100-01-01', 'YYYY-MM-DD').hour(hour).minute(0).second(0).millisecond(0).toDate();
+
+export const initialWorkerPreferencesState: WorkerPreferences = {
+  defaultDebitCardId: '',
+  preferredAreaOfWork: null,
+  filters: {
+    ...initialStateFilters,
+    startsNotEarlier: timeOfDay(6),
+    endsNotLater: timeOfDay(23),
+  },
+  freshChatId: null,
+};
+
+export interface PreferredBottomSheetState {
+  isFirstFetch: boolean;
+  isShow: boolean;
+}
+
+type PreferencesAnswer = Awaited<ReturnType<typeof getWorkerPreferences>>;
+
+const preferences = createLatestEffect<void, PreferencesAnswer, FailureRecord>(() =>
+  getWorkerPreferences(),
+);
+export const fetchWorkerPreferencesFx = preferences.fx;
+
+const update = createLatestEffect<
+  WorkerPreferences,
+  Awaited<ReturnType<typeof updateWorkerPreferences>>,
+  FailureRecord
+>((record) => updateWorkerPreferences(record));
+export const updateWorkerPreferencesFx = update.fx;
+
+export const updateWorkerPreferencesStore = createEvent<Partial<WorkerPreferences>>();
+/** Announces the no-medical-book choice; no store follows it. */
+export const setIsWithoutMedbook = createEvent<boolean>();
+export const setShowPreferredBottomSheet = createEvent<PreferredBottomSheetState>();
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What a fetched answer makes of the preferences: no record yet, or the legacy one-region form. */
+export function preferencesFromAnswer(data: unknown): WorkerPreferences {
+  if (!isRecord(data)) return initialWorkerPreferencesState;
+  const record = data as unknown as WorkerPreferences;
+  if (isRecord(record.filters) && 'regionId' in record.filters) {
+    return { ...record, filters: initialWorkerPreferencesState.filters };
+  }
+  return record;
+}
+
+const fetchedPreferences = preferences.latestDone.map(({ data }) => preferencesFromAnswer(data));
+
+export const $workerPreferences = createStore<WorkerPreferences>(initialWorkerPreferencesState, {
+  name: '@workerPreferences',
+})
+  .on(fetchedPreferences, (_, record) => record)
+  .on(updateWorkerPreferencesFx, (_, record) => record)
+  .on(updateWorkerPreferencesStore, (current, partial) => ({ ...current, ...partial }));
+
+/** The last record the server answered or accepted; a refused update falls back to it. */
+const $confirmedWorkerPreferences = createStore<WorkerPreferences | null>(null, {
+  serialize: 'ignore',
+})
+  .on(fetchedPreferences, (_, record) => record)
+  .on(updateWorkerPreferencesFx.done, (_, { params }) => params);
+
+// A refused update must not look saved: go back to what the server holds (unless a newer update
+// is already on its way), and say so.
+sample({
+  clock: update.latestFail,
+  source: $confirmedWorkerPreferences,
+  filter: (confirmed): confirmed is WorkerPreferences => confirmed !== null,
+  target: $workerPreferences,
+});
+
+export const reportPreferencesUpdateFailureFx = createEffect(() =>
+  handleError('updateWorkerPreferences'),
+);
+sample({ clock: updateWorkerPreferencesFx.fail, target: reportPreferencesUpdateFailureFx });
+
+export const $showPreferredBottomSheet = createStore<PreferredBottomSheetState>(
+  { isFirstFetch: true, isShow: false },
+  { name: '@showPreferredBottomSheet' },
+)
+  .on(setShowPreferredBottomSheet, (_, state) => state)
+  .on(preferences.latestDone, (state, { data }) => {
+    if (isRecord(data) && data.preferredAreaOfWork != null) {
+      return { isFirstFetch: false, isShow: state.isShow };
+    }
+    return state.isFirstFetch
+      ? { isFirstFetch: false, isShow: true }
+      : { isFirstFetch: false, isShow: false };
+  });

@@ -1,0 +1,186 @@
+import { allSettled, fork } from 'effector';
+
+import type { WorkerPreferences } from 'core/api/types';
+import { clearAsyncStorage, getItem } from 'core/utils/storage/asyncStorageManipulator';
+import { serveFakeBackend } from 'fake-backend/testing';
+
+import {
+  $ftsPartnershipStatus,
+  $medicalMissingStateAnalysis,
+  $showPreferredBottomSheet,
+  $verificationData,
+  $workerPreferences,
+  fetchWorkerPreferencesFx,
+  forgotCode,
+  getMedicalMissingStateAnalysisFx,
+  initialStateFilters,
+  initialWorkerPreferencesState,
+  reportPreferencesUpdateFailureFx,
+  updateWorkerPreferencesFx,
+  updateWorkerPreferencesStore,
+  fetchVerificationStatusData,
+} from './index';
+
+const backend = serveFakeBackend();
+
+const savedPreferences: WorkerPreferences = {
+  defaultDebitCardId: 'card-1',
+  preferredAreaOfWork: { latitude: 55.75, longitude: 37.61, radius: 3000, address: 'Москва' },
+  filters: {
+    ...initialStateFilters,
+    professionIds: [{ key: '7', value: 'Кассир' }],
+    startsNotEarlier: '2100-01-01T03:00:00.000Z',
+    endsNotLater: '2100-01-01T20:00:00.000Z',
+  },
+  freshChatId: 'restore-1',
+};
+
+describe('worker preferences', () => {
+  test('an answer in text form means no preferences yet: initial state and the area sheet once', async () => {
+    backend().override({ method: 'GET', path: '/v1/preferences', rawBody: 'No preferences' });
+    const scope = fork({ values: [[$workerPreferences, savedPreferences]] });
+
+    await allSettled(fetchWorkerPreferencesFx, { scope });
+    expect(scope.getState($workerPreferences)).toEqual(initialWorkerPreferencesState);
+    expect(scope.getState($showPreferredBottomSheet)).toEqual({
+      isFirstFetch: false,
+      isShow: true,
+    });
+
+    await allSettled(fetchWorkerPreferencesFx, { scope });
+    expect(scope.getState($showPreferredBottomSheet)).toEqual({
+      isFirstFetch: false,
+      isShow: false,
+    });
+  });
+
+  test('a preferred area keeps the sheet as it was', async () => {
+    backend().override({ method: 'GET', path: '/v1/preferences', body: savedPreferences });
+    const scope = fork();
+    await allSettled(fetchWorkerPreferencesFx, { scope });
+    expect(scope.getState($workerPreferences)).toEqual(savedPreferences);
+    expect(scope.getState($showPreferredBottomSheet)).toEqual({
+      isFirstFetch: false,
+      isShow: false,
+    });
+  });
+
+  test('the legacy single-region filters are replaced by the initial ones', async () => {
+    backend().override({
+      method: 'GET',
+      path: '/v1/preferences',
+      body: { ...savedPreferences, filters: { regionId: 5, professionIds: [] } },
+    });
+    const scope = fork();
+    await allSettled(fetchWorkerPreferencesFx, { scope });
+    expect(scope.getState($workerPreferences)).toEqual({
+      ...savedPreferences,
+      filters: initialWorkerPreferencesState.filters,
+    });
+  });
+
+  test('an update shows at once; a refused one goes back to what the server holds and reports', async () => {
+    const reported = jest.fn();
+    const scope = fork({ handlers: [[reportPreferencesUpdateFailureFx, reported]] });
+    backend().override({ method: 'GET', path: '/v1/preferences', body: savedPreferences });
+    await allSettled(fetchWorkerPreferencesFx, { scope });
+
+    const changed = { ...savedPreferences, defaultDebitCardId: 'card-2' };
+    backend().override({ method: 'PUT', path: '/v1/preferences', status: 500, body: 'boom' });
+    const pending = allSettled(updateWorkerPreferencesFx, { scope, params: changed });
+    expect(scope.getState($workerPreferences)).toEqual(changed);
+    await pending;
+
+    expect(scope.getState($workerPreferences)).toEqual(savedPreferences);
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  test('an accepted update becomes the value a later refusal falls back to', async () => {
+    const scope = fork({ handlers: [[reportPreferencesUpdateFailureFx, jest.fn()]] });
+    backend().override({ method: 'GET', path: '/v1/preferences', body: savedPreferences });
+    await allSettled(fetchWorkerPreferencesFx, { scope });
+
+    const accepted = { ...savedPreferences, freshChatId: 'restore-2' };
+    backend().override({ method: 'PUT', path: '/v1/preferences', status: 200, times: 1 });
+    await allSettled(updateWorkerPreferencesFx, { scope, params: accepted });
+    backend().override({ method: 'PUT', path: '/v1/preferences', status: 400, body: 'bad' });
+    await allSettled(updateWorkerPreferencesFx, {
+      scope,
+      params: { ...accepted, defaultDebitCardId: '' },
+    });
+    expect(scope.getState($workerPreferences)).toEqual(accepted);
+  });
+
+  test('a partial change replaces only the given fields', async () => {
+    const scope = fork({ values: [[$workerPreferences, savedPreferences]] });
+    await allSettled(updateWorkerPreferencesStore, { scope, params: { freshChatId: 'x' } });
+    expect(scope.getState($workerPreferences)).toEqual({ ...savedPreferences, freshChatId: 'x' });
+  });
+});
+
+describe('verification and the tax-service partnership', () => {
+  function answerVerification(status: string) {
+    backend().override({
+      method: 'GET',
+      path: '/v1/verifications',
+      body: { ...fork().getState($verificationData), status },
+    });
+    backend().override({ method: 'GET', path: '/v1/fts-partnership-status', body: 'APPROVED' });
+  }
+
+  test.each(['NEW', 'IN_PROGRESS', 'RE_TRY'])(
+    'a %s verification leaves the partnership status unchanged',
+    async (status) => {
+      answerVerification(status);
+      const scope = fork();
+      await allSettled(fetchVerificationStatusData, { scope });
+      expect(scope.getState($verificationData).status).toBe(status);
+      expect(scope.getState($ftsPartnershipStatus)).toBe('NOT_AVAILABLE');
+      expect(backend().journal.map((request) => request.path)).toEqual(['/v1/verifications']);
+    },
+  );
+
+  test('a successful verification reads the partnership status', async () => {
+    answerVerification('SUCCESS');
+    const scope = fork();
+    await allSettled(fetchVerificationStatusData, { scope });
+    expect(scope.getState($ftsPartnershipStatus)).toBe('APPROVED');
+  });
+});
+
+describe('medical researches missing for a job position', () => {
+  test('each answered code becomes a research without a date', async () => {
+    backend().override({
+      method: 'GET',
+      path: '/v1/medical-documents/missingStates/:id',
+      body: ['HIV_TEST', 'MEASLES_VACCINE'],
+    });
+    const scope = fork();
+    await allSettled(getMedicalMissingStateAnalysisFx, { scope, params: 'position-1' });
+    expect(scope.getState($medicalMissingStateAnalysis)).toEqual([
+      { code: 'HIV_TEST', date: null },
+      { code: 'MEASLES_VACCINE', date: null },
+    ]);
+  });
+});
+
+describe('forgotCode', () => {
+  beforeEach(async () => {
+    await clearAsyncStorage();
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00.000Z'), doNotFake: ['nextTick'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('asks for a pass code and starts the 60 s resend countdown', async () => {
+    backend().override({ method: 'POST', path: '/identity/v1/passcode', status: 200, body: {} });
+    await allSettled(forgotCode, { scope: fork() });
+    expect(await getItem('retryTime')).toBe('2027-01-01T10:01:00.000Z');
+  });
+
+  test('a refused request rejects and starts no countdown', async () => {
+    backend().override({ method: 'POST', path: '/identity/v1/passcode', status: 500, body: 'x' });
+    const result = await allSettled(forgotCode, { scope: fork() });
+    expect(result.status).toBe('fail');
+    expect(await getItem('retryTime')).toBeNull();
+  });
+});
