@@ -22,6 +22,7 @@ const DEVICE_SDKS = [
   '@react-native-community/netinfo',
   '@microsoft/applicationinsights-web',
   'react-native-get-random-values',
+  'expo-intent-launcher',
 ];
 const sdkPattern = `node_modules/(${DEVICE_SDKS.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/`;
 

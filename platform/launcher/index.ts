@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 export interface AppLauncher {
   /** Starts an installed Android app by its package id; rejects when it cannot. */
@@ -31,12 +31,16 @@ export function createFakeAppLauncher(installed: string[] = []): FakeAppLauncher
   return fake;
 }
 
-// React Native's Linking can only view addresses; starting an app by package id needs an
-// intent launcher that this build does not link, so the launch fails and callers fall back to
-// the app's store page.
+// Starting an app by package id is Android's intent launcher; elsewhere (and when the app is not
+// installed, which makes the launcher throw) callers fall back to the app's store page.
 const systemLauncher: AppLauncher = {
-  launchAndroidApp: (packageId) =>
-    Promise.reject(new Error(`No app launcher linked to start ${packageId}`)),
+  launchAndroidApp: async (packageId) => {
+    if (Platform.OS !== 'android') throw new Error(`Cannot start ${packageId} here`);
+    // Loaded on first use: the native module has no web or test build.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const launcher = require('expo-intent-launcher') as typeof import('expo-intent-launcher');
+    launcher.openApplication(packageId);
+  },
   openUrl: async (url) => {
     await Linking.openURL(url);
   },
