@@ -6,9 +6,11 @@ import { withDefaults, type IconProps } from '../../contract';
 
 const DEFAULTS = { width: vw(16), height: vh(16), color: palette.grayFamily.LIGHT_BLUE_GRAY };
 
+// One contour round the whole X: two overlapping bars would leave the crossing unpainted
+// under the even-odd rule.
 const CROSS =
-  'M4.676 5.524L10.476 11.324A0.6 0.6 0 0 0 11.324 10.476L5.524 4.676A0.6 0.6 0 0 0 4.676 5.524Z' +
-  'M10.476 4.676L4.676 10.476A0.6 0.6 0 0 0 5.524 11.324L11.324 5.524A0.6 0.6 0 0 0 10.476 4.676Z';
+  'M8.849 8L11.324 10.476A0.6 0.6 0 0 1 10.476 11.324L8 8.849L5.524 11.324A0.6 0.6 0 0 1 4.676 10.476' +
+  'L7.151 8L4.676 5.524A0.6 0.6 0 0 1 5.524 4.676L8 7.151L10.476 4.676A0.6 0.6 0 0 1 11.324 5.524Z';
 
 export function CrossClear(props: IconProps) {
   const { width, height, color } = withDefaults(props, DEFAULTS);
