@@ -1,0 +1,247 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { palette } from '../core/definitions/palette';
+import {
+  ICONS_CATALOGUE_BACKGROUND,
+  ICONS_CATALOGUE_TEST_COLOR,
+} from '../screens/Catalogue/components/IconsCatalogueColors';
+import { ARTIFACTS, launchBrowser, openApp, saveScreenshot } from './harness';
+
+/**
+ * Pixel probes of the icon catalogue: each reads one pixel of one sample and names the colour it
+ * must have there. Samples: `default` (default size and colour), `x4` (four times the default
+ * size, default colour) and `color` (four times, in the catalogue's test colour).
+ */
+type Sample = 'default' | 'x4' | 'color';
+
+interface IconProbe {
+  key: string;
+  sample: Sample;
+  /** A point in drawing units, placed through the viewBox fitted into the box; or a fraction of the box. */
+  at: { drawing: readonly [number, number] } | { box: readonly [number, number] };
+  /** A hex colour, the test colour, or the catalogue background showing through. */
+  expect: 'background' | 'testColor' | string;
+  what: string;
+}
+
+const { fontFamily, accentFamily, buttonFamily, grayFamily } = palette;
+const WHITE = '#ffffff';
+
+// One probe per line, so each family adds its own lines.
+// prettier-ignore
+const ICON_PROBES: IconProbe[] = [
+  // arrows, marks and camera controls
+  { key: 'checkmarkCircle', sample: 'default', at: { drawing: [10, 3] }, expect: accentFamily.warmColors.LIGHT_GREEN, what: 'disc in its default colour at default size' },
+  { key: 'checkmarkCircle', sample: 'x4', at: { drawing: [11.5, 10.2] }, expect: 'background', what: 'the check is a hole' },
+  { key: 'checkmarkCircle', sample: 'color', at: { drawing: [10, 3] }, expect: 'testColor', what: 'colour reaches the disc' },
+  { key: 'checkmarkCircle', sample: 'color', at: { drawing: [11.5, 10.2] }, expect: 'background', what: 'the check stays a hole in any colour' },
+  { key: 'errorDocument', sample: 'x4', at: { drawing: [10, 20] }, expect: fontFamily.BLUE, what: 'the page' },
+  { key: 'errorDocument', sample: 'x4', at: { drawing: [43, 12] }, expect: 'background', what: 'the fold is a hole' },
+  { key: 'errorDocument', sample: 'x4', at: { drawing: [28, 36] }, expect: 'background', what: 'the exclamation bar is a hole' },
+  { key: 'errorDocument', sample: 'x4', at: { drawing: [28, 53] }, expect: 'background', what: 'the exclamation dot is a hole' },
+  { key: 'crossDelete', sample: 'color', at: { drawing: [12, 2] }, expect: WHITE, what: 'the disc stays white' },
+  { key: 'crossDelete', sample: 'color', at: { drawing: [12, 12] }, expect: 'testColor', what: 'colour reaches the X' },
+  { key: 'alertAlt', sample: 'color', at: { drawing: [3, 7] }, expect: 'testColor', what: 'colour reaches the disc' },
+  { key: 'alertAlt', sample: 'color', at: { drawing: [7, 5.5] }, expect: WHITE, what: 'the mark stays white' },
+  { key: 'crossClear', sample: 'x4', at: { drawing: [2.5, 8] }, expect: grayFamily.LIGHT_BLUE_GRAY, what: 'disc in its default colour' },
+  { key: 'crossClear', sample: 'color', at: { drawing: [2.5, 8] }, expect: 'testColor', what: 'colour reaches the disc' },
+  { key: 'crossClear', sample: 'color', at: { drawing: [8, 8] }, expect: WHITE, what: 'the X stays white' },
+  { key: 'shot', sample: 'color', at: { drawing: [36, 4] }, expect: 'testColor', what: 'colour reaches the outer disc' },
+  { key: 'shot', sample: 'color', at: { drawing: [36, 8] }, expect: '#000000', what: 'the ring at radius 28 stays black' },
+  { key: 'shot', sample: 'color', at: { drawing: [36, 36] }, expect: 'testColor', what: 'colour reaches the inner disc' },
+  { key: 'stepper', sample: 'x4', at: { drawing: [13, 12] }, expect: fontFamily.BLUE, what: 'bars in their default colour' },
+  { key: 'stepper', sample: 'color', at: { drawing: [3, 12] }, expect: WHITE, what: 'the pill stays white' },
+  { key: 'stepper', sample: 'color', at: { drawing: [13, 12] }, expect: 'testColor', what: 'colour reaches the bars' },
+  { key: 'arrowLeft', sample: 'x4', at: { drawing: [12, 9] }, expect: buttonFamily.button.ACCENT, what: 'green stroke by default' },
+  { key: 'arrowRight', sample: 'x4', at: { drawing: [12, 9] }, expect: fontFamily.BLUE, what: 'blue stroke by default' },
+  { key: 'arrowRight', sample: 'x4', at: { drawing: [11, 12] }, expect: 'background', what: 'the chevron is not filled' },
+  { key: 'ellipse', sample: 'x4', at: { box: [0.5, 0.5] }, expect: WHITE, what: 'the oval is filled white through the root fill' },
+  { key: 'ellipse', sample: 'x4', at: { box: [0.04, 0.5] }, expect: 'background', what: 'the upright drawing is fitted by height into its square box' },
+  { key: 'ellipse', sample: 'color', at: { box: [0.5, 0.5] }, expect: 'testColor', what: 'colour fills the oval' },
+  { key: 'virus', sample: 'color', at: { drawing: [18, 8.5] }, expect: 'testColor', what: 'colour reaches the ring stroke' },
+  { key: 'virus', sample: 'color', at: { drawing: [32, 17] }, expect: 'testColor', what: 'colour reaches an end disc' },
+  { key: 'virus', sample: 'color', at: { drawing: [18, 17] }, expect: 'background', what: 'the ring is not filled' },
+  { key: 'dots', sample: 'x4', at: { drawing: [18, 18] }, expect: WHITE, what: 'the middle dot' },
+  { key: 'dots', sample: 'x4', at: { drawing: [12.5, 18] }, expect: 'background', what: 'a gap between dots' },
+  { key: 'noteCircle', sample: 'default', at: { box: [0.5, 0.5] }, expect: accentFamily.coldColors.BRIGHT_BLUE, what: 'the disc at default size' },
+  // map markers
+  { key: 'preferredMarker', sample: 'x4', at: { drawing: [16, 5] }, expect: accentFamily.warmColors.RED, what: 'the head in red' },
+  { key: 'preferredMarker', sample: 'x4', at: { drawing: [16, 12] }, expect: 'background', what: 'the hole in the head' },
+  { key: 'preferredMarker', sample: 'color', at: { drawing: [16, 5] }, expect: 'testColor', what: 'colour reaches the pin' },
+  { key: 'mapDefaultMarker', sample: 'x4', at: { drawing: [18, 24] }, expect: fontFamily.BLUE, what: 'the pin in blue' },
+  { key: 'mapDefaultMarker', sample: 'x4', at: { box: [0.5, 0.045] }, expect: 'background', what: 'fitted by width and centred: the top of the box stays empty' },
+  { key: 'mapDefaultMarker', sample: 'x4', at: { drawing: [18, 38] }, expect: 'background', what: 'no shadow below the tip' },
+  { key: 'mapDefaultMarker', sample: 'color', at: { drawing: [18, 24] }, expect: 'testColor', what: 'colour reaches the pin' },
+  { key: 'mapDefaultMarker', sample: 'color', at: { drawing: [18, 14] }, expect: WHITE, what: 'the dot stays white' },
+  // chat and file icons
+  { key: 'chat', sample: 'color', at: { drawing: [2.6, 8] }, expect: 'testColor', what: 'colour reaches the bubble' },
+  { key: 'chat', sample: 'color', at: { drawing: [7, 4.6] }, expect: 'background', what: 'a text line is cut out' },
+  { key: 'send', sample: 'color', at: { drawing: [12.374, 12.609] }, expect: 'testColor', what: 'colour reaches the fold line' },
+  { key: 'send', sample: 'color', at: { drawing: [14, 8.5] }, expect: 'background', what: 'the plane is not filled' },
+  { key: 'fileImage', sample: 'color', at: { drawing: [1.5, 9] }, expect: 'testColor', what: 'colour reaches the frame' },
+  { key: 'fileImage', sample: 'color', at: { drawing: [9, 5] }, expect: 'background', what: 'the frame is not filled' },
+  { key: 'bag', sample: 'color', at: { drawing: [2.3, 15] }, expect: 'testColor', what: 'colour reaches the body outline' },
+  { key: 'bag', sample: 'color', at: { drawing: [7, 18] }, expect: 'background', what: 'the body is not filled' },
+  { key: 'checkmark', sample: 'x4', at: { drawing: [10.25, 8.35] }, expect: accentFamily.coldColors.BLUE, what: 'the tick' },
+  { key: 'checkmark', sample: 'x4', at: { drawing: [7, 8] }, expect: 'background', what: 'above the tick stays empty' },
+  { key: 'filePDF', sample: 'x4', at: { drawing: [1, 9] }, expect: fontFamily.BLUE, what: 'the page outline' },
+  { key: 'filePDF', sample: 'x4', at: { drawing: [3, 4] }, expect: 'background', what: 'inside the page' },
+  { key: 'exit', sample: 'x4', at: { drawing: [3.75, 12] }, expect: fontFamily.DARK_BLUE, what: 'the frame' },
+  { key: 'exit', sample: 'x4', at: { drawing: [11, 12] }, expect: fontFamily.DARK_BLUE, what: 'the arrow through the opening' },
+  { key: 'exit', sample: 'x4', at: { drawing: [8, 8] }, expect: 'background', what: 'inside the frame' },
+];
+
+/** Anti-aliasing never reaches the probed points; this only absorbs colour rounding. */
+const TOLERANCE = 16;
+
+type Rgb = readonly [number, number, number];
+
+function parseHex(hex: string): Rgb {
+  const digits = hex.replace('#', '');
+  const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
+  return [0, 2, 4].map((start) =>
+    Number.parseInt(full.slice(start, start + 2), 16),
+  ) as unknown as Rgb;
+}
+
+function expectedColour(expect: IconProbe['expect']): Rgb {
+  if (expect === 'background') return parseHex(ICONS_CATALOGUE_BACKGROUND);
+  if (expect === 'testColor') return parseHex(ICONS_CATALOGUE_TEST_COLOR);
+  return parseHex(expect);
+}
+
+interface SampleView {
+  png: Buffer;
+  width: number;
+  height: number;
+  viewBox: readonly [number, number];
+}
+
+async function viewSample(page: Page, key: string, sample: Sample): Promise<SampleView> {
+  const svg = page.getByTestId(`icon-${key}-${sample}`).locator('svg').first();
+  await svg.waitFor({ timeout: 20000 });
+  const box = await svg.boundingBox();
+  const viewBox = await svg.getAttribute('viewBox');
+  assert.ok(box && viewBox, `icon-${key}-${sample} has no drawing`);
+  const [, , vbWidth, vbHeight] = viewBox.split(/[\s,]+/).map(Number);
+  return {
+    png: await svg.screenshot(),
+    width: box.width,
+    height: box.height,
+    viewBox: [vbWidth, vbHeight],
+  };
+}
+
+/** Where a probe lands in the sample, in pixels (device scale 1): the SVG default xMidYMid meet fit. */
+function pixelOf(view: SampleView, at: IconProbe['at']): [number, number] {
+  if ('box' in at) return [at.box[0] * view.width, at.box[1] * view.height];
+  const [vbWidth, vbHeight] = view.viewBox;
+  const scale = Math.min(view.width / vbWidth, view.height / vbHeight);
+  const left = (view.width - vbWidth * scale) / 2;
+  const top = (view.height - vbHeight * scale) / 2;
+  return [left + at.drawing[0] * scale, top + at.drawing[1] * scale];
+}
+
+/** Decodes the screenshot in the browser itself, through a canvas. */
+async function readPixel(page: Page, png: Buffer, [x, y]: [number, number]): Promise<Rgb> {
+  return page.evaluate(
+    async ({ base64, x, y }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d canvas');
+      context.drawImage(image, 0, 0);
+      const [r, g, b] = context.getImageData(Math.floor(x), Math.floor(y), 1, 1).data;
+      return [r, g, b] as const;
+    },
+    { base64: png.toString('base64'), x, y },
+  );
+}
+
+const hex = (rgb: Rgb) =>
+  `#${rgb.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+
+describe('icon catalogue on the web build', () => {
+  let browser: Browser;
+  let page: Page;
+  const views = new Map<string, Promise<SampleView>>();
+  const view = (key: string, sample: Sample) => {
+    const id = `${key}-${sample}`;
+    if (!views.has(id)) views.set(id, viewSample(page, key, sample));
+    return views.get(id)!;
+  };
+
+  before(async () => {
+    browser = await launchBrowser();
+    page = await openApp(browser, '/catalogue', 'section=icons');
+    await page.getByTestId('icons-catalogue').waitFor({ timeout: 20000 });
+    // The enlarged samples appear once their default sample has been measured.
+    await page.getByTestId('icon-documentRetry-color').waitFor({ timeout: 20000 });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('lists all 135 keys, each at default size, enlarged and recoloured', async () => {
+    for (const sample of ['default', 'x4', 'color']) {
+      assert.equal(
+        await page.locator(`[data-testid^="icon-"][data-testid$="-${sample}"]`).count(),
+        135,
+        sample,
+      );
+    }
+    await saveScreenshot(page, 'icons-catalogue');
+    mkdirSync(ARTIFACTS, { recursive: true });
+    for (const group of await page.locator('[data-testid^="icons-group-"]').all()) {
+      const name = (await group.getAttribute('data-testid'))!.replace('icons-group-', '');
+      await group.screenshot({ path: `${ARTIFACTS}/icons-${name}.png` });
+    }
+  });
+
+  test('no two drawings on the page share an SVG id, and every reference finds its own', async () => {
+    const problems = await page.evaluate(() => {
+      const found: string[] = [];
+      const ids = [...document.querySelectorAll('svg [id]')].map((element) => element.id);
+      const seen = new Set<string>();
+      for (const id of ids) {
+        if (seen.has(id)) found.push(`duplicate id ${id}`);
+        seen.add(id);
+      }
+      for (const element of document.querySelectorAll('svg *')) {
+        for (const attribute of ['clip-path', 'mask', 'fill', 'stroke']) {
+          const match = /url\(#([^)]+)\)/.exec(element.getAttribute(attribute) ?? '');
+          const target = match && document.getElementById(match[1]);
+          if (match && (!target || target.closest('svg') !== element.closest('svg'))) {
+            found.push(`${attribute} ${match[1]} not in its own drawing`);
+          }
+        }
+      }
+      return { found, count: ids.length };
+    });
+    assert.ok(problems.count > 0, 'no SVG ids on the page at all');
+    assert.deepEqual(problems.found, []);
+  });
+
+  for (const probe of ICON_PROBES) {
+    const where =
+      'box' in probe.at ? `box ${probe.at.box.join(', ')}` : probe.at.drawing.join(', ');
+    test(`${probe.key} ${probe.sample} at ${where}: ${probe.what}`, async () => {
+      const sampleView = await view(probe.key, probe.sample);
+      const actual = await readPixel(page, sampleView.png, pixelOf(sampleView, probe.at));
+      const expected = expectedColour(probe.expect);
+      const off = Math.max(...actual.map((channel, index) => Math.abs(channel - expected[index])));
+      assert.ok(
+        off <= TOLERANCE,
+        `${hex(actual)} where ${probe.expect} (${hex(expected)}) was expected`,
+      );
+    });
+  }
+});
