@@ -35,8 +35,17 @@ export interface Drawing {
   elements: DrawnElement[];
 }
 
+/** Drawing props only: children, and what the library itself hands down (a `parent` instance), are left out. */
 function withoutChildren(props: Record<string, unknown>) {
-  return Object.fromEntries(Object.entries(props).filter(([name]) => name !== 'children'));
+  const isDrawingValue = (value: unknown) =>
+    typeof value !== 'function' &&
+    (typeof value !== 'object' ||
+      value === null ||
+      Array.isArray(value) ||
+      Object.getPrototypeOf(value) === Object.prototype);
+  return Object.fromEntries(
+    Object.entries(props).filter(([name, value]) => name !== 'children' && isDrawingValue(value)),
+  );
 }
 
 function elementOf(node: ReactTestInstance): DrawnElement {

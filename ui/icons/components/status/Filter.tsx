@@ -1,0 +1,18 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { palette } from 'core/definitions/palette';
+import { vh, vw } from 'core/definitions/sizing';
+
+import { withDefaults, type IconProps } from '../../contract';
+import { SLIDERS } from './filterShape';
+
+const DEFAULTS = { width: vw(24), height: vh(24), color: palette.fontFamily.WHITE };
+
+export function Filter(props: IconProps) {
+  const { width, height, color } = withDefaults(props, DEFAULTS);
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path d={SLIDERS} fill={color} fillRule="evenodd" clipRule="evenodd" />
+    </Svg>
+  );
+}
