@@ -165,6 +165,8 @@ export interface SeedWorld {
   phoneNumbers: string[];
   balance: number;
   preferences: WorkerPreferences | null;
+  /** Where the worker last said they were. */
+  workerPosition: { latitude: number; longitude: number } | null;
   debitCards: FakeDebitCard[];
   transactions: TransactionItem[];
   jobPayments: Record<string, JobPayment>;

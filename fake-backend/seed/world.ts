@@ -39,6 +39,7 @@ export function createSeedWorld(now: Date = new Date()): SeedWorld {
     phoneNumbers: ['+79161234567', '+79261112233'],
     balance: 7450.5,
     preferences: seedPreferences(),
+    workerPosition: null,
     debitCards: seedDebitCards(clock),
     ...seedTransactions(clock),
     notifications: seedNotifications(clock),

@@ -1,0 +1,142 @@
+import type { FakeState } from '../state';
+import type { FakeRequest, FakeResponse } from '../types';
+
+/** Shared pieces of the area routes: answers, query reading, paging and multipart parts. */
+
+export const ok = (body?: unknown): FakeResponse => ({ status: 200, body });
+
+/** A refusal whose body is the bare text, as most of the backend's refusals come. */
+export const refuse = (status: number, text: string): FakeResponse => ({ status, rawBody: text });
+
+/** A refusal whose body is the text JSON-encoded, as the booking refusals come. */
+export const refuseAsJson = (status: number, text: string): FakeResponse => ({
+  status,
+  body: text,
+});
+
+export const notFound = (what: string, id: string): FakeResponse =>
+  refuse(404, `${what} with id ${id} was not found.`);
+
+export function queryValue(request: FakeRequest, key: string): string | undefined {
+  return request.query.find(([name]) => name === key)?.[1];
+}
+
+export function queryValues(request: FakeRequest, key: string): string[] {
+  return request.query.filter(([name]) => name === key).map(([, value]) => value);
+}
+
+export function queryNumber(request: FakeRequest, key: string): number | undefined {
+  const value = queryValue(request, key);
+  if (value === undefined || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+export function queryFlag(request: FakeRequest, key: string): boolean {
+  return queryValue(request, key) === 'true';
+}
+
+interface Window {
+  offset: number;
+  limit: number;
+}
+
+function windowOf(request: FakeRequest): Window {
+  const offset = Math.max(0, Math.floor(queryNumber(request, 'offset') ?? 0));
+  const limit = Math.max(0, Math.floor(queryNumber(request, 'limit') ?? 10));
+  return { offset, limit };
+}
+
+/** One page `{items, total}` of the list, by the request's `limit` and `offset`. */
+export function pageOf<T>(items: T[], request: FakeRequest): { items: T[]; total: number } {
+  const { offset, limit } = windowOf(request);
+  return { items: items.slice(offset, offset + limit), total: items.length };
+}
+
+/** A page of a job-position list, which also says which rows of the whole list it holds. */
+export function positionPageOf<T>(
+  items: T[],
+  request: FakeRequest,
+): { items: T[]; from: number; to: number; total: number } {
+  const { offset } = windowOf(request);
+  const page = pageOf(items, request);
+  return { ...page, from: offset, to: offset + page.items.length };
+}
+
+export function bodyRecord(request: FakeRequest): Record<string, unknown> {
+  const { body } = request;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+export function bodyText(request: FakeRequest, key: string): string | undefined {
+  const value = bodyRecord(request)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** One part of a multipart body: a file part carries its file name and content type. */
+export interface FormPart {
+  name: string;
+  fileName?: string;
+  type?: string;
+  value?: string;
+}
+
+function partsOfForm(form: FormData): FormPart[] {
+  const parts: FormPart[] = [];
+  form.forEach((value, name) => {
+    if (typeof value === 'string') {
+      parts.push({ name, value });
+    } else {
+      parts.push({ name, fileName: (value as File).name, type: value.type });
+    }
+  });
+  return parts;
+}
+
+// Over HTTP the body arrives as raw text: only the part headers are read.
+function partsOfText(text: string): FormPart[] {
+  const parts: FormPart[] = [];
+  for (const chunk of text.split(/\r?\n--/)) {
+    const disposition = /content-disposition:[^\r\n]*name="([^"]*)"(?:; filename="([^"]*)")?/i.exec(
+      chunk,
+    );
+    if (!disposition) continue;
+    const type = /content-type:\s*([^\r\n;]+)/i.exec(chunk)?.[1]?.trim();
+    const value =
+      disposition[2] === undefined ? chunk.split(/\r?\n\r?\n/)[1]?.trimEnd() : undefined;
+    parts.push({ name: disposition[1], fileName: disposition[2], type, value });
+  }
+  return parts;
+}
+
+/** The parts of a multipart request, whether it came in-process or over HTTP. */
+export function formParts(request: FakeRequest): FormPart[] {
+  const body = request.body as { multipart?: boolean; form?: unknown; text?: unknown } | undefined;
+  if (!body || body.multipart !== true) return [];
+  if (typeof FormData !== 'undefined' && body.form instanceof FormData)
+    return partsOfForm(body.form);
+  return typeof body.text === 'string' ? partsOfText(body.text) : [];
+}
+
+/** A new id for a record a write creates. */
+export function newId(state: FakeState, prefix: string): string {
+  const id = `${prefix}-new-${state.nextId}`;
+  state.nextId += 1;
+  return id;
+}
+
+/** Metres between two points on the Earth. */
+export function distanceMetres(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = radians(b.latitude - a.latitude);
+  const dLon = radians(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return Math.round(2 * 6371000 * Math.asin(Math.sqrt(h)));
+}
