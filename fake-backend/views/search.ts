@@ -36,7 +36,6 @@ export function readSearchFilters(request: FakeRequest): SearchFilters {
   };
 }
 
-
 /** A position starts at its local date and time. */
 export const positionStart = (position: FakeJobPosition) =>
   dayjs(`${position.onDate}T${position.starts}:00`);
