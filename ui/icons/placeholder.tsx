@@ -1,3 +1,4 @@
+import { palette } from 'core/definitions/palette';
 import { vh, vw } from 'core/definitions/sizing';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -5,7 +6,7 @@ import { withDefaults, type IconComponent, type IconProps } from './contract';
 import type { IconType } from './iconType';
 import { iconComponentName } from './naming';
 
-const DEFAULTS = { width: vw(24), height: vh(24), color: '#d42a2f' };
+const DEFAULTS = { width: vw(24), height: vh(24), color: palette.accentFamily.warmColors.DEEP_RED };
 
 /**
  * Stands in for a key whose drawing is not in its group yet: a dashed, crossed box, so a missing
