@@ -32,7 +32,7 @@ export function run(command, args, options = {}) {
 }
 
 /** Polls a URL until it answers, or throws after the time-out. */
-export async function waitForUrl(url, timeoutMs = 30000) {
+export async function waitForUrl(url, timeoutMs = 90000) {
   const until = Date.now() + timeoutMs;
   for (;;) {
     try {
