@@ -10,7 +10,8 @@ export function createTelemetryRecorder(limit = 500): TelemetryRecorder {
   let items: TelemetryRecord[] = [];
   function keep(record: TelemetryRecord): void {
     items.push(record);
-    if (items.length > limit) items = items.slice(items.length - limit);
+    // Trimmed in batches: copying the list on every item would cost each request its length.
+    if (items.length >= 2 * limit) items = items.slice(items.length - limit);
   }
   return {
     trackEvent(event, properties = {}) {
@@ -19,7 +20,7 @@ export function createTelemetryRecorder(limit = 500): TelemetryRecorder {
     trackException({ exception, severityLevel }, properties = {}) {
       keep({ kind: 'exception', message: exception.message, severityLevel, properties });
     },
-    records: () => items,
+    records: () => (items.length > limit ? items.slice(items.length - limit) : items),
     clear() {
       items = [];
     },

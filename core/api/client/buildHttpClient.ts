@@ -148,7 +148,6 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
   // Registered last, so axios runs it before the auth step sets Authorization.
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const { headers } = config;
-    headers.delete('Authorization');
     const [agent, geo] = await Promise.all([
       orElse(deps.clientAgent, 'ANDROID'),
       orElse(deps.readGeo, null),

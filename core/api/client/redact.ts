@@ -16,13 +16,15 @@ function isAxiosHeaders(value: unknown): value is AxiosHeaders {
 export function headersWithoutAuthorization(headers: unknown): Record<string, string> {
   const result: Record<string, string> = {};
   if (typeof headers !== 'object' || headers === null) return result;
+  // toJSON(true) gives plain texts and leaves out unset headers.
   const source: Record<string, unknown> = isAxiosHeaders(headers)
-    ? headers.toJSON()
+    ? headers.toJSON(true)
     : (headers as Record<string, unknown>);
-  for (const [name, value] of Object.entries(source)) {
-    if (SECRET_HEADERS.has(name.toLowerCase())) continue;
+  for (const name in source) {
+    const value = source[name];
     if (value === undefined || value === null || value === false) continue;
     if (typeof value === 'object' && !Array.isArray(value)) continue; // axios's per-method groups
+    if (SECRET_HEADERS.has(name.toLowerCase())) continue;
     result[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return result;
