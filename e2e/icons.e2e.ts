@@ -310,12 +310,26 @@ describe('icon catalogue on the web build', () => {
         sample,
       );
     }
+    // The catalogue scrolls inside its own view, which paints only what is on screen: a window
+    // as tall as the whole list puts every drawing on screen for the pictures.
+    const viewport = page.viewportSize()!;
+    const listHeight = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="icons-catalogue"]');
+      let node: Element | null = list;
+      while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+      return Math.ceil((node ?? list)?.scrollHeight ?? 0);
+    });
+    await page.setViewportSize({
+      width: viewport.width,
+      height: Math.max(viewport.height, listHeight + 200),
+    });
     await saveScreenshot(page, 'icons-catalogue');
     mkdirSync(ARTIFACTS, { recursive: true });
     for (const group of await page.locator('[data-testid^="icons-group-"]').all()) {
       const name = (await group.getAttribute('data-testid'))!.replace('icons-group-', '');
       await group.screenshot({ path: `${ARTIFACTS}/icons-${name}.png` });
     }
+    await page.setViewportSize(viewport);
   });
 
   test('no two drawings on the page share an SVG id, and every reference finds its own', async () => {
