@@ -118,15 +118,7 @@ export function createInProcessAdapter(backend: FakeBackend): AxiosAdapter {
       config,
       request,
     };
-    // Let axios's own response transforms decode the text as they would over the network.
-    const transforms = Array.isArray(config.transformResponse)
-      ? config.transformResponse
-      : config.transformResponse
-        ? [config.transformResponse]
-        : [];
-    for (const transform of transforms) {
-      response.data = transform.call(config, response.data, responseHeaders, response.status);
-    }
+    // axios decodes the text with its response transforms after the adapter, as over the network.
     const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
     if (!validate(response.status)) {
       throw new AxiosError(
