@@ -1,9 +1,10 @@
 import { readRawItem } from 'platform/keyValueStorage';
 import { createMemorySecureBackend, setSecureBackendForTests } from 'platform/secureStorage';
 
-import { tokenStore } from './tokenStore';
+import { forgetTokenCacheForTests, tokenStore } from './tokenStore';
 
 afterEach(() => {
+  forgetTokenCacheForTests();
   setSecureBackendForTests(null);
   jest.restoreAllMocks();
 });
@@ -35,10 +36,29 @@ test('a failing secure storage answers null and never throws, without logging th
   const broken = () => Promise.reject(new Error('keychain locked'));
   setSecureBackendForTests({ getItem: broken, setItem: broken, deleteItem: broken });
 
+  await expect(tokenStore.getAccessToken()).resolves.toBeNull();
   await expect(
     tokenStore.setTokens({ accessToken: 'secret-access', refreshToken: 'secret-refresh' }),
   ).resolves.toBeUndefined();
-  await expect(tokenStore.getAccessToken()).resolves.toBeNull();
+  // The tokens the server just issued still serve this run.
+  await expect(tokenStore.getAccessToken()).resolves.toBe('secret-access');
   await expect(tokenStore.clearTokens()).resolves.toBeUndefined();
+  await expect(tokenStore.getRefreshToken()).resolves.toBeNull();
   expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret-/);
+});
+
+test('the secure storage is read once per run, and a write is seen at once', async () => {
+  const secure = createMemorySecureBackend();
+  secure.entries.set('accessToken', 'stored');
+  const getItem = jest.fn(secure.getItem);
+  setSecureBackendForTests({ ...secure, getItem });
+
+  const reads = await Promise.all([tokenStore.getAccessToken(), tokenStore.getAccessToken()]);
+  await tokenStore.getAccessToken();
+  expect(reads).toEqual(['stored', 'stored']);
+  expect(getItem.mock.calls.length).toBeLessThanOrEqual(2);
+
+  await tokenStore.setTokens({ accessToken: 'fresh', refreshToken: 'r' });
+  await expect(tokenStore.getAccessToken()).resolves.toBe('fresh');
+  expect(getItem.mock.calls.length).toBeLessThanOrEqual(2);
 });

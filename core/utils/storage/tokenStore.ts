@@ -39,19 +39,41 @@ async function remove(key: string): Promise<void> {
   }
 }
 
+// Every request reads the bearer token; a Keychain/Keystore read per request is slow on cheap
+// phones, so the values this run has read or written are kept in memory (this module is the only
+// writer, so the copy cannot go stale).
+const cache = new Map<string, string | null>();
+
+async function cachedRead(key: string): Promise<string | null> {
+  if (cache.has(key)) return cache.get(key) ?? null;
+  const value = await read(key);
+  // A write that raced this read wins.
+  if (!cache.has(key)) cache.set(key, value);
+  return cache.get(key) ?? null;
+}
+
+/** Tests only: forget what this run has read, as a new app run would. */
+export function forgetTokenCacheForTests(): void {
+  cache.clear();
+}
+
 /**
  * The only way to the bearer and refresh tokens. They are secrets, so they live in the
  * platform's secure storage (Keychain/Keystore; the tab's sessionStorage on the web), not in the
  * plain key-value storage. No operation throws: a failed read answers null.
  */
 export const tokenStore = {
-  getAccessToken: (): Promise<string | null> => read(StorageKeys.ACCESS_TOKEN),
-  getRefreshToken: (): Promise<string | null> => read(StorageKeys.REFRESH_TOKEN),
+  getAccessToken: (): Promise<string | null> => cachedRead(StorageKeys.ACCESS_TOKEN),
+  getRefreshToken: (): Promise<string | null> => cachedRead(StorageKeys.REFRESH_TOKEN),
   async setTokens(pair: TokenPair): Promise<void> {
+    cache.set(StorageKeys.ACCESS_TOKEN, pair.accessToken);
+    cache.set(StorageKeys.REFRESH_TOKEN, pair.refreshToken);
     await write(StorageKeys.ACCESS_TOKEN, pair.accessToken);
     await write(StorageKeys.REFRESH_TOKEN, pair.refreshToken);
   },
   async clearTokens(): Promise<void> {
+    cache.set(StorageKeys.ACCESS_TOKEN, null);
+    cache.set(StorageKeys.REFRESH_TOKEN, null);
     await remove(StorageKeys.ACCESS_TOKEN);
     await remove(StorageKeys.REFRESH_TOKEN);
   },
