@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/**', '.expo/*', 'e2e-artifacts/*', 'coverage/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/**',
+      '.expo/*',
+      'e2e-artifacts/*',
+      'coverage/*',
+      'node_modules/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -81,10 +81,10 @@ export const $uploadMedicalPages = createStore<MedicalUploadPage[]>([], {
   .on(replaceUploadMedicalPages, (pages, { id, uri, fileName, fileSize }) =>
     pages.some((page) => page.id === id)
       ? pages.map((page) => (page.id === id ? { fileName, fileSize, id, uri } : page))
-      : undefined,
+      : pages,
   )
   .on(deleteUploadMedicalPages, (pages, id) =>
-    pages.some((page) => page.id === id) ? pages.filter((page) => page.id !== id) : undefined,
+    pages.some((page) => page.id === id) ? pages.filter((page) => page.id !== id) : pages,
   )
   .reset(clearUploadMedicalPages);
 
