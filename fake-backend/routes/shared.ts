@@ -95,17 +95,18 @@ function partsOfForm(form: FormData): FormPart[] {
   return parts;
 }
 
-// Over HTTP the body arrives as raw text: only the part headers are read.
+// Over HTTP the body arrives as latin1 text, so that file bytes survive: part headers are read,
+// and a text field is turned back into its UTF-8 text.
+const DISPOSITION = /content-disposition:[^\r\n]*?;\s*name="([^"]*)"(?:;\s*filename="([^"]*)")?/i;
+
 function partsOfText(text: string): FormPart[] {
   const parts: FormPart[] = [];
   for (const chunk of text.split(/\r?\n--/)) {
-    const disposition = /content-disposition:[^\r\n]*name="([^"]*)"(?:; filename="([^"]*)")?/i.exec(
-      chunk,
-    );
+    const disposition = DISPOSITION.exec(chunk);
     if (!disposition) continue;
     const type = /content-type:\s*([^\r\n;]+)/i.exec(chunk)?.[1]?.trim();
-    const value =
-      disposition[2] === undefined ? chunk.split(/\r?\n\r?\n/)[1]?.trimEnd() : undefined;
+    const raw = disposition[2] === undefined ? chunk.split(/\r?\n\r?\n/)[1]?.trimEnd() : undefined;
+    const value = raw === undefined ? undefined : Buffer.from(raw, 'latin1').toString('utf8');
     parts.push({ name: disposition[1], fileName: disposition[2], type, value });
   }
   return parts;

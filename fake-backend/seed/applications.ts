@@ -160,9 +160,13 @@ export function seedApplications(
   return { jobApplications, documents, extraPositions };
 }
 
-export function seedJobOffers(positions: FakeJobPosition[]): FakeJobOffer[] {
+/** Offers of shifts from tomorrow on, so that none has begun whatever the hour. */
+export function seedJobOffers(clock: SeedClock, positions: FakeJobPosition[]): FakeJobOffer[] {
+  const tomorrow = clock.day(1);
   const firstOf = (jobDescriptionId: string, skip = 0) =>
-    positions.filter((position) => position.jobDescriptionId === jobDescriptionId)[skip];
+    positions.filter(
+      (position) => position.jobDescriptionId === jobDescriptionId && position.onDate >= tomorrow,
+    )[skip];
   return [
     { id: 'jo-1', position: firstOf('jd-11', 2) },
     { id: 'jo-2', position: firstOf('jd-9', 1) },

@@ -53,7 +53,7 @@ export function createSeedWorld(now: Date = new Date()): SeedWorld {
     jobDescriptions,
     jobPositions: [...jobPositions, ...extraPositions],
     jobApplications,
-    jobOffers: seedJobOffers(jobPositions),
+    jobOffers: seedJobOffers(clock, jobPositions),
     documents,
     medicalDocument: seedMedicalDocument(clock),
     verification: seedVerification(),
