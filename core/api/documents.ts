@@ -1,11 +1,6 @@
 import { httpClient } from './httpClient';
 import { apiPath, sendTo, type PathId } from './paths';
-import type { ApiAnswer } from './types';
-
-export interface SignDocumentRequest {
-  /** The signing code's four digits as typed. */
-  pin: string;
-}
+import type { ApiAnswer, SignDocumentRequest } from './types';
 
 /** Signs an agreement or an act with the signing code. */
 export function signDocument(

@@ -90,6 +90,12 @@ export interface WithdrawRequest {
   message: string | null;
 }
 
+/** The signature of an agreement or an act. */
+export interface SignDocumentRequest {
+  /** The signing code's four digits as typed. */
+  pin: string;
+}
+
 export interface AgreementReference {
   /** File token of the agreement PDF. */
   blobId: string;
