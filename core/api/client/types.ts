@@ -14,10 +14,7 @@ export interface RefreshedTokens {
 }
 
 /** The refresh endpoint's answer. */
-export interface TokenPair {
-  accessToken: { token: string };
-  refreshToken: { token: string };
-}
+export type { TokenPair } from '../types/identity';
 
 /** The operations `withAuth` adds to the client. */
 export interface AuthOperations {
