@@ -17,10 +17,11 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 // The catalogue module is required only where it is enabled, so production bundles leave it out.
-const CatalogueScreen: React.ComponentType | null = IS_CATALOGUE_ENABLED
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('screens/Catalogue') as typeof import('screens/Catalogue')).CatalogueScreen
-  : null;
+const CatalogueScreen: typeof import('screens/Catalogue').CatalogueScreen | null =
+  IS_CATALOGUE_ENABLED
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('screens/Catalogue') as typeof import('screens/Catalogue')).CatalogueScreen
+    : null;
 
 export function RootNavigator() {
   return (

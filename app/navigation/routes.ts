@@ -4,5 +4,5 @@ export const DevRoutes = {
 } as const;
 
 export type RootStackParamList = {
-  [DevRoutes.CATALOGUE]: { section?: string } | undefined;
+  [DevRoutes.CATALOGUE]: { section?: string; group?: string } | undefined;
 };

@@ -1,17 +1,27 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { catalogueSections } from './sections';
 
-export function CatalogueScreen() {
+export interface CatalogueParams {
+  /** Shows only the section with this key. */
+  section?: string;
+  /** Narrows the icons section to one drawing group. */
+  group?: string;
+}
+
+type Props = NativeStackScreenProps<{ Catalogue: CatalogueParams | undefined }, 'Catalogue'>;
+
+export function CatalogueScreen({ route }: Props) {
+  const only = route.params?.section;
+  const shown = catalogueSections.filter(({ key }) => only === undefined || key === only);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Text accessibilityRole="header" style={styles.title}>
         Каталог элементов интерфейса
       </Text>
-      {catalogueSections.length === 0 ? (
-        <Text style={styles.hint}>Разделы каталога пока не добавлены.</Text>
-      ) : null}
-      {catalogueSections.map(({ key, title, Component }) => (
+      {shown.length === 0 ? <Text style={styles.hint}>Такого раздела в каталоге нет.</Text> : null}
+      {shown.map(({ key, title, Component }) => (
         <View key={key} testID={`catalogue-section-${key}`} style={styles.section}>
           <Text style={styles.sectionTitle}>{title}</Text>
           <Component />
