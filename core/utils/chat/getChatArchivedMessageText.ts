@@ -1,8 +1,11 @@
 import { dayjs, type DateInput } from 'core/utils/format/dayjs';
 
-/** Reads a backend date-time: a zone-less text holds UTC, a text with an offset says its own. */
+/**
+ * Reads a backend date-time: a zone-less text holds UTC, a text with an offset says its own. A
+ * missing value is an invalid date, not the current time as dayjs would read it.
+ */
 export function localDateTime(value: DateInput): dayjs.Dayjs {
-  return dayjs.utc(value).local();
+  return dayjs.utc(value ?? null).local();
 }
 
 /** The closed-chat line: its closing date on the device's calendar. */

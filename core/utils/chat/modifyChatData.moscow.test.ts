@@ -2,7 +2,7 @@
  * @jest-environment ./core/utils/format/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Moscow"}
  */
-import { AROUND_MIDNIGHT, message, NOW_UTC, rowTexts } from './chatTestMessages';
+import { AROUND_MIDNIGHT, message, NOW_UTC, rowTexts, type TestMessage } from './chatTestMessages';
 import { getChatArchivedMessageText } from './getChatArchivedMessageText';
 import { modifyChatData } from './modifyChatData';
 
@@ -74,9 +74,11 @@ describe('rows on UTC+3', () => {
     expect(modifyChatData([], '2024-03-10T21:15:00Z')).toEqual([]);
   });
 
-  test('a message without a readable time is kept, under an empty caption', () => {
-    const rows = modifyChatData([message('broken', 'not a date')]);
-    expect(ids(rows)).toEqual(['broken', '']);
+  test.each([
+    ['an unreadable time', message('broken', 'not a date')],
+    ['no time at all', { id: 'broken' } as TestMessage],
+  ])('a message with %s is kept, under an empty caption', (_label, broken) => {
+    expect(ids(modifyChatData([broken]))).toEqual(['broken', '']);
   });
 });
 
