@@ -4,6 +4,7 @@ import { getDeltas, getInitialRegion, getInitialYaRegion, getPersonalYaZoom } fr
 import { eastOnEquator, northOf } from './testPoints';
 import {
   computeDeltasFromZoom,
+  type CameraBounds,
   filterObjectsByMapViewport,
   getMapVacanciesCount,
 } from './viewport';
@@ -218,5 +219,10 @@ describe('viewport', () => {
       longitudeDelta: 1,
       latitudeDelta: 0.5,
     });
+  });
+
+  test('a camera that reports no bounds gives no spans instead of failing', () => {
+    const camera = { latLngBounds: undefined } as unknown as CameraBounds;
+    expect(computeDeltasFromZoom(camera)).toEqual({ longitudeDelta: 0, latitudeDelta: 0 });
   });
 });

@@ -41,7 +41,10 @@ export interface CameraBounds {
 
 /** The spans of the area an HMS Map Kit camera shows. */
 export function computeDeltasFromZoom(camera: CameraBounds | null | undefined): Spans {
-  if (!camera) return { longitudeDelta: 0, latitudeDelta: 0 };
+  // An engine may hand over a camera before it knows its bounds.
+  if (!camera?.latLngBounds?.southwest || !camera.latLngBounds.northeast) {
+    return { longitudeDelta: 0, latitudeDelta: 0 };
+  }
   const { southwest, northeast } = camera.latLngBounds;
   return {
     longitudeDelta: northeast.longitude - southwest.longitude,

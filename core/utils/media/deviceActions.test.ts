@@ -86,6 +86,13 @@ describe('copyText', () => {
     expect(order).toEqual(['open after 1']);
   });
 
+  test('a copy the clipboard refuses opens no notice', async () => {
+    installClipboard({ setText: async () => false });
+    const badge = { current: { open: jest.fn() } };
+    await copyText('x', badge);
+    expect(badge.current.open).not.toHaveBeenCalled();
+  });
+
   test('an unmounted notice is left alone', async () => {
     await expect(copyText('x', { current: null })).resolves.toBeUndefined();
     expect(clipboard.copied).toEqual(['x']);
