@@ -10,6 +10,7 @@ const DEVICE_SDKS = [
   'expo-notifications',
   'expo-clipboard',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-media-library',
   'expo-file-system',
   'expo-sharing',

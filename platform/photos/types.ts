@@ -1,3 +1,5 @@
+import type { SizeBox } from './fitWithin';
+
 /** Picker settings for document photos, in the shape the app's callers pass them. */
 export interface PickerSettings {
   mediaType: 'photo';
@@ -13,6 +15,9 @@ export interface PickedAsset {
   type?: string;
   fileName?: string;
   fileSize?: number;
+  /** Pixels; left out (or 0) when the picker did not say. */
+  width?: number;
+  height?: number;
 }
 
 export type PickerAnswer =
@@ -25,4 +30,21 @@ export type PhotoSource = 'camera' | 'library';
 export interface PhotoPicker {
   /** Never rejects: a picker failure is answered as an error. */
   pick(source: PhotoSource, settings: PickerSettings): Promise<PickerAnswer>;
+}
+
+/** A photo saved anew at a smaller size. */
+export interface ScaledImage {
+  uri: string;
+  /** MIME type of the saved file. */
+  type: string;
+  width: number;
+  height: number;
+}
+
+export interface ImageScaler {
+  /**
+   * Scales the image down to fit within the box, keeping its aspect ratio, and saves it at the
+   * quality (0 to 1); null when it already fits. Rejects when the image cannot be read or saved.
+   */
+  scaleDown(uri: string, box: SizeBox, quality?: number): Promise<ScaledImage | null>;
 }
