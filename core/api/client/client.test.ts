@@ -108,9 +108,14 @@ describe('withAuth', () => {
     ]);
   });
 
-  test('logout writes nothing without a given setTokens', async () => {
-    const client = createClient()(withAuth({ defaultTokenValues: { accessToken: 'x' } }));
-    await expect(client.logout?.()).resolves.toBeUndefined();
+  test('logout writes nothing while a default value is missing', async () => {
+    const store = storage({ accessToken: 'a', refreshToken: 'r' });
+    const missing = JSON.parse('{"accessToken": "x", "refreshToken": null}');
+    const client = createClient()(
+      withAuth({ setTokens: store.setTokens, defaultTokenValues: missing }),
+    );
+    await client.logout?.();
+    expect(store.writes).toEqual([]);
   });
 
   test('a custom refresh handler replaces the built-in request', async () => {
