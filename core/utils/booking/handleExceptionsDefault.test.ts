@@ -75,6 +75,8 @@ describe('handleExceptionsDefault', () => {
     expect(handlers.openMissingResearch).not.toHaveBeenCalled();
     await flush();
     expect(called()).toEqual(['setResearchNames', 'setJobPositionId', 'openMissingResearch']);
+    // The sheet opener takes no answer: a host may hand over a function with optional arguments.
+    expect(handlers.openMissingResearch).toHaveBeenCalledWith();
     expect(backend().journal.map((request) => request.path)).toEqual(['/v1/medical-documents']);
   });
 

@@ -45,7 +45,10 @@ export function handleExceptionsDefault(
       setResearchNames(outcome.researchNames);
       setJobPositionId(jobPositionId ?? '');
       // The sheet lists the worker's marks, so it opens only once they are fresh.
-      getMedicalDocumentsFx().then(openMissingResearch, () => undefined);
+      getMedicalDocumentsFx().then(
+        () => openMissingResearch(),
+        () => undefined,
+      );
       return undefined;
   }
 }
