@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { createEffect, createEvent, createStore, sample } from 'effector';
+import { attach, createEffect, createEvent, createStore, sample } from 'effector';
 
 import { getWorkerPreferences, updateWorkerPreferences } from 'core/api';
 import type { FailureRecord } from 'core/api/failure';
@@ -36,12 +36,17 @@ const preferences = createLatestEffect<void, PreferencesAnswer, FailureRecord>((
 );
 export const fetchWorkerPreferencesFx = preferences.fx;
 
+interface UpdateCall {
+  record: WorkerPreferences;
+  /** The store's value when the call began. */
+  previous: WorkerPreferences;
+}
+
 const update = createLatestEffect<
-  WorkerPreferences,
+  UpdateCall,
   Awaited<ReturnType<typeof updateWorkerPreferences>>,
   FailureRecord
->((record) => updateWorkerPreferences(record));
-export const updateWorkerPreferencesFx = update.fx;
+>(({ record }) => updateWorkerPreferences(record));
 
 export const updateWorkerPreferencesStore = createEvent<Partial<WorkerPreferences>>();
 /** Announces the no-medical-book choice; no store follows it. */
@@ -68,22 +73,39 @@ export const $workerPreferences = createStore<WorkerPreferences>(initialWorkerPr
   name: '@workerPreferences',
 })
   .on(fetchedPreferences, (_, record) => record)
-  .on(updateWorkerPreferencesFx, (_, record) => record)
+  // The record shows at once, before the backend answers.
+  .on(update.fx, (_, { record }) => record)
   .on(updateWorkerPreferencesStore, (current, partial) => ({ ...current, ...partial }));
 
-/** The last record the server answered or accepted; a refused update falls back to it. */
+/** Sends the whole record; the store shows it at once and goes back if the backend refuses it. */
+export const updateWorkerPreferencesFx = attach({
+  source: $workerPreferences,
+  mapParams: (record: WorkerPreferences, previous: WorkerPreferences): UpdateCall => ({
+    record,
+    previous,
+  }),
+  effect: update.fx,
+});
+
+/** The last record the server answered or accepted. */
 const $confirmedWorkerPreferences = createStore<WorkerPreferences | null>(null, {
   serialize: 'ignore',
 })
   .on(fetchedPreferences, (_, record) => record)
-  .on(updateWorkerPreferencesFx.done, (_, { params }) => params);
+  .on(update.fx.done, (_, { params }) => params.record);
+
+/** Before the server has said anything this run: the value held when the first update began. */
+const $beforeFirstUpdate = createStore<WorkerPreferences | null>(null, {
+  serialize: 'ignore',
+}).on(update.fx, (kept, { previous }) => kept ?? previous);
 
 // A refused update must not look saved: go back to what the server holds (unless a newer update
 // is already on its way), and say so.
 sample({
   clock: update.latestFail,
-  source: $confirmedWorkerPreferences,
-  filter: (confirmed): confirmed is WorkerPreferences => confirmed !== null,
+  source: { confirmed: $confirmedWorkerPreferences, beforeFirst: $beforeFirstUpdate },
+  filter: ({ confirmed, beforeFirst }) => (confirmed ?? beforeFirst) !== null,
+  fn: ({ confirmed, beforeFirst }) => (confirmed ?? beforeFirst) as WorkerPreferences,
   target: $workerPreferences,
 });
 

@@ -111,6 +111,17 @@ describe('worker preferences', () => {
     expect(scope.getState($workerPreferences)).toEqual(accepted);
   });
 
+  test('a refusal before the server said anything goes back to the value held before the update', async () => {
+    const scope = fork({
+      values: [[$workerPreferences, savedPreferences]],
+      handlers: [[reportPreferencesUpdateFailureFx, jest.fn()]],
+    });
+    backend().override({ method: 'PUT', path: '/v1/preferences', status: 500, body: 'boom' });
+    const changed = { ...savedPreferences, defaultDebitCardId: 'card-9' };
+    await allSettled(updateWorkerPreferencesFx, { scope, params: changed });
+    expect(scope.getState($workerPreferences)).toEqual(savedPreferences);
+  });
+
   test('a partial change replaces only the given fields', async () => {
     const scope = fork({ values: [[$workerPreferences, savedPreferences]] });
     await allSettled(updateWorkerPreferencesStore, { scope, params: { freshChatId: 'x' } });

@@ -29,7 +29,7 @@ export const ERROR_MESSAGES: Readonly<Record<string, string>> = {
   uploadImage: 'При попытке отправить изображения произошла ошибка',
   rejectJobOffer: 'При попытке отказаться от приглашения произошла ошибка',
   submitShift: 'При попытке записаться на смену произошла ошибка',
-  // The backend's own spelling; callers pass exactly this text.
+  // Spelled this way by its callers, which pass exactly this text.
   approveParntership: 'При попытке подтвердить сотрудничество произошла ошибка',
   rejectPartnership: 'При попытке отклонить сотрудничество произошла ошибка',
   cancelPartnership: 'При попытке отозвать сотрудничество произошла ошибка',
