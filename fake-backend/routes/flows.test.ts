@@ -270,6 +270,26 @@ describe('writes change what later answers say', () => {
     expect(refused.status).toBe(409);
   });
 
+  test('a seeded chat is the one its job application names, and is not made twice', async () => {
+    const list = await api.getChatsList({ offset: 0, limit: PAGE });
+    const chatIds = (list.data.items ?? []).map((item) => item.chatId);
+    expect(chatIds.length).toBeGreaterThan(0);
+    for (const chatId of chatIds) {
+      const page = await api.getJobApplicationChat(chatId, { offset: 0, limit: PAGE });
+      const { jobApplicationId } = page.data;
+      const info = await api.getJobApplicationChatInfo(jobApplicationId);
+      expect(info.data.chatId).toBe(chatId);
+    }
+    const [first] = chatIds;
+    const { jobApplicationId } = (await api.getJobApplicationChat(first, { offset: 0, limit: 1 }))
+      .data;
+    await expect(api.createJobApplicationChat(jobApplicationId)).resolves.toMatchObject({
+      data: first,
+    });
+    const after = await api.getChatsList({ offset: 0, limit: PAGE });
+    expect(after.data.total).toBe(list.data.total);
+  });
+
   test('a long chat pages from the newest message back', async () => {
     const first = await api.getJobApplicationChat('chat-1', { offset: 0, limit: PAGE });
     const second = await api.getJobApplicationChat('chat-1', { offset: PAGE, limit: PAGE });

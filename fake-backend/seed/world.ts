@@ -33,6 +33,12 @@ export function createSeedWorld(now: Date = new Date()): SeedWorld {
     jobDescriptions,
     jobPositions,
   );
+  const chats = seedChats(clock);
+  // Each seeded chat belongs to its job application, which then names it and makes no second one.
+  for (const chat of chats) {
+    const application = jobApplications.find((item) => item.id === chat.jobApplicationId);
+    if (application) application.chatId = chat.chatId;
+  }
   return {
     identity: seedIdentity(),
     profile: seedProfile(),
@@ -58,7 +64,7 @@ export function createSeedWorld(now: Date = new Date()): SeedWorld {
     medicalDocument: seedMedicalDocument(clock),
     verification: seedVerification(),
     ftsPartnershipStatus: 'APPROVED',
-    chats: seedChats(clock),
+    chats,
     partnerships: seedPartnerships(),
     nextId: 1,
   };
