@@ -32,6 +32,26 @@ describe('multipart parts over HTTP', () => {
     ]);
   });
 
+  test('keeps a text field whole: blank lines and lines that start with dashes', () => {
+    const message = 'Первая строка\r\n\r\n-- вторая\r\n--третья';
+    const text = [
+      '--XyZ',
+      'Content-Disposition: form-data; name="text"',
+      '',
+      message,
+      '--XyZ--',
+      '',
+    ].join('\r\n');
+    const body = {
+      multipart: true,
+      contentType: 'multipart/form-data; boundary=XyZ',
+      text: Buffer.from(text, 'utf8').toString('latin1'),
+    };
+    expect(formParts(request([], body))).toEqual([
+      { name: 'text', fileName: undefined, type: undefined, value: message },
+    ]);
+  });
+
   test('a body that is no form has no parts', () => {
     expect(formParts(request([], { text: 'x' }))).toEqual([]);
     expect(formParts(request([], undefined))).toEqual([]);

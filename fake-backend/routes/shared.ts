@@ -99,13 +99,26 @@ function partsOfForm(form: FormData): FormPart[] {
 // and a text field is turned back into its UTF-8 text.
 const DISPOSITION = /content-disposition:[^\r\n]*?;\s*name="([^"]*)"(?:;\s*filename="([^"]*)")?/i;
 
-function partsOfText(text: string): FormPart[] {
+function chunksOf(text: string, contentType: unknown): string[] {
+  const boundary =
+    typeof contentType === 'string' ? /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType) : null;
+  // Split at the form's own delimiter, so that a text field may hold any line of its own.
+  if (boundary) return text.split(`\r\n--${boundary[1] ?? boundary[2]}`);
+  return text.split(/\r?\n--/);
+}
+
+function partsOfText(text: string, contentType: unknown): FormPart[] {
   const parts: FormPart[] = [];
-  for (const chunk of text.split(/\r?\n--/)) {
-    const disposition = DISPOSITION.exec(chunk);
+  for (const chunk of chunksOf(`\r\n${text}`, contentType)) {
+    const blankLine = /\r?\n\r?\n/.exec(chunk);
+    const head = blankLine ? chunk.slice(0, blankLine.index) : chunk;
+    const disposition = DISPOSITION.exec(head);
     if (!disposition) continue;
-    const type = /content-type:\s*([^\r\n;]+)/i.exec(chunk)?.[1]?.trim();
-    const raw = disposition[2] === undefined ? chunk.split(/\r?\n\r?\n/)[1]?.trimEnd() : undefined;
+    const type = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim();
+    const raw =
+      disposition[2] === undefined && blankLine
+        ? chunk.slice(blankLine.index + blankLine[0].length)
+        : undefined;
     const value = raw === undefined ? undefined : Buffer.from(raw, 'latin1').toString('utf8');
     parts.push({ name: disposition[1], fileName: disposition[2], type, value });
   }
@@ -114,11 +127,12 @@ function partsOfText(text: string): FormPart[] {
 
 /** The parts of a multipart request, whether it came in-process or over HTTP. */
 export function formParts(request: FakeRequest): FormPart[] {
-  const body = request.body as { multipart?: boolean; form?: unknown; text?: unknown } | undefined;
+  const body = request.body as
+    { multipart?: boolean; form?: unknown; text?: unknown; contentType?: unknown } | undefined;
   if (!body || body.multipart !== true) return [];
   if (typeof FormData !== 'undefined' && body.form instanceof FormData)
     return partsOfForm(body.form);
-  return typeof body.text === 'string' ? partsOfText(body.text) : [];
+  return typeof body.text === 'string' ? partsOfText(body.text, body.contentType) : [];
 }
 
 /** A new id for a record a write creates. */
