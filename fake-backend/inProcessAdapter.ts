@@ -51,6 +51,13 @@ function flatHeaders(config: InternalAxiosRequestConfig): Record<string, string>
   return headers;
 }
 
+/** Header names as a network answer gives them to axios. */
+function lowerCaseNames(headers: Record<string, string> | undefined): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
+  );
+}
+
 /**
  * An axios adapter that answers from the fake backend in the same process, as the HTTP server
  * would: JSON bodies as text, `validateStatus` deciding failure, and a silent server ending in
@@ -99,6 +106,17 @@ export function createInProcessAdapter(backend: FakeBackend): AxiosAdapter {
     );
     if (answer === NO_ANSWER) throw new AxiosError('no answer', AxiosError.ERR_NETWORK, config);
 
+    if (answer.binaryBody !== undefined) {
+      const binary: AxiosResponse = {
+        data: request.method === 'HEAD' ? '' : answer.binaryBody,
+        status: answer.status,
+        statusText: String(answer.status),
+        headers: new AxiosHeaders(lowerCaseNames(answer.headers)),
+        config,
+        request,
+      };
+      return binary;
+    }
     const text =
       answer.rawBody !== undefined
         ? answer.rawBody
@@ -109,7 +127,10 @@ export function createInProcessAdapter(backend: FakeBackend): AxiosAdapter {
       answer.rawBody !== undefined
         ? 'text/plain; charset=utf-8'
         : 'application/json; charset=utf-8';
-    const responseHeaders = new AxiosHeaders({ 'content-type': contentType, ...answer.headers });
+    const responseHeaders = new AxiosHeaders({
+      'content-type': contentType,
+      ...lowerCaseNames(answer.headers),
+    });
     const response: AxiosResponse = {
       data: text,
       status: answer.status,

@@ -129,6 +129,11 @@ export function startFakeServer(options: FakeServerOptions): Promise<RunningFake
       return;
     }
     logRequest(options.logFile, entry, answer.status);
+    if (answer.binaryBody !== undefined) {
+      response.writeHead(answer.status, { ...cors, ...answer.headers });
+      response.end(method === 'HEAD' ? undefined : Buffer.from(answer.binaryBody));
+      return;
+    }
     const isRaw = answer.rawBody !== undefined;
     const payload =
       method === 'HEAD' || (answer.body === undefined && !isRaw)

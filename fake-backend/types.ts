@@ -19,6 +19,8 @@ export interface FakeResponse {
   body?: unknown;
   /** Sent as it stands, for answers that are not JSON. */
   rawBody?: string;
+  /** Sent as these bytes (with its own Content-Type header), for stored files. */
+  binaryBody?: Uint8Array;
 }
 
 export interface RouteParams {

@@ -4,6 +4,7 @@ import type { RouteRegistrar } from './registrar';
 import { registerBankCardRoutes } from './bankCards';
 import { registerChatRoutes } from './chats';
 import { registerDocumentRoutes } from './documents';
+import { registerFileRoutes } from './files';
 import { registerGeoRoutes } from './geo';
 import { registerIdentityRoutes } from './identity';
 import { registerJobApplicationRoutes } from './jobApplications';
@@ -33,6 +34,7 @@ export const routeRegistrars: RouteRegistrar[] = [
   registerJobApplicationRoutes,
   registerJobOfferRoutes,
   registerDocumentRoutes,
+  registerFileRoutes,
   registerMedicalRoutes,
   registerVerificationRoutes,
   registerPreferenceRoutes,
