@@ -40,9 +40,10 @@ const RIGHT_COIN: CoinSpec = {
   highlightWidths: [0.78],
 };
 
+// Standing where the third coin stood, on its centre line, so the highlight's lower end shows.
 const ARROW =
-  'M104.717 33H116.717A3 3 0 0 1 119.717 36V86H126.3A2 2 0 0 1 128 89.05L112.45 115.6A2 2 0 0 1 108.984 115.6' +
-  'L93.434 89.05A2 2 0 0 1 95.134 86H101.717V36A3 3 0 0 1 104.717 33Z';
+  'M114.406 33H126.406A3 3 0 0 1 129.406 36V86H135.989A2 2 0 0 1 137.689 89.05L122.139 115.6A2 2 0 0 1 118.673 115.6' +
+  'L103.123 89.05A2 2 0 0 1 104.823 86H111.406V36A3 3 0 0 1 114.406 33Z';
 
 export function CreditCardWithArrow(props: IconProps) {
   const { width, height } = fixedColourSize(props, SIZE);

@@ -304,3 +304,101 @@ describe('given shapes', () => {
     expect(first).not.toBe(second);
   });
 });
+
+type Point = [number, number];
+
+/** Points along an absolute path of M, L, H, V, Q and A commands (arcs and curves sampled). */
+function outlinePoints(d: string): Point[] {
+  const tokens = d.match(/[MLHVQAZ]|-?\d*\.?\d+/g) ?? [];
+  const points: Point[] = [];
+  let at: Point = [0, 0];
+  let command = '';
+  const next = () => Number(tokens.shift());
+  const steps = 24;
+  while (tokens.length > 0) {
+    if (/[A-Z]/.test(tokens[0] ?? '')) command = tokens.shift() as string;
+    if (command === 'Z') {
+      if (tokens.length === 0 || /[A-Z]/.test(tokens[0] ?? '')) continue;
+      throw new Error(`no command after Z in ${d}`);
+    }
+    if (command === 'M' || command === 'L') at = [next(), next()];
+    else if (command === 'H') at = [next(), at[1]];
+    else if (command === 'V') at = [at[0], next()];
+    else if (command === 'Q') {
+      const [cx, cy, x, y] = [next(), next(), next(), next()];
+      const [x0, y0] = at;
+      for (let i = 1; i < steps; i += 1) {
+        const t = i / steps;
+        const u = 1 - t;
+        points.push([
+          u * u * x0 + 2 * u * t * cx + t * t * x,
+          u * u * y0 + 2 * u * t * cy + t * t * y,
+        ]);
+      }
+      at = [x, y];
+    } else if (command === 'A') {
+      const [r, , , large, sweep, x, y] = [next(), next(), next(), next(), next(), next(), next()];
+      const [x0, y0] = at;
+      // Centre of the circle of radius r through both ends, on the side the flags pick.
+      const [mx, my] = [(x0 + x) / 2, (y0 + y) / 2];
+      const half = Math.hypot(x - x0, y - y0) / 2;
+      const offset = Math.sqrt(Math.max(r * r - half * half, 0));
+      const side = large === sweep ? -1 : 1;
+      const centre: Point = [
+        mx + (side * offset * -(y - y0)) / (2 * half),
+        my + (side * offset * (x - x0)) / (2 * half),
+      ];
+      const from = Math.atan2(y0 - centre[1], x0 - centre[0]);
+      let span = Math.atan2(y - centre[1], x - centre[0]) - from;
+      if (sweep === 1 && span < 0) span += 2 * Math.PI;
+      if (sweep === 0 && span > 0) span -= 2 * Math.PI;
+      for (let i = 1; i < steps; i += 1) {
+        const angle = from + (span * i) / steps;
+        points.push([centre[0] + r * Math.cos(angle), centre[1] + r * Math.sin(angle)]);
+      }
+      at = [x, y];
+    }
+    points.push(at);
+  }
+  return points;
+}
+
+function inside([x, y]: Point, polygon: Point[]) {
+  let crossings = 0;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i, i += 1) {
+    const [xi, yi] = polygon[i];
+    const [xj, yj] = polygon[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) crossings += 1;
+  }
+  return crossings % 2 === 1;
+}
+
+describe('shapes placed by their description', () => {
+  test('the brand mark lies within x 12 to 33.6 and y 11.1 to 33.3', () => {
+    const mark = draw('vermiloLogo')
+      .findAllByType(Path)
+      .find((path) => path.props.fill === coldColors.BRIGHT_BLUE);
+    const points = outlinePoints(String(mark?.props.d));
+    const xs = points.map(([x]) => x);
+    const ys = points.map(([, y]) => y);
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(12);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(33.6);
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(11.1);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(33.3 + 1e-9);
+  });
+
+  test('the third coin’s highlight, drawn just before the arrow, is partly covered by it', () => {
+    const paths = draw('creditCardWithArrow').findAllByType(Path);
+    const arrow = paths.findIndex((path) => String(path.props.fill).startsWith('url('));
+    const highlight = paths[arrow - 1].props;
+    expect(highlight).toMatchObject({
+      stroke: '#FFF3D5',
+      strokeWidth: 0.78,
+      strokeLinecap: 'round',
+    });
+    const outline = outlinePoints(String(paths[arrow].props.d));
+    const covered = outlinePoints(String(highlight.d)).map((point) => inside(point, outline));
+    expect(covered).toContain(true);
+    expect(covered).toContain(false);
+  });
+});
