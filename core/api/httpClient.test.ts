@@ -362,7 +362,7 @@ describe('telemetry', () => {
 
     await httpClient.get('/__health', { params: { token: 'file-token-1', page: 2 } });
     await failureOf(httpClient.post('/v1/transactions', { pin: '4321', amount: 100 }));
-    await failureOf(httpClient.get('/v1/files?token=file-token-2'));
+    await httpClient.get('/v1/files?token=file-token-2');
     await settle();
 
     const renewed = await tokenStore.getAccessToken();
