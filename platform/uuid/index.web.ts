@@ -1,6 +1,4 @@
-import { v1 } from 'uuid';
+import { createTimeUuidSource } from './timeUuid';
 
 /** A new time-based (version 1) UUID; browsers have crypto.getRandomValues of their own. */
-export function newTimeUuid(): string {
-  return v1();
-}
+export const newTimeUuid: () => string = createTimeUuidSource();
