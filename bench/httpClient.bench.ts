@@ -1,7 +1,8 @@
 /**
  * The cost of the app's HTTP client over bare axios on loopback, and the time 50 requests
  * refused together take to be refreshed and repeated. The client is built by the same factory as
- * `httpClient`, with in-memory stand-ins for the device services (storage, push family).
+ * `httpClient`, with in-memory stand-ins for the device services (storage, push family) and the
+ * app's own trace id source.
  */
 import axios, { type AxiosInstance } from 'axios';
 import { v1 } from 'uuid';
@@ -20,6 +21,7 @@ import {
 } from 'fake-backend/routes/auth';
 import { startFakeServer } from 'fake-backend/server';
 import { createTelemetryRecorder } from 'platform/telemetry/recorder';
+import { createTimeUuidSource } from 'platform/uuid/timeUuid';
 
 const WARM_UP = 300;
 const ROUNDS = 7;
@@ -51,9 +53,10 @@ function appClient(baseURL: string, tokens = memoryTokens()): HttpClient {
     baseURL,
     fallbackAccessToken: '',
     tokens,
-    clientAgent: async () => 'ANDROID',
+    // As on a phone once the push family is known: the agent is ready, "geo" is a storage read.
+    clientAgent: () => 'ANDROID',
     readGeo: async () => null,
-    newTraceId: () => v1(),
+    newTraceId: createTimeUuidSource(),
     telemetry: createTelemetryRecorder(),
     wipeAfterRefusedRefresh: async () => undefined,
   });

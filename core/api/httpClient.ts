@@ -1,5 +1,5 @@
 import { APP_INSIGHTS_KEY, BASE_URL, FALLBACK_ACCESS_TOKEN } from 'core/config';
-import { checkHuawei } from 'core/utils/device/pushIdentity';
+import { checkHuawei, type AndroidPushFamily } from 'core/utils/device/pushIdentity';
 import { getItem } from 'core/utils/storage/asyncStorageManipulator';
 import { StorageKeys } from 'core/utils/storage/storageKeys';
 import { tokenStore } from 'core/utils/storage/tokenStore';
@@ -21,12 +21,25 @@ export { BASE_URL, appInsights };
 
 startTelemetry(APP_INSIGHTS_KEY);
 
+// The push family is settled once per run; once its answer is in, requests need not wait for it.
+let knownFamily: { of: Promise<AndroidPushFamily>; family: AndroidPushFamily } | null = null;
+
+function clientAgent(): string | Promise<string> {
+  if (getDeviceProfile().os === 'ios') return 'ios';
+  const family = checkHuawei();
+  if (knownFamily?.of === family) return knownFamily.family;
+  return family.then((answer) => {
+    knownFamily = { of: family, family: answer };
+    return answer;
+  });
+}
+
 /** The app's one HTTP client for the backend. */
 export const httpClient = buildHttpClient({
   baseURL: BASE_URL,
   fallbackAccessToken: FALLBACK_ACCESS_TOKEN,
   tokens: tokenStore,
-  clientAgent: async () => (getDeviceProfile().os === 'ios' ? 'ios' : checkHuawei()),
+  clientAgent,
   readGeo: () => getItem(StorageKeys.GEO),
   newTraceId: newTimeUuid,
   telemetry: appInsights,

@@ -24,6 +24,23 @@ describe('credential guard', () => {
       note: '[redacted]',
     });
   });
+
+  test('leaves what it was given untouched; records and errors become plain copies', () => {
+    const given = {
+      requestHeaders: { Authorization: 'Bearer a', 'X-AGENT': 'app' },
+      params: [['page', 1]],
+      failure: new Error('502 Bad Gateway'),
+    };
+    const before = JSON.stringify(given);
+    const clean = withoutCredentials(given);
+    expect(JSON.stringify(given)).toBe(before);
+    expect(given.requestHeaders).toHaveProperty('Authorization', 'Bearer a');
+    expect(clean).toEqual({
+      requestHeaders: { 'X-AGENT': 'app' },
+      params: [['page', 1]],
+      failure: {},
+    });
+  });
 });
 
 describe('recorder', () => {

@@ -29,10 +29,10 @@ export interface HttpClientDeps {
   /** Stands in for either token while storage holds none. */
   fallbackAccessToken: string;
   tokens: TokenStorage;
-  /** "ios", or the Android push family. */
-  clientAgent: () => Promise<string>;
+  /** "ios", or the Android push family; a known answer may come without waiting. */
+  clientAgent: () => string | Promise<string>;
   /** The stored "geo" value, whatever it holds. */
-  readGeo: () => Promise<unknown>;
+  readGeo: () => unknown;
   newTraceId: () => string;
   telemetry: TelemetryClient;
   wipeAfterRefusedRefresh: () => Promise<void>;
@@ -57,9 +57,15 @@ export function formatGeolocation(geo: unknown): string {
   return `POINT(${latitude.toFixed(6)}, ${longitude.toFixed(6)})`;
 }
 
-async function orElse<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
+
+/** What `read` answers, or `fallback` when it throws or rejects; waits only when `read` does. */
+function orElse<T>(read: () => T | Promise<T>, fallback: T): T | Promise<T> {
   try {
-    return await read();
+    const value = read();
+    return isThenable(value) ? Promise.resolve(value).then(undefined, () => fallback) : value;
   } catch {
     return fallback;
   }
@@ -130,13 +136,13 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
     ...(deps.adapter ? { adapter: deps.adapter } : {}),
   })(
     withAuth({
-      getTokens: async () => {
-        const [accessToken, refreshToken] = await Promise.all([
-          tokens.getAccessToken(),
-          tokens.getRefreshToken(),
-        ]);
-        return { accessToken: orFallback(accessToken), refreshToken: orFallback(refreshToken) };
-      },
+      getTokens: () =>
+        Promise.all([tokens.getAccessToken(), tokens.getRefreshToken()]).then(
+          ([accessToken, refreshToken]) => ({
+            accessToken: orFallback(accessToken),
+            refreshToken: orFallback(refreshToken),
+          }),
+        ),
       setTokens: storeToken,
       defaultTokenValues: { accessToken: '', refreshToken: '' },
       authErrorCodes: [401],
@@ -145,18 +151,15 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
     withErrorHandlers({ handleServerError, handleClientError }),
   );
 
-  // Registered last, so axios runs it before the auth step sets Authorization.
-  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  function stamp(config: InternalAxiosRequestConfig, agent: string, geo: unknown) {
     const { headers } = config;
-    const [agent, geo] = await Promise.all([
-      orElse(deps.clientAgent, 'ANDROID'),
-      orElse(deps.readGeo, null),
-    ]);
     const traceId = deps.newTraceId();
-    headers.set('X-CLIENT-AGENT', agent);
-    headers.set('X-TRACE-IDENTIFIER', traceId);
-    headers.set('X-CLIENT-UTC-OFFSET', String(utcOffset()));
-    headers.set('X-GEOLOCATION', formatGeolocation(geo));
+    headers.set({
+      'X-CLIENT-AGENT': agent,
+      'X-TRACE-IDENTIFIER': traceId,
+      'X-CLIENT-UTC-OFFSET': String(utcOffset()),
+      'X-GEOLOCATION': formatGeolocation(geo),
+    });
     const method = config.method ?? 'get';
     telemetry.trackEvent(
       { name: `${method.toLowerCase()} request` },
@@ -169,6 +172,20 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
       },
     );
     return config;
+  }
+
+  // Registered last, so axios runs it before the auth step sets Authorization. It waits only for
+  // what is not known yet: a request costs one wait (the "geo" read), not a chain of them.
+  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    const agent = orElse<string>(deps.clientAgent, 'ANDROID');
+    const geo = orElse<unknown>(deps.readGeo, null);
+    if (typeof agent !== 'string') {
+      return Promise.all([agent, geo]).then(([known, stored]) => stamp(config, known, stored));
+    }
+    // orElse hands on a waiting read as a native promise.
+    return geo instanceof Promise
+      ? geo.then((stored: unknown) => stamp(config, agent, stored))
+      : stamp(config, agent, geo);
   });
 
   if (!client.logout || !client.refreshOnce) throw new Error('withAuth did not install');

@@ -1,5 +1,3 @@
-import { AxiosHeaders } from 'axios';
-
 /** Header names whose values are credentials. */
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie', 'proxy-authorization']);
 
@@ -8,19 +6,14 @@ const SECRET_KEY = /token|code|pin|pass|secret/i;
 
 export const REDACTED = '[redacted]';
 
-function isAxiosHeaders(value: unknown): value is AxiosHeaders {
-  return value instanceof AxiosHeaders;
-}
-
 /** A plain copy of the headers without credentials, for telemetry and failure records. */
 export function headersWithoutAuthorization(headers: unknown): Record<string, string> {
   const result: Record<string, string> = {};
   if (typeof headers !== 'object' || headers === null) return result;
-  // toJSON(true) gives plain texts and leaves out unset headers.
-  const source: Record<string, unknown> = isAxiosHeaders(headers)
-    ? headers.toJSON(true)
-    : (headers as Record<string, unknown>);
-  for (const name in source) {
+  // One pass over the own keys, which in AxiosHeaders are the header names (its toJSON would
+  // make a copy first); unset headers (undefined, null, false) are left out, lists joined.
+  const source = headers as Record<string, unknown>;
+  for (const name of Object.keys(source)) {
     const value = source[name];
     if (value === undefined || value === null || value === false) continue;
     if (typeof value === 'object' && !Array.isArray(value)) continue; // axios's per-method groups

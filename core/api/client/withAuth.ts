@@ -74,11 +74,16 @@ export function withAuth(given?: DeepPartial<AuthOptions>): Middleware {
     let generation = 0;
     let underWay: Promise<string | undefined> | null = null;
 
-    async function readTokens(): Promise<AuthTokens> {
+    // A failed read counts as no tokens. Written without `async` to spare every request the
+    // extra promise hops.
+    function readTokens(): Promise<AuthTokens> {
       try {
-        return (await options.getTokens()) ?? {};
+        return Promise.resolve(options.getTokens()).then(
+          (tokens) => tokens ?? {},
+          () => ({}),
+        );
       } catch {
-        return {};
+        return Promise.resolve({});
       }
     }
 
@@ -130,11 +135,12 @@ export function withAuth(given?: DeepPartial<AuthOptions>): Middleware {
       );
     }
 
-    client.interceptors.request.use(async (config: MarkedConfig) => {
+    client.interceptors.request.use((config: MarkedConfig) => {
       config._authGeneration = generation;
-      const { accessToken } = await readTokens();
-      config.headers.set('Authorization', `Bearer ${accessToken ?? ''}`);
-      return config;
+      return readTokens().then(({ accessToken }) => {
+        config.headers.set('Authorization', `Bearer ${accessToken ?? ''}`);
+        return config;
+      });
     });
 
     client.interceptors.response.use(undefined, async (error: unknown) => {
