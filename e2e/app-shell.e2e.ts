@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, resetBackend, saveScreenshot } from './harness';
+import { API_URL, launchBrowser, openApp, resetBackend, saveScreenshot } from './harness';
 
 describe('app shell on the web build', () => {
   let browser: Browser;
@@ -21,6 +21,26 @@ describe('app shell on the web build', () => {
     await page.getByText('Каталог элементов интерфейса').waitFor({ timeout: 20000 });
     assert.equal(await page.getAttribute('html', 'lang'), 'ru');
     await saveScreenshot(page, 'catalogue');
+    await page.context().close();
+  });
+
+  test('the page may call the fake backend across origins with the app headers', async () => {
+    const page = await openApp(browser, '/catalogue');
+    const answer = await page.evaluate(async (api) => {
+      const response = await fetch(`${api}/v1/profile`, {
+        headers: {
+          Authorization: 'Bearer ',
+          'X-AGENT': 'ru.tesmar.gravik.mobile',
+          'X-CLIENT-AGENT': 'ANDROID',
+          'X-TRACE-IDENTIFIER': '00000000-0000-1000-8000-000000000000',
+          'X-CLIENT-UTC-OFFSET': '180',
+          'X-GEOLOCATION': '',
+        },
+      });
+      return { status: response.status, body: await response.json() };
+    }, API_URL);
+    assert.equal(answer.status, 200);
+    assert.equal(typeof answer.body.firstName, 'string');
     await page.context().close();
   });
 });
