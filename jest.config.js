@@ -8,7 +8,12 @@ module.exports = {
   moduleNameMapper: {
     '^(app|core|ui|screens|platform|fake-backend)/(.*)$': '<rootDir>/$1/$2',
   },
-  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: {
+    // Ahead of the preset's asset rule, which would make an .svg file a plain asset.
+    '\\.svg$': '<rootDir>/jest.svgTransform.js',
+    ...expoPreset.transform,
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|msw|@mswjs|until-async|uuid))(?!.*\\.mjs$)',
     '/node_modules/react-native-reanimated/plugin/',
