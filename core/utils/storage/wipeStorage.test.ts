@@ -144,6 +144,16 @@ test('requests refused at the same time share one wipe and one restart', async (
   expect(steps.filter((step) => step === 'clear')).toHaveLength(1);
 });
 
+test('a sign-out during a refused-refresh wipe still resets the support-chat user before the restart', async () => {
+  await Promise.all([wipeAfterRefusedRefresh(), wipeAtSignOut()]);
+  expect(steps.slice(-2)).toEqual(['reset support chat', 'restart']);
+  expect(restart).toHaveBeenCalledTimes(1);
+
+  steps = [];
+  await wipeAfterRefusedRefresh();
+  expect(steps).not.toContain('reset support chat');
+});
+
 test('a failing support chat does not stop the sign-out restart', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   installSupportChat({

@@ -13,16 +13,18 @@ const KEPT_AT_SIGN_OUT = [
 ];
 
 let running: Promise<void> | null = null;
+/** A sign-out asked for while another wipe runs still resets the support-chat user. */
+let resetSupportChatBeforeRestart = false;
 
 /** Each step finishes before the next starts; the restart comes last. */
-async function wipe(keptKeys: readonly string[], beforeRestart?: () => Promise<void>) {
+async function wipe(keptKeys: readonly string[]) {
   const kept: unknown[] = [];
   for (const key of keptKeys) kept.push(await getItem(key));
   await clearAsyncStorage();
   await tokenStore.clearTokens();
   // An absent key comes back as JSON null, which reads as absent.
   for (const [index, key] of keptKeys.entries()) await setItem(key, kept[index]);
-  if (beforeRestart) await beforeRestart();
+  if (resetSupportChatBeforeRestart) await resetSupportChatUser();
   try {
     await restartApp();
   } catch (error) {
@@ -32,7 +34,12 @@ async function wipe(keptKeys: readonly string[], beforeRestart?: () => Promise<v
 
 // Several requests can be refused at once; they share one wipe instead of racing each other.
 function once(run: () => Promise<void>): Promise<void> {
-  if (!running) running = run().finally(() => (running = null));
+  if (!running) {
+    running = run().finally(() => {
+      running = null;
+      resetSupportChatBeforeRestart = false;
+    });
+  }
   return running;
 }
 
@@ -51,5 +58,6 @@ async function resetSupportChatUser(): Promise<void> {
 
 /** At sign-out and profile deletion: also keeps the primary card and resets the support chat. */
 export function wipeAtSignOut(): Promise<void> {
-  return once(() => wipe(KEPT_AT_SIGN_OUT, resetSupportChatUser));
+  resetSupportChatBeforeRestart = true;
+  return once(() => wipe(KEPT_AT_SIGN_OUT));
 }
