@@ -1,5 +1,6 @@
 // Loading this index wires every store and starts the restore of the persisted ones.
 import './linkFilters';
+import './persisted';
 
 export * from './bank';
 export * from './notifications';
@@ -11,4 +12,3 @@ export * from './jobs';
 export * from './verification';
 export * from './preferences';
 export * from './taxService';
-export * from './persisted';

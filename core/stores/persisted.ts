@@ -1,19 +1,11 @@
-import { persist } from './persistence';
+import { $workingHoursFilter } from './filters';
 import { $activeJobApplications } from './jobs';
+import { persist } from './persistence';
+import { $workerPreferences } from './preferences';
 import { $profile } from './profile';
 import { $verificationData } from './verification';
-import { $workerPreferences } from './preferences';
-import { $workingHoursFilter } from './filters';
 
-/** The five stores that survive a restart, each under its own name. */
-export const PERSISTED_STORE_KEYS = [
-  '@profile',
-  '@workingHoursFilter',
-  '@activeJobApplications',
-  '@verificationStatus',
-  '@workerPreferences',
-] as const;
-
+// The five stores that survive a restart, each under its own name.
 persist({ store: $profile, key: '@profile' });
 persist({ store: $workingHoursFilter, key: '@workingHoursFilter' });
 persist({ store: $activeJobApplications, key: '@activeJobApplications' });

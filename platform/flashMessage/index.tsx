@@ -13,17 +13,7 @@ export interface FlashBanner {
   onPress: () => void;
 }
 
-type Listener = (banner: FlashBanner) => void;
-const listeners = new Set<Listener>();
-
-/** Lets tests (and the catalogue) see every banner that was asked for. */
-export function subscribeToFlashBanners(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 export function showFlashBanner(banner: FlashBanner): void {
-  listeners.forEach((listener) => listener(banner));
   showMessage({
     message: banner.text,
     backgroundColor: banner.backgroundColor,
