@@ -28,7 +28,7 @@ describe('createSlot', () => {
   });
 
   test('nested installs restore in reverse order', () => {
-    const slot = createSlot({ value: () => 1 });
+    const slot = createSlot<{ value: () => number }>({ value: () => 1 });
     const restoreA = slot.install({ value: () => 2 });
     const restoreB = slot.install({ value: () => 3 });
     expect(slot.service.value()).toBe(3);
