@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IconsCatalogue } from './components/IconsCatalogue';
+import { KitCatalogue } from './components/kit/KitCatalogue';
 
 export interface CatalogueSection {
   /** Stable key, also the `section` route parameter that opens the catalogue on this section. */
@@ -12,4 +13,5 @@ export interface CatalogueSection {
 /** Each catalogue section adds itself here. */
 export const catalogueSections: CatalogueSection[] = [
   { key: 'icons', title: 'Иконки', Component: IconsCatalogue },
+  { key: 'kit', title: 'Элементы интерфейса', Component: KitCatalogue },
 ];
