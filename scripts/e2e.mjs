@@ -8,6 +8,7 @@ import { run, startProcess, stopProcess, waitForUrl } from './processes.mjs';
 
 const apiPort = process.env.E2E_API_PORT ?? '4110';
 const appPort = process.env.E2E_APP_PORT ?? '4111';
+const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
 
@@ -48,6 +49,8 @@ try {
   await waitForUrl(`${appUrl}/`);
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.e2e.ts'))
+    // E2E_ONLY=icons,kit runs only the files whose names hold one of those words.
+    .filter((name) => !only.length || only.some((word) => name.includes(word)))
     .sort()
     .map((name) => `e2e/${name}`);
   code = await run(
