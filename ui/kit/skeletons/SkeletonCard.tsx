@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, SkeletonType, vh, vw } from 'core/definitions';
@@ -19,20 +20,19 @@ export interface SkeletonCardProps {
 const DEFAULT_PADDING_TOP = 4;
 
 export function SkeletonCard({ type, padding = false, paddingTop }: SkeletonCardProps) {
-  const Layout = getSkeletonComponent(type);
+  // A fixed table entry looked up, not a component made here, so no render gets a new type.
+  const layout = createElement(getSkeletonComponent(type));
   const body =
     type === SkeletonType.CHAT_MESSAGES ? (
-      <Layout />
+      layout
     ) : type === SkeletonType.CHATS ? (
       <>
-        <View style={styles.chatRow}>
-          <Layout />
-        </View>
+        <View style={styles.chatRow}>{layout}</View>
         <ItemSeparator />
       </>
     ) : (
       <Card color={palette.cardFamily.WHITE} skeletonCard style={styles.card}>
-        <Layout />
+        {layout}
       </Card>
     );
   return (

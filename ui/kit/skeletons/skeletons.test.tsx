@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, SkeletonType, vh } from 'core/definitions';
 
@@ -15,8 +15,8 @@ import {
 import { ItemSeparator } from '../atoms/ItemSeparator';
 import { Card } from '../atoms/Card';
 
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
+  StyleSheet.flatten(element.props.style) ?? {};
 
 describe('how many cards stand in for a list', () => {
   test.each([
