@@ -2,6 +2,9 @@ import { createEvent, createStore } from 'effector';
 
 import type { VacancyFilters } from 'core/api/types';
 
+import { restore } from './restore';
+import { StoreNames } from './storeNames';
+
 export type FilterSelection = Omit<VacancyFilters, 'startsNotEarlier' | 'endsNotLater'>;
 
 export const initialStateFilters: FilterSelection = {
@@ -22,12 +25,13 @@ export const clearFilters = createEvent();
 export const setWorkingHoursFilter = createEvent<WorkingHoursFilter>();
 
 export const $vacanciesFilter = createStore<FilterSelection>(initialStateFilters, {
-  name: '@vacanciesFilter',
+  name: StoreNames.VACANCIES_FILTER,
 })
   .on(addFilters, (_, filters) => filters)
   .on(clearFilters, () => initialStateFilters);
 
-export const $workingHoursFilter = createStore<WorkingHoursFilter>(
+export const $workingHoursFilter = restore<WorkingHoursFilter>(
+  setWorkingHoursFilter,
   {},
-  { name: '@workingHoursFilter' },
-).on(setWorkingHoursFilter, (_, hours) => hours);
+  { name: StoreNames.WORKING_HOURS_FILTER },
+);
