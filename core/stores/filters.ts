@@ -1,9 +1,9 @@
 import { createEvent, createStore } from 'effector';
 
-import type { VacancyFilters } from 'core/api/types';
+import type { VacancyFilters, WorkingHoursFilter } from 'core/api/types';
 
 import { restore } from './restore';
-import { StoreNames } from './storeNames';
+import { StoreNames } from 'core/definitions/storeNames';
 
 export type FilterSelection = Omit<VacancyFilters, 'startsNotEarlier' | 'endsNotLater'>;
 
@@ -14,11 +14,7 @@ export const initialStateFilters: FilterSelection = {
   ignoreMedicalDocumentRequirement: false,
 };
 
-/** Times of day as dates (or, once stored, their ISO texts); empty until the worker picks hours. */
-export interface WorkingHoursFilter {
-  startsNotEarlier?: Date | string;
-  endsNotLater?: Date | string;
-}
+export type { WorkingHoursFilter };
 
 export const addFilters = createEvent<FilterSelection>();
 export const clearFilters = createEvent();

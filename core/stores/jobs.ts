@@ -6,7 +6,7 @@ import { MyAssignmentsViews } from 'core/definitions';
 
 import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffect';
 import { restore } from './restore';
-import { StoreNames } from './storeNames';
+import { StoreNames } from 'core/definitions/storeNames';
 
 const activeApplications = createLatestEndpointEffect(getJobApplications);
 export const fetchActiveJobApplicationsFx = activeApplications.fx;

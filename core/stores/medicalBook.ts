@@ -10,7 +10,7 @@ import { CurrentMedicalPageOperation, MedicalDocumentStatus } from 'core/definit
 
 import { createLatestEndpointEffect } from './endpointEffect';
 import { restore } from './restore';
-import { StoreNames } from './storeNames';
+import { StoreNames } from 'core/definitions/storeNames';
 
 export type { MedicalUploadPage };
 

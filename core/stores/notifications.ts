@@ -5,7 +5,7 @@ import type { NotificationsCount } from 'core/api/types';
 import { NotificationType } from 'core/definitions';
 
 import { createLatestEndpointEffect } from './endpointEffect';
-import { StoreNames } from './storeNames';
+import { StoreNames } from 'core/definitions/storeNames';
 
 const count = createLatestEndpointEffect(getNotificationsCount, () => getNotificationsCount());
 export const getNotificationsCountFx = count.fx;

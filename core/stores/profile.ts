@@ -4,11 +4,12 @@ import { createPin, createResettingPin, forgotPin, getProfile, resetPin } from '
 import type { FailureRecord } from 'core/api/failure';
 import type { Position, WorkerProfile } from 'core/api/types';
 import { defaultGeoposition } from 'core/definitions/constants';
-import { setItem } from 'core/utils/storage/asyncStorageManipulator';
+import { StorageKeys } from 'core/utils/storage/storageKeys';
+import { writeStored } from 'core/utils/storage/storedValues';
 
 import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffect';
 import { restore } from './restore';
-import { StoreNames } from './storeNames';
+import { StoreNames } from 'core/definitions/storeNames';
 
 const profile = createLatestEndpointEffect(getProfile, () => getProfile());
 export const fetchProfileFx = profile.fx;
@@ -46,5 +47,8 @@ export const RESEND_CODE_DELAY_MS = 60_000;
 /** Asks for an SMS pass code to reset the signing code, then starts the resend countdown. */
 export const forgotCode = createEffect<void, void, FailureRecord>(async () => {
   await forgotPinFx();
-  await setItem('retryTime', new Date(Date.now() + RESEND_CODE_DELAY_MS).toISOString());
+  await writeStored(
+    StorageKeys.RETRY_TIME,
+    new Date(Date.now() + RESEND_CODE_DELAY_MS).toISOString(),
+  );
 });

@@ -6,7 +6,7 @@ import type { VerificationData } from 'core/api/types';
 
 import { createLatestEndpointEffect } from './endpointEffect';
 import { restore } from './restore';
-import { StoreNames } from './storeNames';
+import { StoreNames } from 'core/definitions/storeNames';
 import { fetchFtsPartnershipStatusFx } from './taxService';
 
 const verification = createLatestEndpointEffect(getVerificationData, () => getVerificationData());
