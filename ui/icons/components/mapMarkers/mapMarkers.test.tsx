@@ -3,8 +3,7 @@ import { palette } from 'core/definitions/palette';
 import { ClipPath, G, Rect } from 'react-native-svg';
 
 import { Icon } from '../../Icon';
-import { describeDrawings, type DrawingRow } from '../../testing/drawingTable';
-import { paintedShapes, svgRoot } from '../../testing/svgTree';
+import { describeDrawings, type DrawingRow, paintedShapes, svgRoot } from '../../testing';
 
 const MAP_MARKERS: Record<string, DrawingRow> = {
   preferredMarker: {

@@ -15,7 +15,7 @@ import {
   expectFixedParts,
   expectReferencesResolve,
   type ShapeMatch,
-} from '../status/drawnShapes';
+} from '../../testing';
 import { snackbarIcons } from './index';
 
 const warm = palette.accentFamily.warmColors;

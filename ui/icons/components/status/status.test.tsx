@@ -15,7 +15,7 @@ import {
   expectFixedParts,
   expectReferencesResolve,
   type ShapeMatch,
-} from './drawnShapes';
+} from '../../testing';
 import { statusIcons } from './index';
 
 const { fontFamily, grayFamily, buttonFamily } = palette;

@@ -5,7 +5,7 @@ import type { IconComponent } from '../../contract';
 import type { IconType } from '../../iconType';
 import { iconComponentName } from '../../naming';
 import { isPlaceholderIcon } from '../../registry';
-import { drawIcon, slotsPaintedWith, withColourAs } from '../status/drawnShapes';
+import { drawIcon, slotsPaintedWith, withColourAs } from '../../testing';
 import { tabBarIcons } from './index';
 
 const OUTLINE = palette.buttonFamily.button.DISABLED_STROKE;

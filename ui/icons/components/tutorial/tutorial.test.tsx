@@ -5,7 +5,7 @@ import type { IconComponent } from '../../contract';
 import type { IconType } from '../../iconType';
 import { iconComponentName } from '../../naming';
 import { isPlaceholderIcon } from '../../registry';
-import { drawIcon, expectColourIgnored, expectColourSlots } from '../status/drawnShapes';
+import { drawIcon, expectColourIgnored, expectColourSlots } from '../../testing';
 import { tutorialIcons } from './index';
 
 const WHITE = palette.fontFamily.WHITE;
