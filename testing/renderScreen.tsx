@@ -21,7 +21,7 @@ export type ScreenTable = Record<string, ComponentType<never>>;
 /** The route parameters a screen component reads, from its `route` prop. */
 export type ParamsOf<C> =
   C extends ComponentType<infer Props>
-    ? Props extends { route: { params: infer P } }
+    ? Props extends { route: { params?: infer P } }
       ? P
       : undefined
     : undefined;

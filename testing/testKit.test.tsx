@@ -123,6 +123,10 @@ describe('renderScreen', () => {
     const backend = connectBackend();
     backend.override({ path: '/__health', status: 503, body: 'down', times: 1 });
     renderScreen('Health', { screens: { Health: HealthScreen }, params: { label: 'Сервер' } });
+    // The parameters are typed from the screen the route opens.
+    const screens = { Health: HealthScreen };
+    // @ts-expect-error a number is no label
+    void (() => renderScreen('Health', { screens, params: { label: 1 } }));
     expect(await screen.findByText('Сервер: отказ')).toBeTruthy();
     await settle();
     expect(backend.journal.filter((request) => request.path === '/__health')).toHaveLength(1);

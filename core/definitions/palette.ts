@@ -108,6 +108,15 @@ export const palette = {
     MAP_CIRCLE_BACKGROUND: 'rgba(16, 93, 251, 0.1)',
     BANK_CARD_SHADOW: '#989898',
   },
+  /**
+   * The development catalogue's own colours, which its browser tests read back from the pixels:
+   * a mid grey behind the icon samples lets white, light and dark icons all show, and a colour
+   * no icon uses marks where `color` reaches.
+   */
+  catalogue: {
+    ICONS_BACKGROUND: '#8c96a8',
+    ICONS_TEST_COLOR: '#ff00ff',
+  },
 } as const;
 
 export type Palette = typeof palette;
