@@ -3,7 +3,7 @@ import { createEffect, createEvent, createStore } from 'effector';
 import { createPin, createResettingPin, forgotPin, getProfile, resetPin } from 'core/api';
 import type { FailureRecord } from 'core/api/failure';
 import type { Position, WorkerProfile } from 'core/api/types';
-import { defaultGeoposition } from 'core/definitions/constants';
+import { defaultGeoposition } from 'core/definitions';
 import { setItem } from 'core/utils/storage/asyncStorageManipulator';
 
 import { createLatestEffect } from './latestEffect';
@@ -62,6 +62,8 @@ export const $isFetchingLocation = createStore(true, { name: '@isFetchingLocatio
 export const RESEND_CODE_DELAY_MS = 60_000;
 
 /** Asks for an SMS pass code to reset the signing code, then starts the resend countdown. */
+// The name the signing-code screens call it by, kept without the usual suffix.
+// eslint-disable-next-line effector/enforce-effect-naming-convention
 export const forgotCode = createEffect<void, void, FailureRecord>(async () => {
   await forgotPinFx();
   await setItem('retryTime', new Date(Date.now() + RESEND_CODE_DELAY_MS).toISOString());

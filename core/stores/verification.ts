@@ -41,8 +41,10 @@ export const $isShowVerificationErrorBS = createStore(false, {
 
 /**
  * Re-reads the verification and, once it has succeeded, the tax-service partnership status.
- * An effect, so that the two reads stay in the caller's scope.
+ * An effect, so that the two reads stay in the caller's scope. Its callers know it by this name,
+ * kept without the usual suffix.
  */
+// eslint-disable-next-line effector/enforce-effect-naming-convention
 export const fetchVerificationStatusData = createEffect<void, void, FailureRecord>(async () => {
   const { data } = await fetchVerificationDataFx();
   if (data?.status === 'SUCCESS') await fetchFtsPartnershipStatusFx();

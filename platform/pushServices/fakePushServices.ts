@@ -1,11 +1,7 @@
 import type { PushServices } from './types';
 
 export type PushServicesCall =
-  | 'isGmsAvailable'
-  | 'isHmsAvailable'
-  | 'getFirebaseToken'
-  | 'initHmsSdk'
-  | 'getHmsToken';
+  'isGmsAvailable' | 'isHmsAvailable' | 'getFirebaseToken' | 'initHmsSdk' | 'getHmsToken';
 
 export interface FakePushServices extends PushServices {
   /** Every call, in order. */

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { palette } from 'core/definitions/palette';
+import { palette } from 'core/definitions';
 
 import { Icon } from '../../Icon';
 import type { IconType } from '../../iconType';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { palette } from 'core/definitions/palette';
+import { palette } from 'core/definitions';
 import { ClipPath, G, Rect } from 'react-native-svg';
 
 import { Icon } from '../../Icon';

@@ -1,5 +1,4 @@
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 
 import type { IconComponent } from '../../contract';
 import type { IconType } from '../../iconType';
