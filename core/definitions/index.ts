@@ -9,3 +9,5 @@ export * from './animations';
 export * from './routes';
 export * from './constants';
 export * from './validation';
+export * from './routeParams';
+export * from './storeNames';

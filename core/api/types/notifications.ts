@@ -2,7 +2,7 @@ import type {
   NotificationActionType,
   NotificationType,
   PushNotificationDeviceType,
-} from 'core/definitions';
+} from 'core/definitions/enums';
 
 import type { Identifier } from './common';
 
