@@ -1,0 +1,18 @@
+import { createSlot } from 'platform/slot';
+import { exposeFake } from 'platform/testGlobal';
+
+import { createFakeAnalytics } from './fakeAnalytics';
+import type { AnalyticsService } from './types';
+
+export type { AnalyticsActivation, AnalyticsEventParams, AnalyticsService } from './types';
+export { createFakeAnalytics, type AnalyticsCall, type FakeAnalytics } from './fakeAnalytics';
+
+/** AppMetrica is not linked into this build: the recorder takes its place on every platform. */
+const analyticsStandIn = createFakeAnalytics();
+exposeFake('analytics', analyticsStandIn);
+
+const slot = createSlot<AnalyticsService>(analyticsStandIn);
+
+export const Analytics = slot.service;
+/** Tests: stand in for the SDK; answers a restore. */
+export const installAnalytics = slot.install;

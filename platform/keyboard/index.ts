@@ -1,0 +1,6 @@
+export {
+  KeyboardProvider,
+  dismissKeyboard,
+  useKeyboardState,
+  type KeyboardState,
+} from './KeyboardProvider';
