@@ -48,6 +48,13 @@ module.exports = {
       to: { path: '^fake-backend/' },
     },
     {
+      name: 'only-tests-reach-the-test-kit',
+      comment: 'testing/ holds fakes and render helpers for tests; no app code may depend on it.',
+      severity: 'error',
+      from: { pathNot: '^testing/|\\.test\\.tsx?$|^jest\\.setup' },
+      to: { path: '^testing/' },
+    },
+    {
       name: 'ui-stays-below-screens',
       severity: 'error',
       from: { path: '^ui/' },
