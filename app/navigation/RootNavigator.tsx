@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IS_CATALOGUE_ENABLED } from 'core/config';
@@ -23,9 +27,13 @@ const CatalogueScreen: typeof import('screens/Catalogue').CatalogueScreen | null
       (require('screens/Catalogue') as typeof import('screens/Catalogue')).CatalogueScreen
     : null;
 
-export function RootNavigator() {
+interface Props {
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+}
+
+export function RootNavigator({ navigationRef }: Props) {
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator>
         {CatalogueScreen ? (
           <Stack.Screen

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { fontFamilyFallback, fonts, palette, vh, vw } from 'core/definitions';
@@ -19,8 +19,8 @@ interface Props {
 
 /** The app's own splash: the logo slides in, the version below it, until the app is ready. */
 export function SplashScreen({ isAnimateFadeOut }: Props) {
-  const slide = useRef(new Animated.Value(LOGO_START_OFFSET)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [slide] = useState(() => new Animated.Value(LOGO_START_OFFSET));
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: LOGO_SLIDE_MS, useNativeDriver }).start();

@@ -56,9 +56,7 @@ export function analyticsActivation(apiKey: string, environment: Environment): A
   };
 }
 
-export function supportChatConfig(
-  account: LoadTimeSettings['supportChat'],
-): SupportChatConfig {
+export function supportChatConfig(account: LoadTimeSettings['supportChat']): SupportChatConfig {
   return {
     ...account,
     teamMemberInfoVisible: true,

@@ -23,7 +23,8 @@ export function createFakeAnalytics(): FakeAnalytics {
   return {
     calls,
     failWith: (operation, error) => void failures.set(operation, error),
-    activate: (activation) => record('activate', { call: 'activate', activation: { ...activation } }),
+    activate: (activation) =>
+      record('activate', { call: 'activate', activation: { ...activation } }),
     resumeSession: () => record('resumeSession', { call: 'resumeSession' }),
     reportEvent: (name, params) => record('reportEvent', { call: 'reportEvent', name, params }),
   };

@@ -1,5 +1,5 @@
-import { requestPermission } from 'platform/permissions';
-import { exposeFake } from 'platform/testGlobal';
+import { requestPermission } from '../permissions';
+import { exposeFake } from '../testGlobal';
 
 import { createFakeLocalNotifications } from './fakeLocalNotifications';
 

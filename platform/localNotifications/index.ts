@@ -1,4 +1,4 @@
-import { createSlot } from 'platform/slot';
+import { createSlot } from '../slot';
 
 import { deviceNotifications } from './deviceNotifications';
 import type { LocalNotificationsService } from './types';

@@ -1,5 +1,5 @@
-import { createSlot } from 'platform/slot';
-import { exposeFake } from 'platform/testGlobal';
+import { createSlot } from '../slot';
+import { exposeFake } from '../testGlobal';
 
 import { createFakeMapSdk } from './fakeMapSdk';
 import type { MapSdkService } from './types';

@@ -1,4 +1,4 @@
-import { exposeFake } from 'platform/testGlobal';
+import { exposeFake } from '../testGlobal';
 
 import { createFakeNativeSplash } from './fakeNativeSplash';
 

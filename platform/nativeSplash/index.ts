@@ -1,4 +1,4 @@
-import { createSlot } from 'platform/slot';
+import { createSlot } from '../slot';
 
 import { deviceSplash } from './deviceSplash';
 import type { NativeSplashService } from './types';

@@ -1,4 +1,4 @@
-import { createSlot } from 'platform/slot';
+import { createSlot } from '../slot';
 
 import { remoteConfigStandIn } from './standIn';
 import type { RemoteConfigService } from './types';

@@ -1,4 +1,4 @@
-import { exposeFake, testSearch } from 'platform/testGlobal';
+import { exposeFake, testSearch } from '../testGlobal';
 
 import { createFakeRemoteConfig } from './fakeRemoteConfig';
 import { remoteConfigFromQuery } from './settingsFromQuery';
