@@ -24,6 +24,7 @@ const DEVICE_SDKS = [
   '@microsoft/applicationinsights-web',
   'react-native-get-random-values',
   'expo-intent-launcher',
+  'expo-splash-screen',
 ];
 const sdkPattern = `node_modules/(${DEVICE_SDKS.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/`;
 
