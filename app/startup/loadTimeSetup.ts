@@ -1,7 +1,8 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { createQueryClient } from 'core/api/query';
 import {
   API_KEY_APP_METRICA,
   ENVIRONMENT,
@@ -87,7 +88,7 @@ export function runLoadTimeSetup(settings: LoadTimeSettings = buildTimeSettings(
   );
   guardedStep('map SDK', () => MapSdk.init(settings.mapKey));
   guardedStep('geocoder', () => MapSdk.initGeocoder(settings.geocoderKey));
-  const queryClient = new QueryClient();
+  const queryClient = createQueryClient();
   // System font scaling: React 19 no longer reads `defaultProps` of Text and TextInput, so the
   // kit's text pieces set `allowFontScaling={false}` themselves instead of a global default.
   guardedStep('support chat', () => supportChat.init(supportChatConfig(settings.supportChat)));
