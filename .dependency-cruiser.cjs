@@ -25,6 +25,8 @@ const DEVICE_SDKS = [
   'react-native-get-random-values',
   'expo-intent-launcher',
   'expo-splash-screen',
+  'expo-font',
+  '@expo-google-fonts/open-sans',
 ];
 const sdkPattern = `node_modules/(${DEVICE_SDKS.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/`;
 

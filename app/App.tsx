@@ -7,10 +7,11 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontFamilyFallback, fonts, vw } from 'core/definitions';
+import { fonts, vw } from 'core/definitions';
 import { getDeviceProfile } from 'platform/device';
 import { FlashMessageHost } from 'platform/flashMessage';
 import { KeyboardProvider } from 'platform/keyboard';
+import { FontsGate } from 'ui/kit';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigation/navigationRef';
@@ -37,13 +38,15 @@ export function App() {
           <KeyboardProvider>
             <ActionSheetProvider useCustomActionSheet={useCustomActionSheet}>
               <PortalProvider>
-                <RemoteConfigProvider>
-                  {isIos ? <StatusBar style="dark" /> : null}
-                  <ErrorBoundary>
-                    <RootNavigator navigationRef={navigationRef} />
-                  </ErrorBoundary>
-                  <FlashMessageHost position="center" titleStyle={flashTitle} />
-                </RemoteConfigProvider>
+                <FontsGate>
+                  <RemoteConfigProvider>
+                    {isIos ? <StatusBar style="dark" /> : null}
+                    <ErrorBoundary>
+                      <RootNavigator navigationRef={navigationRef} />
+                    </ErrorBoundary>
+                    <FlashMessageHost position="center" titleStyle={flashTitle} />
+                  </RemoteConfigProvider>
+                </FontsGate>
               </PortalProvider>
             </ActionSheetProvider>
           </KeyboardProvider>
@@ -54,7 +57,7 @@ export function App() {
 }
 
 const flashTitle: TextStyle = {
-  ...fontFamilyFallback[fonts.OPENSANS_MEDIUM],
+  fontFamily: fonts.OPENSANS_MEDIUM,
   fontSize: vw(12),
   textAlign: 'center',
 };

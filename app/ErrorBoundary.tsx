@@ -1,9 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fontFamilyFallback, fonts, palette, vh, vw } from 'core/definitions';
+import { palette, vh, vw } from 'core/definitions';
 import { restartApp } from 'platform/restart';
 import { appInsights, SeverityLevel } from 'platform/telemetry';
+import { GlobalTitleSemiBold16, SemiBold14 } from 'ui/kit/styles';
 
 interface Props {
   children: ReactNode;
@@ -43,11 +44,11 @@ function RenderFailure() {
   };
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <GlobalTitleSemiBold16 accessibilityRole="header" textAlign="center" style={styles.title}>
         Что-то пошло не так
-      </Text>
+      </GlobalTitleSemiBold16>
       <Pressable accessibilityRole="button" onPress={restart} style={styles.button}>
-        <Text style={styles.buttonText}>Перезапустить</Text>
+        <SemiBold14 textColor={palette.buttonFamily.text.WHITE}>Перезапустить</SemiBold14>
       </Pressable>
     </View>
   );
@@ -61,13 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(24),
     backgroundColor: palette.fontFamily.WHITE,
   },
-  title: {
-    ...fontFamilyFallback[fonts.OPENSANS_SEMIBOLD],
-    fontSize: vw(18),
-    color: palette.fontFamily.DARK_BLUE,
-    textAlign: 'center',
-    marginBottom: vh(24),
-  },
+  title: { marginBottom: vh(24) },
   button: {
     minWidth: vw(200),
     height: vh(48),
@@ -75,10 +70,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.buttonFamily.button.DEFAULT,
-  },
-  buttonText: {
-    ...fontFamilyFallback[fonts.OPENSANS_SEMIBOLD],
-    fontSize: vw(15),
-    color: palette.buttonFamily.text.WHITE,
   },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { fontFamilyFallback, fonts, palette, vh, vw } from 'core/definitions';
+import { palette, vh, vw } from 'core/definitions';
 import { getApplicationVersion } from 'core/utils';
+import { Medium13 } from 'ui/kit/styles';
 
 import Logo from '../../assets/images/logo.svg';
 
@@ -41,7 +42,9 @@ export function SplashScreen({ isAnimateFadeOut }: Props) {
           accessibilityLabel="Трудолик"
         />
       </Animated.View>
-      <Text style={styles.version}>{getApplicationVersion()}</Text>
+      <Medium13 textAlign="center" textColor={palette.fontFamily.BLUE}>
+        {getApplicationVersion()}
+      </Medium13>
     </Animated.View>
   );
 }
@@ -52,11 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.fontFamily.WHITE,
-  },
-  version: {
-    ...fontFamilyFallback[fonts.OPENSANS_MEDIUM],
-    fontSize: vw(13),
-    textAlign: 'center',
-    color: palette.fontFamily.BLUE,
   },
 });

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Keyboard } from 'react-native';
+
+import { keyboardSlot } from './keyboardSlot';
 
 /** The on-screen keyboard as the screens see it. */
 export interface KeyboardState {
@@ -13,19 +14,18 @@ const hidden: KeyboardState = { visible: false, height: 0 };
 const KeyboardContext = createContext<KeyboardState>(hidden);
 
 /**
- * Follows the platform's keyboard events once for the whole app, so screens and sheets read the
- * keyboard without each adding listeners of their own.
+ * Follows the keyboard once for the whole app, so screens and sheets read its state without each
+ * adding listeners of their own.
  */
 export function KeyboardProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<KeyboardState>(hidden);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setState({ visible: true, height: event.endCoordinates.height }),
-    );
-    const gone = Keyboard.addListener('keyboardDidHide', () => setState(hidden));
+    const { service } = keyboardSlot;
+    const stopShow = service.addShowListener(({ height }) => setState({ visible: true, height }));
+    const stopHide = service.addHideListener(() => setState(hidden));
     return () => {
-      shown.remove();
-      gone.remove();
+      stopShow();
+      stopHide();
     };
   }, []);
   return <KeyboardContext.Provider value={state}>{children}</KeyboardContext.Provider>;
@@ -34,9 +34,4 @@ export function KeyboardProvider({ children }: { children: ReactNode }) {
 /** The keyboard's state from the nearest `KeyboardProvider` (hidden outside one). */
 export function useKeyboardState(): KeyboardState {
   return useContext(KeyboardContext);
-}
-
-/** Hides the on-screen keyboard. */
-export function dismissKeyboard(): void {
-  Keyboard.dismiss();
 }
