@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, resetBackend, saveScreenshot } from './harness';
+import { openApp, saveScreenshot, useBrowser } from './harness';
 
 const FIRST_SCREEN = 'Каталог элементов интерфейса';
 
@@ -14,18 +14,10 @@ async function atSmallAndroidSize(page: Page, name: string): Promise<void> {
 }
 
 describe('start-up of the web build', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-    await resetBackend();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   test('a remote configuration that never answers keeps the splash for 5 s', async () => {
-    const page = await openApp(browser, '/', 'remoteConfig=hang');
+    const page = await openApp(browser(), '/', 'remoteConfig=hang');
     const opened = Date.now();
     await page.getByText('1.0.0-0 dev', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByText(FIRST_SCREEN).count(), 0);
@@ -58,7 +50,7 @@ describe('start-up of the web build', () => {
   });
 
   test('a screen that fails to render offers a restart, which loads the app again', async () => {
-    const page = await openApp(browser, '/catalogue', 'section=render-error');
+    const page = await openApp(browser(), '/catalogue', 'section=render-error');
     await page.getByRole('button', { name: 'Сломать отрисовку' }).click({ timeout: 20000 });
     await page.getByText('Что-то пошло не так').waitFor();
     await saveScreenshot(page, 'shell-render-error', false);
