@@ -1,4 +1,8 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +10,11 @@ import { vh } from 'core/definitions';
 
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetHeader } from './SheetHeader';
-import { getBSPaddingHorizontal, type BottomSheetStaticHandle, type SheetContentType } from './types';
+import {
+  getBSPaddingHorizontal,
+  type BottomSheetStaticHandle,
+  type SheetContentType,
+} from './types';
 
 export interface BottomSheetStaticProps {
   ref?: Ref<BottomSheetStaticHandle>;

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, vh, vw } from 'core/definitions';
+import { vh, vw } from 'core/definitions';
 import { Icon } from 'ui/icons';
+import { GlobalTitleSemiBold15 } from 'ui/kit/styles';
 
 export interface SheetHeaderProps {
   title: string;
@@ -11,11 +12,16 @@ export interface SheetHeaderProps {
 }
 
 /** The header row of both sheet containers: the title and, at its right end, the cross. */
-export function SheetHeader({ title, isCustomHeader, closeButton, onCrossPress }: SheetHeaderProps) {
+export function SheetHeader({
+  title,
+  isCustomHeader,
+  closeButton,
+  onCrossPress,
+}: SheetHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.title}>
-        {isCustomHeader ? null : <Text style={styles.titleText}>{title}</Text>}
+        {isCustomHeader ? null : <GlobalTitleSemiBold15>{title}</GlobalTitleSemiBold15>}
       </View>
       {closeButton ? (
         <Pressable
@@ -34,6 +40,5 @@ export function SheetHeader({ title, isCustomHeader, closeButton, onCrossPress }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: vw(16) },
   title: { flex: 1 },
-  titleText: { color: palette.fontFamily.DARK_BLUE, fontSize: vw(15) },
   cross: { height: vh(46), width: vw(46), alignItems: 'center', justifyContent: 'center' },
 });
