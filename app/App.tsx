@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FlashMessageHost } from 'platform/flashMessage';
+import { FontsGate } from 'ui/kit';
 
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -15,7 +16,9 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <RootNavigator />
+          <FontsGate>
+            <RootNavigator />
+          </FontsGate>
           <StatusBar style="dark" />
           <FlashMessageHost />
         </QueryClientProvider>
