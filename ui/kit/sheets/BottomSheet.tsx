@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { vw } from 'core/definitions';
 
+import { ItemSeparator } from '../atoms';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetHeader } from './SheetHeader';
 import { getBSPaddingHorizontal, type BottomSheetHandle, type SheetContentType } from './types';
@@ -101,7 +102,7 @@ export function BottomSheet({
             closeButton={closeButton}
             onCrossPress={onCrossPress}
           />
-          {headerSeparator ? null : null}
+          {headerSeparator ? <ItemSeparator /> : null}
           <View style={[styles.content, { paddingHorizontal: getBSPaddingHorizontal(type) }]}>
             {children}
           </View>

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { vh } from 'core/definitions';
 
+import { ItemSeparator } from '../atoms';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetHeader } from './SheetHeader';
 import {
@@ -93,7 +94,7 @@ export function BottomSheetStatic({
           closeButton={closeButton}
           onCrossPress={onCrossPress}
         />
-        {headerSeparator ? null : null}
+        {headerSeparator ? <ItemSeparator /> : null}
         <View style={[styles.content, { paddingHorizontal: getBSPaddingHorizontal(type) }]}>
           {children}
         </View>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { vh, vw } from 'core/definitions';
-import { Icon } from 'ui/icons';
+import { vw } from 'core/definitions';
 import { GlobalTitleSemiBold15 } from 'ui/kit/styles';
+
+import { CloseCross } from './CloseCross';
 
 export interface SheetHeaderProps {
   title: string;
@@ -23,16 +24,7 @@ export function SheetHeader({
       <View style={styles.title}>
         {isCustomHeader ? null : <GlobalTitleSemiBold15>{title}</GlobalTitleSemiBold15>}
       </View>
-      {closeButton ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          onPress={onCrossPress}
-          style={styles.cross}
-        >
-          <Icon type="cross" />
-        </Pressable>
-      ) : null}
+      {closeButton ? <CloseCross onPress={onCrossPress} /> : null}
     </View>
   );
 }
@@ -40,5 +32,4 @@ export function SheetHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: vw(16) },
   title: { flex: 1 },
-  cross: { height: vh(46), width: vw(46), alignItems: 'center', justifyContent: 'center' },
 });
