@@ -1,4 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
@@ -36,19 +37,21 @@ export function App() {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <KeyboardProvider>
-            <ActionSheetProvider useCustomActionSheet={useCustomActionSheet}>
-              <PortalProvider>
-                <FontsGate>
-                  <RemoteConfigProvider>
-                    {isIos ? <StatusBar style="dark" /> : null}
-                    <ErrorBoundary>
-                      <RootNavigator navigationRef={navigationRef} />
-                    </ErrorBoundary>
-                    <FlashMessageHost position="center" titleStyle={flashTitle} />
-                  </RemoteConfigProvider>
-                </FontsGate>
-              </PortalProvider>
-            </ActionSheetProvider>
+            <BottomSheetModalProvider>
+              <ActionSheetProvider useCustomActionSheet={useCustomActionSheet}>
+                <PortalProvider>
+                  <FontsGate>
+                    <RemoteConfigProvider>
+                      {isIos ? <StatusBar style="dark" /> : null}
+                      <ErrorBoundary>
+                        <RootNavigator navigationRef={navigationRef} />
+                      </ErrorBoundary>
+                      <FlashMessageHost position="center" titleStyle={flashTitle} />
+                    </RemoteConfigProvider>
+                  </FontsGate>
+                </PortalProvider>
+              </ActionSheetProvider>
+            </BottomSheetModalProvider>
           </KeyboardProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -49,6 +49,31 @@ describe('start-up of the web build', () => {
     await page.context().close();
   });
 
+  test('a remote update flag shows the update alert, which neither Escape nor a tap closes', async () => {
+    const page = await openApp(browser(), '/', 'remoteFlags=isShowUpdateAlert');
+    const title = page.getByText('Обновите приложение', { exact: true });
+    await title.waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Обновить' }).waitFor();
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'shell-update-alert', false);
+    await atSmallAndroidSize(page, 'shell-update-alert');
+
+    await page.keyboard.press('Escape');
+    await page.mouse.click(20, 40);
+    await page.waitForTimeout(800);
+    assert.equal(await title.isVisible(), true);
+    assert.equal(await page.getByRole('button', { name: 'Обновить' }).isVisible(), true);
+    await page.context().close();
+  });
+
+  test('without the flag no update alert shows', async () => {
+    const page = await openApp(browser(), '/');
+    await page.getByText(FIRST_SCREEN).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Обновите приложение', { exact: true }).count(), 0);
+    await page.context().close();
+  });
+
   test('a screen that fails to render offers a restart, which loads the app again', async () => {
     const page = await openApp(browser(), '/catalogue', 'section=render-error');
     await page.getByRole('button', { name: 'Сломать отрисовку' }).click({ timeout: 20000 });

@@ -6,6 +6,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IS_CATALOGUE_ENABLED } from 'core/config';
+import { useCheckVersion } from 'ui/hooks/useCheckVersion';
+import { CheckUpdates } from 'ui/kit';
 
 import { DevRoutes, type RootStackParamList } from './routes';
 
@@ -32,17 +34,22 @@ interface Props {
 }
 
 export function RootNavigator({ navigationRef }: Props) {
+  const { isShowAlert, url } = useCheckVersion();
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      <Stack.Navigator>
-        {CatalogueScreen ? (
-          <Stack.Screen
-            name={DevRoutes.CATALOGUE}
-            component={CatalogueScreen}
-            options={{ title: 'Каталог' }}
-          />
-        ) : null}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <Stack.Navigator>
+          {CatalogueScreen ? (
+            <Stack.Screen
+              name={DevRoutes.CATALOGUE}
+              component={CatalogueScreen}
+              options={{ title: 'Каталог' }}
+            />
+          ) : null}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {/* Drawn over whatever screen is in front; the alert cannot be closed. */}
+      <CheckUpdates isShowAlert={isShowAlert} url={url} />
+    </>
   );
 }
