@@ -1,2 +1,2 @@
 export { startPushConfiguration } from './pushConfiguration';
-export { installPushHandlers, showCloudMessage } from './pushHandlers';
+export { installPushHandlers } from './pushHandlers';

@@ -110,17 +110,18 @@ describe('set-up at load', () => {
     ['preprod', false],
     ['development', false],
   ])('a %s build activates analytics with statistics sending %s', (environment, sending) => {
+    const activate = jest.fn();
+    restoreAfterTest(installAnalytics({ ...analytics, activate }));
     runLoadTimeSetup(settings({ environment }));
-    expect(analytics.calls).toEqual([
-      {
-        call: 'activate',
-        activation: {
+    expect(activate.mock.calls).toEqual([
+      [
+        {
           apiKey: 'metrica-secret',
           sessionTimeoutSeconds: 120,
           firstActivationAsUpdate: false,
           statisticsSending: sending,
         },
-      },
+      ],
     ]);
   });
 

@@ -70,7 +70,7 @@ export function supportChatConfig(account: LoadTimeSettings['supportChat']): Sup
   };
 }
 
-export const DEFAULT_NOTIFICATION_CHANNEL = {
+const DEFAULT_NOTIFICATION_CHANNEL = {
   id: 'default',
   name: 'default channel',
   importance: 4,

@@ -1,7 +1,10 @@
 import type { AnalyticsActivation, AnalyticsEventParams, AnalyticsService } from './types';
 
+/** What the recorder keeps of an activation: whether a key was given, never the key itself. */
+export type RecordedActivation = Omit<AnalyticsActivation, 'apiKey'> & { hasApiKey: boolean };
+
 export type AnalyticsCall =
-  | { call: 'activate'; activation: AnalyticsActivation }
+  | { call: 'activate'; activation: RecordedActivation }
   | { call: 'resumeSession' }
   | { call: 'reportEvent'; name: string; params?: AnalyticsEventParams };
 
@@ -23,8 +26,11 @@ export function createFakeAnalytics(): FakeAnalytics {
   return {
     calls,
     failWith: (operation, error) => void failures.set(operation, error),
-    activate: (activation) =>
-      record('activate', { call: 'activate', activation: { ...activation } }),
+    activate: ({ apiKey, ...settings }) =>
+      record('activate', {
+        call: 'activate',
+        activation: { ...settings, hasApiKey: apiKey !== '' },
+      }),
     resumeSession: () => record('resumeSession', { call: 'resumeSession' }),
     reportEvent: (name, params) => record('reportEvent', { call: 'reportEvent', name, params }),
   };

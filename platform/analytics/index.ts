@@ -5,7 +5,12 @@ import { createFakeAnalytics } from './fakeAnalytics';
 import type { AnalyticsService } from './types';
 
 export type { AnalyticsActivation, AnalyticsEventParams, AnalyticsService } from './types';
-export { createFakeAnalytics, type AnalyticsCall, type FakeAnalytics } from './fakeAnalytics';
+export {
+  createFakeAnalytics,
+  type AnalyticsCall,
+  type FakeAnalytics,
+  type RecordedActivation,
+} from './fakeAnalytics';
 
 /** AppMetrica is not linked into this build: the recorder takes its place on every platform. */
 const analyticsStandIn = createFakeAnalytics();
