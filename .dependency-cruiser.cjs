@@ -24,6 +24,7 @@ const DEVICE_SDKS = [
   '@microsoft/applicationinsights-web',
   'react-native-get-random-values',
   'expo-intent-launcher',
+  'expo-splash-screen',
   'expo-font',
   '@expo-google-fonts/open-sans',
 ];

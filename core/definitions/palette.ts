@@ -162,6 +162,12 @@ export const palette = {
   catalogue: {
     ICONS_BACKGROUND: '#8c96a8',
     ICONS_TEST_COLOR: '#ff00ff',
+  /** The alphabet list's own default look, fixed apart from the app's families. */
+  alphabetList: {
+    SECTION_HEADER_BACKGROUND: '#8e8e93',
+    SECTION_HEADER_TEXT: '#ffffff',
+    ROW_SEPARATOR: '#e6ebf2',
+    ROW_TEXT: '#1c1b1e',
   },
 } as const;
 

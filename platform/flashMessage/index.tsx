@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 
 import { createSlot } from '../slot';
@@ -49,7 +50,9 @@ export const { show: showFlashBanner } = slot.service;
 /** Stands in for the banner host; answers a restore. */
 export const installFlashMessages = slot.install;
 
+type HostProps = Pick<ComponentProps<typeof FlashMessage>, 'position' | 'titleStyle'>;
+
 /** Mounted once at the root of the screen tree; banners draw into it. */
-export function FlashMessageHost() {
-  return <FlashMessage position="bottom" floating />;
+export function FlashMessageHost({ position = 'bottom', titleStyle }: HostProps) {
+  return <FlashMessage position={position} titleStyle={titleStyle} floating />;
 }
