@@ -66,6 +66,7 @@ export function BorderedInput({
         editable={editable}
         greyed={!editable}
         placeholder={focused ? undefined : placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor={palette.fontFamily.GRAY}
         keyboardType="default"
         maxLength={200}

@@ -89,7 +89,9 @@ export function SearchInput({
   const empty = text === '';
   const arrowShown = goBack !== undefined && !focused && !empty;
 
-  const change = (next: string) => {
+  // The native limit already refuses longer text; this also holds where a paste gets past it.
+  const change = (typed: string) => {
+    const next = typed.slice(0, SEARCH_MAX_LENGTH);
     setText(next);
     debouncer.push(next);
   };
@@ -109,6 +111,7 @@ export function SearchInput({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor={palette.fontFamily.BLUE_GRAY}
         keyboardType="default"
         maxLength={SEARCH_MAX_LENGTH}
