@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AtomsGroup } from './AtomsGroup';
+import { ContainersGroup } from './ContainersGroup';
+import { SkeletonsGroup } from './SkeletonsGroup';
+import { TextsGroup } from './TextsGroup';
+
 export interface KitGroup {
   /** The `group` route parameter that narrows the kit section to this group. */
   key: string;
@@ -8,4 +13,9 @@ export interface KitGroup {
 }
 
 /** Each kit group adds one line here, in the order the catalogue shows them. */
-export const kitGroups: KitGroup[] = [];
+export const kitGroups: KitGroup[] = [
+  { key: 'texts', title: 'Тексты', Component: TextsGroup },
+  { key: 'containers', title: 'Контейнеры', Component: ContainersGroup },
+  { key: 'atoms', title: 'Карточка, карусель, спиннер и мелочи', Component: AtomsGroup },
+  { key: 'skeletons', title: 'Заглушки загрузки', Component: SkeletonsGroup },
+];
