@@ -107,7 +107,7 @@ export function Button({
   return (
     <Box
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       {...rest}
       disabled={disabled}
       activeOpacity={activeOpacity}

@@ -2,7 +2,7 @@ import { DEVICE_CLASSES, IS_IOS, vw } from 'core/definitions';
 
 import { TaggedIcon } from '../shared/TaggedIcon';
 import { kitStyled } from '../styling';
-import { CROSS_LABEL, CrossBox } from './crossBox';
+import { CROSS_LABEL, CrossBox, KEEPS_FIELD_FOCUS } from './crossBox';
 import { clearButtonTop } from './fieldRules';
 
 export interface ClearButtonProps {
@@ -21,7 +21,12 @@ const Box = kitStyled(CrossBox)`
 /** The clear cross of the outlined search and bordered fields. */
 export function ClearButton({ onPress }: ClearButtonProps) {
   return (
-    <Box accessibilityRole="button" accessibilityLabel={CROSS_LABEL} onPress={onPress}>
+    <Box
+      accessibilityRole="button"
+      accessibilityLabel={CROSS_LABEL}
+      onPress={onPress}
+      {...KEEPS_FIELD_FOCUS}
+    >
       <TaggedIcon type="crossClear" width={16} height={16} />
     </Box>
   );

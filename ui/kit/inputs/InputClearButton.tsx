@@ -2,7 +2,7 @@ import { vw } from 'core/definitions';
 
 import { TaggedIcon } from '../shared/TaggedIcon';
 import { kitStyled } from '../styling';
-import { CROSS_LABEL, CrossBox } from './crossBox';
+import { CROSS_LABEL, CrossBox, KEEPS_FIELD_FOCUS } from './crossBox';
 
 export interface InputClearButtonProps {
   onPress?: () => void;
@@ -17,7 +17,12 @@ const Box = kitStyled(CrossBox)`
 
 export function InputClearButton({ onPress }: InputClearButtonProps) {
   return (
-    <Box accessibilityRole="button" accessibilityLabel={CROSS_LABEL} onPress={onPress}>
+    <Box
+      accessibilityRole="button"
+      accessibilityLabel={CROSS_LABEL}
+      onPress={onPress}
+      {...KEEPS_FIELD_FOCUS}
+    >
       <TaggedIcon type="crossClear" />
     </Box>
   );

@@ -15,3 +15,12 @@ export const CrossBox = kitStyled(TouchableOpacity)`
 `;
 
 export const CROSS_LABEL = 'Очистить';
+
+/**
+ * In a browser a press on the cross would first move the focus out of the field, which hides
+ * the cross before the press lands. Keeping the mouse-down from moving the focus lets the press
+ * land and leaves the focus in the field, as a tap does on a phone (phones send no mouse-down).
+ */
+export const KEEPS_FIELD_FOCUS: object = {
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+};
