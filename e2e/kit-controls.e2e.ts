@@ -105,6 +105,7 @@ describe('kit buttons, controls and inputs in the catalogue', () => {
     await page.clock.runFor(1000);
     await search.pressSequentially('Моск');
     await page.clock.runFor(500);
+    await page.screenshot({ path: `${ARTIFACTS}/kit-inputs-search-typing.png` });
     await page.getByTestId('kit-search-field').getByRole('button', { name: 'Очистить' }).click();
     assert.equal(await search.inputValue(), '');
     assert.equal(await report(page, 'search').textContent(), '');

@@ -78,7 +78,14 @@ export function ButtonsGroup() {
       <KitSample label="Button sizes XS, S, M and other; container">
         <View style={styles.row}>
           {['XS', 'S', 'M', 'other'].map((size) => (
-            <Button key={size} title={size} size={size} container type="defaultStroke" />
+            <Button
+              key={size}
+              title={size}
+              size={size}
+              container
+              type="defaultStroke"
+              customStyle="padding: 0 12px;"
+            />
           ))}
         </View>
       </KitSample>
