@@ -1,55 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { palette } from '../core/definitions/palette';
-import { APP_URL, ARTIFACTS, launchBrowser } from './harness';
-
-type Group = 'buttons' | 'controls' | 'inputs';
+import { ARTIFACTS, launchBrowser, openKitGroup, saveWholeKitGroup } from './harness';
 
 const SIZES = [
   { width: 375, height: 812, suffix: '' },
   { width: 360, height: 640, suffix: '-360x640' },
 ];
-
-async function openGroup(
-  browser: Browser,
-  group: Group,
-  { width = 375, height = 812, fakeClock = false } = {},
-): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width, height },
-    deviceScaleFactor: 1,
-    locale: 'ru-RU',
-  });
-  const page = await context.newPage();
-  if (fakeClock) await page.clock.install();
-  await page.goto(`${APP_URL}/catalogue?section=kit&group=${group}`);
-  await page.getByTestId(`kit-group-${group}`).waitFor({ timeout: 30000 });
-  // From here on, timers fire only when the test moves the clock.
-  if (fakeClock) await page.clock.pauseAt(Date.now() + 60_000);
-  return page;
-}
-
-/** The catalogue scrolls inside its own view: a window as tall as its content shows it whole. */
-async function photographGroup(page: Page, name: string): Promise<void> {
-  const viewport = page.viewportSize()!;
-  const height = await page.evaluate(() => {
-    let node: Element | null = document.querySelector('[data-testid^="kit-group-"]');
-    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
-    return Math.ceil(node?.scrollHeight ?? 0);
-  });
-  await page.setViewportSize({
-    width: viewport.width,
-    height: Math.max(viewport.height, height + 120),
-  });
-  await page.waitForTimeout(400);
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage: true });
-  await page.setViewportSize(viewport);
-}
 
 const report = (page: Page, piece: string) => page.getByTestId(`kit-report-${piece}`);
 const reportCount = (page: Page, piece: string) => page.getByTestId(`kit-report-${piece}-count`);
@@ -77,7 +37,7 @@ describe('kit buttons, controls and inputs in the catalogue', () => {
   });
 
   test('inputs: masks, the search pause and the cross', async () => {
-    const page = await openGroup(browser, 'inputs', { fakeClock: true });
+    const page = await openKitGroup(browser, 'inputs', { fakeClock: true });
 
     const phone = page.getByLabel('Номер телефона', { exact: true }).first();
     await phone.click();
@@ -120,7 +80,7 @@ describe('kit buttons, controls and inputs in the catalogue', () => {
   });
 
   test('inputs: the error border and line', async () => {
-    const page = await openGroup(browser, 'inputs');
+    const page = await openKitGroup(browser, 'inputs');
     await page.getByText('Введите корректный номер').waitFor();
     assert.equal(await borderColour(page, 'Фамилия'), rgb(palette.buttonFamily.button.ERROR));
     const errorSample = page.getByText('Input with an error message');
@@ -130,7 +90,7 @@ describe('kit buttons, controls and inputs in the catalogue', () => {
   });
 
   test('controls: check box, switch and the disabled bell', async () => {
-    const page = await openGroup(browser, 'controls');
+    const page = await openKitGroup(browser, 'controls');
     const checkBox = page.getByRole('checkbox', { name: 'Согласен с условиями' });
     assert.equal(await checkBox.getAttribute('aria-checked'), 'false');
     await checkBox.click();
@@ -156,8 +116,8 @@ describe('kit buttons, controls and inputs in the catalogue', () => {
   for (const group of ['buttons', 'controls', 'inputs'] as const) {
     for (const { width, height, suffix } of SIZES) {
       test(`photographs ${group} at ${width} x ${height}`, async () => {
-        const page = await openGroup(browser, group, { width, height });
-        await photographGroup(page, `kit-${group}${suffix}`);
+        const page = await openKitGroup(browser, group, { width, height });
+        await saveWholeKitGroup(page, `kit-${group}${suffix}`);
         await page.context().close();
       });
     }
