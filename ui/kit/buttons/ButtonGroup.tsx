@@ -70,7 +70,10 @@ export function ButtonGroup({
   onPress,
 }: ButtonGroupProps) {
   const entries = Array.isArray(buttonsConfig) ? buttonsConfig : [];
-  const rules = (type !== undefined && LAYOUTS[type]) || NO_RULES;
+  const rules =
+    type !== undefined && Object.prototype.hasOwnProperty.call(LAYOUTS, type)
+      ? LAYOUTS[type]
+      : NO_RULES;
   const buttons = entries.map((entry: ButtonGroupEntry | null | undefined, index) => {
     // A malformed entry keeps its place (presses report indexes) but draws an empty button.
     const { name, count } = entry ?? {};
