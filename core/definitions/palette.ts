@@ -162,6 +162,7 @@ export const palette = {
   catalogue: {
     ICONS_BACKGROUND: '#8c96a8',
     ICONS_TEST_COLOR: '#ff00ff',
+  },
   /** The alphabet list's own default look, fixed apart from the app's families. */
   alphabetList: {
     SECTION_HEADER_BACKGROUND: '#8e8e93',
