@@ -2,17 +2,18 @@ import { createEffect, createEvent, createStore } from 'effector';
 
 import { getBalance, getBankCards, getTransactions } from 'core/api';
 import type { FailureRecord } from 'core/api/failure';
+import { answerShaped, isBalanceAnswer, isPagedList } from 'core/api/guards';
 import type { DebitCard } from 'core/api/types';
 
 import { createLatestEffect } from './latestEffect';
 
 const bankCards = createLatestEffect<void, Awaited<ReturnType<typeof getBankCards>>, FailureRecord>(
-  () => getBankCards(),
+  () => getBankCards().then(answerShaped(isPagedList<DebitCard>)),
 );
 export const getBankCardsFx = bankCards.fx;
 
 const balance = createLatestEffect<void, Awaited<ReturnType<typeof getBalance>>, FailureRecord>(
-  () => getBalance(),
+  () => getBalance().then(answerShaped(isBalanceAnswer)),
 );
 export const getBalanceFx = balance.fx;
 
@@ -28,7 +29,7 @@ export const setWithdrawalError = createEvent<boolean>();
 
 export const $bankCards = createStore<DebitCard[]>([], { name: '@bankCards' }).on(
   bankCards.latestDone,
-  (_, { data }) => data.items,
+  (_, { data }) => data.items ?? [],
 );
 export const $balance = createStore(0).on(
   balance.latestDone,

@@ -2,6 +2,7 @@ import { createEffect, createEvent, createStore } from 'effector';
 
 import { getJobApplications, getJobOffersCount, getVacancies } from 'core/api';
 import type { FailureRecord } from 'core/api/failure';
+import { answerShaped, isCount, isPagedList } from 'core/api/guards';
 import type { JobApplicationSummary } from 'core/api/types';
 import { MyAssignmentsViews } from 'core/definitions';
 
@@ -13,7 +14,7 @@ const activeApplications = createLatestEffect<
   Parameters<typeof getJobApplications>[0],
   Answer<typeof getJobApplications>,
   FailureRecord
->((params) => getJobApplications(params));
+>((params) => getJobApplications(params).then(answerShaped(isPagedList<JobApplicationSummary>)));
 export const fetchActiveJobApplicationsFx = activeApplications.fx;
 
 export const fetchVacanciesFx = createEffect<
@@ -23,7 +24,7 @@ export const fetchVacanciesFx = createEffect<
 >((params) => getVacancies(params));
 
 const jobOffersCount = createLatestEffect<void, Answer<typeof getJobOffersCount>, FailureRecord>(
-  () => getJobOffersCount(),
+  () => getJobOffersCount().then(answerShaped(isCount)),
 );
 export const fetchJobOffersCountFx = jobOffersCount.fx;
 
@@ -61,7 +62,7 @@ export const setIsSimilarVacancyAssignedBadgeVisible = createEvent<boolean>();
 /** The last fetched page of in-work job applications. */
 export const $activeJobApplications = createStore<JobApplicationSummary[]>([], {
   name: '@activeJobApplications',
-}).on(activeApplications.latestDone, (_, { data }) => data.items);
+}).on(activeApplications.latestDone, (_, { data }) => data.items ?? []);
 
 export const $myAssignmentsSelectedView = createStore<MyAssignmentsViews>(
   MyAssignmentsViews.JOB_APPLICATIONS,

@@ -2,6 +2,7 @@ import { createEvent, createStore } from 'effector';
 
 import { getNotificationsCount } from 'core/api';
 import type { FailureRecord } from 'core/api/failure';
+import { answerShaped, isNotificationsCount } from 'core/api/guards';
 import type { NotificationsCount } from 'core/api/types';
 import { NotificationType } from 'core/definitions';
 
@@ -11,7 +12,7 @@ const count = createLatestEffect<
   void,
   Awaited<ReturnType<typeof getNotificationsCount>>,
   FailureRecord
->(() => getNotificationsCount());
+>(() => getNotificationsCount().then(answerShaped(isNotificationsCount)));
 export const getNotificationsCountFx = count.fx;
 
 /** Passing the current value toggles the selection mode of the notifications list. */

@@ -2,6 +2,7 @@ import { createEffect, createEvent, createStore } from 'effector';
 
 import { createPin, createResettingPin, forgotPin, getProfile, resetPin } from 'core/api';
 import type { FailureRecord } from 'core/api/failure';
+import { answerShaped, isWorkerProfile } from 'core/api/guards';
 import type { Position, WorkerProfile } from 'core/api/types';
 import { defaultGeoposition } from 'core/definitions/constants';
 import { setItem } from 'core/utils/storage/asyncStorageManipulator';
@@ -11,7 +12,7 @@ import { createLatestEffect } from './latestEffect';
 type Answer<F extends (...args: never[]) => unknown> = Awaited<ReturnType<F>>;
 
 const profile = createLatestEffect<void, Answer<typeof getProfile>, FailureRecord>(() =>
-  getProfile(),
+  getProfile().then(answerShaped(isWorkerProfile)),
 );
 export const fetchProfileFx = profile.fx;
 

@@ -2,6 +2,7 @@ import { createEffect, createEvent, createStore } from 'effector';
 
 import { getVerificationData } from 'core/api';
 import type { FailureRecord } from 'core/api/failure';
+import { answerShaped, isVerificationData } from 'core/api/guards';
 import type { VerificationData } from 'core/api/types';
 
 import { createLatestEffect } from './latestEffect';
@@ -11,7 +12,7 @@ const verification = createLatestEffect<
   void,
   Awaited<ReturnType<typeof getVerificationData>>,
   FailureRecord
->(() => getVerificationData());
+>(() => getVerificationData().then(answerShaped(isVerificationData)));
 export const fetchVerificationDataFx = verification.fx;
 
 export const setShowVerificationPendingBS = createEvent<boolean>();
