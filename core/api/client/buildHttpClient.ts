@@ -83,6 +83,12 @@ function isRefreshAnswer(answer: AnsweredFailure): boolean {
   return (answer.config.url ?? '').includes(REFRESH_TOKEN_PATH);
 }
 
+/**
+ * A time-out (408) or too many requests (429) says the server is busy, nothing about the tokens:
+ * like a 502, such a refresh answer is logged and wipes nothing.
+ */
+const BUSY_STATUSES = new Set([408, 429]);
+
 /** Builds the app's HTTP client over the given device services. */
 export function buildHttpClient(deps: HttpClientDeps): HttpClient {
   const utcOffset = deps.utcOffset ?? (() => utcOffsetMinutes());
@@ -105,7 +111,7 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
     });
   }
 
-  function handleServerError(answer: AnsweredFailure): Promise<void> | undefined {
+  function logFailure(answer: AnsweredFailure): void {
     const requestHeaders = answer.config.headers;
     telemetry.trackException(
       {
@@ -121,12 +127,19 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
         statusText: answer.statusText,
       },
     );
+  }
+
+  function handleServerError(answer: AnsweredFailure): Promise<void> | undefined {
+    logFailure(answer);
     if (answer.status === 500 && isRefreshAnswer(answer)) return deps.wipeAfterRefusedRefresh();
     return undefined;
   }
 
   function handleClientError(answer: AnsweredFailure): Promise<void> | undefined {
-    return isRefreshAnswer(answer) ? deps.wipeAfterRefusedRefresh() : undefined;
+    if (!isRefreshAnswer(answer)) return undefined;
+    if (!BUSY_STATUSES.has(answer.status)) return deps.wipeAfterRefusedRefresh();
+    logFailure(answer);
+    return undefined;
   }
 
   const client = createClient({

@@ -1,16 +1,14 @@
 import { clearAllItems, readRawItem, removeRawItem, writeRawItem } from 'platform/keyValueStorage';
 
+import { writeUnlessWiping } from './wipeGate';
+
 // Callers carry on without the value: storage trouble must never reach a screen.
 function report(operation: string, key: string, error: unknown): void {
   const reason = error instanceof Error ? error.message : String(error);
   console.warn(`Key-value storage: ${operation} "${key}" failed: ${reason}`);
 }
 
-/**
- * Stores the JSON text of `value` under `key`. Without a value (undefined) nothing is written;
- * null is stored as "null". Answers null once the write has finished, also when it failed.
- */
-export async function setItem(key: string | number, value?: unknown): Promise<null> {
+async function write(key: string | number, value: unknown): Promise<null> {
   if (value === undefined) return null;
   const name = String(key);
   try {
@@ -20,6 +18,21 @@ export async function setItem(key: string | number, value?: unknown): Promise<nu
     report('write', name, error);
   }
   return null;
+}
+
+/**
+ * Stores the JSON text of `value` under `key`. Without a value (undefined) nothing is written;
+ * null is stored as "null"; while a wipe runs nothing is written either. Answers null once the
+ * write has finished, also when it failed.
+ */
+export async function setItem(key: string | number, value?: unknown): Promise<null> {
+  await writeUnlessWiping(async () => void (await write(key, value)));
+  return null;
+}
+
+/** The wipe's write-back of a key it keeps; the only write while the storage is closed. */
+export function setKeptItem(key: string, value: unknown): Promise<null> {
+  return write(key, value);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { deleteSecureItem, readSecureItem, writeSecureItem } from 'platform/secureStorage';
 
 import { StorageKeys } from './storageKeys';
+import { isStorageClosedByWipe } from './wipeGate';
 
 export interface TokenPair {
   accessToken: string;
@@ -45,6 +46,8 @@ async function remove(key: string): Promise<void> {
 const cache = new Map<string, string | null>();
 
 async function cachedRead(key: string): Promise<string | null> {
+  // The session is being wiped: its tokens are gone for every request from now on.
+  if (isStorageClosedByWipe()) return null;
   if (cache.has(key)) return cache.get(key) ?? null;
   const value = await read(key);
   // A write that raced this read wins.
@@ -66,6 +69,8 @@ export const tokenStore = {
   getAccessToken: (): Promise<string | null> => cachedRead(StorageKeys.ACCESS_TOKEN),
   getRefreshToken: (): Promise<string | null> => cachedRead(StorageKeys.REFRESH_TOKEN),
   async setTokens(pair: TokenPair): Promise<void> {
+    // A refresh answered after a wipe began must not bring the session back.
+    if (isStorageClosedByWipe()) return;
     cache.set(StorageKeys.ACCESS_TOKEN, pair.accessToken);
     cache.set(StorageKeys.REFRESH_TOKEN, pair.refreshToken);
     await write(StorageKeys.ACCESS_TOKEN, pair.accessToken);
