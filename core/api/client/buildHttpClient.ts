@@ -20,6 +20,8 @@ const APP_AGENT = 'ru.tesmar.gravik.mobile';
 export interface TokenStorage {
   getAccessToken(): Promise<string | null>;
   getRefreshToken(): Promise<string | null>;
+  /** Both in one read, where the storage can answer them together (every request reads them). */
+  getTokenPair?(): Promise<{ accessToken: string | null; refreshToken: string | null }>;
   setTokens(pair: { accessToken: string; refreshToken: string }): Promise<void>;
 }
 
@@ -97,6 +99,13 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
   const orFallback = (value: string | null) =>
     value === null || value === '' ? deps.fallbackAccessToken : value;
 
+  const readTokenPair = () =>
+    tokens.getTokenPair
+      ? tokens.getTokenPair()
+      : Promise.all([tokens.getAccessToken(), tokens.getRefreshToken()]).then(
+          ([accessToken, refreshToken]) => ({ accessToken, refreshToken }),
+        );
+
   async function storeToken(name: TokenName, value: string | undefined): Promise<void> {
     if (value === undefined || value === null) return;
     // The token store writes pairs; the other token of the pair stays as stored.
@@ -150,12 +159,10 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
   })(
     withAuth({
       getTokens: () =>
-        Promise.all([tokens.getAccessToken(), tokens.getRefreshToken()]).then(
-          ([accessToken, refreshToken]) => ({
-            accessToken: orFallback(accessToken),
-            refreshToken: orFallback(refreshToken),
-          }),
-        ),
+        readTokenPair().then(({ accessToken, refreshToken }) => ({
+          accessToken: orFallback(accessToken),
+          refreshToken: orFallback(refreshToken),
+        })),
       setTokens: storeToken,
       defaultTokenValues: { accessToken: '', refreshToken: '' },
       authErrorCodes: [401],
@@ -165,14 +172,15 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
   );
 
   function stamp(config: InternalAxiosRequestConfig, agent: string, geo: unknown) {
-    const { headers } = config;
     const traceId = deps.newTraceId();
-    headers.set({
-      'X-CLIENT-AGENT': agent,
-      'X-TRACE-IDENTIFIER': traceId,
-      'X-CLIENT-UTC-OFFSET': String(utcOffset()),
-      'X-GEOLOCATION': formatGeolocation(geo),
-    });
+    // Written as own fields in the names the defaults use: AxiosHeaders.set would look up every
+    // name among all the headers first, which every request paid for.
+    const headers = config.headers as InternalAxiosRequestConfig['headers'] &
+      Record<string, string>;
+    headers['X-CLIENT-AGENT'] = agent;
+    headers['X-TRACE-IDENTIFIER'] = traceId;
+    headers['X-CLIENT-UTC-OFFSET'] = String(utcOffset());
+    headers['X-GEOLOCATION'] = formatGeolocation(geo);
     const method = config.method ?? 'get';
     telemetry.trackEvent(
       { name: `${method.toLowerCase()} request` },

@@ -144,12 +144,25 @@ export function withAuth(given?: DeepPartial<AuthOptions>): Middleware {
       );
     }
 
+    // One promise step per request: the bearer header is written as an own field, which
+    // AxiosHeaders.set would first look up among all the headers.
+    const withBearer = (config: MarkedConfig, tokens: AuthTokens | null | undefined) => {
+      (config.headers as MarkedConfig['headers'] & Record<string, string>).Authorization =
+        `Bearer ${tokens?.accessToken ?? ''}`;
+      return config;
+    };
     client.interceptors.request.use((config: MarkedConfig) => {
       config._authGeneration = generation;
-      return readTokens().then(({ accessToken }) => {
-        config.headers.set('Authorization', `Bearer ${accessToken ?? ''}`);
-        return config;
-      });
+      let answer: Promise<AuthTokens>;
+      try {
+        answer = Promise.resolve(options.getTokens());
+      } catch {
+        return withBearer(config, null);
+      }
+      return answer.then(
+        (tokens) => withBearer(config, tokens),
+        () => withBearer(config, null),
+      );
     });
 
     client.interceptors.response.use(undefined, async (error: unknown) => {

@@ -8,6 +8,19 @@ function report(operation: string, key: string, error: unknown): void {
   console.warn(`Key-value storage: ${operation} "${key}" failed: ${reason}`);
 }
 
+type ChangeListener = (key: string | undefined) => void;
+const changeListeners = new Set<ChangeListener>();
+
+/** Calls the listener with the key this module writes or removes, or undefined for a clear. */
+export function onItemChanged(listener: ChangeListener): () => void {
+  changeListeners.add(listener);
+  return () => void changeListeners.delete(listener);
+}
+
+function changed(key: string | undefined): void {
+  for (const listener of changeListeners) listener(key);
+}
+
 async function write(key: string | number, value: unknown): Promise<null> {
   if (value === undefined) return null;
   const name = String(key);
@@ -16,6 +29,8 @@ async function write(key: string | number, value: unknown): Promise<null> {
     if (text !== undefined) await writeRawItem(name, text);
   } catch (error) {
     report('write', name, error);
+  } finally {
+    changed(name);
   }
   return null;
 }
@@ -62,6 +77,8 @@ export async function removeItem(key: string | number): Promise<null> {
     await removeRawItem(name);
   } catch (error) {
     report('remove', name, error);
+  } finally {
+    changed(name);
   }
   return null;
 }
@@ -72,6 +89,8 @@ export async function clearAsyncStorage(): Promise<null> {
     await clearAllItems();
   } catch (error) {
     report('clear', '*', error);
+  } finally {
+    changed(undefined);
   }
   return null;
 }

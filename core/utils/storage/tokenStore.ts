@@ -68,6 +68,20 @@ export function forgetTokenCacheForTests(): void {
 export const tokenStore = {
   getAccessToken: (): Promise<string | null> => cachedRead(StorageKeys.ACCESS_TOKEN),
   getRefreshToken: (): Promise<string | null> => cachedRead(StorageKeys.REFRESH_TOKEN),
+  /** Both tokens; once this run knows them, without a wait per token. */
+  getTokenPair(): Promise<{ accessToken: string | null; refreshToken: string | null }> {
+    const access = StorageKeys.ACCESS_TOKEN;
+    const refresh = StorageKeys.REFRESH_TOKEN;
+    if (!isStorageClosedByWipe() && cache.has(access) && cache.has(refresh)) {
+      return Promise.resolve({
+        accessToken: cache.get(access) ?? null,
+        refreshToken: cache.get(refresh) ?? null,
+      });
+    }
+    return Promise.all([cachedRead(access), cachedRead(refresh)]).then(
+      ([accessToken, refreshToken]) => ({ accessToken, refreshToken }),
+    );
+  },
   async setTokens(pair: TokenPair): Promise<void> {
     // A refresh answered after a wipe began must not bring the session back.
     if (isStorageClosedByWipe()) return;
