@@ -66,6 +66,16 @@ function appClient(baseURL: string, tokens = memoryTokens()): HttpClient {
   });
 }
 
+function permutations<T>(items: readonly T[]): T[][] {
+  if (items.length <= 1) return [[...items]];
+  return items.flatMap((item, index) =>
+    permutations([...items.slice(0, index), ...items.slice(index + 1)]).map((rest) => [
+      item,
+      ...rest,
+    ]),
+  );
+}
+
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
   await run();
@@ -97,6 +107,7 @@ async function overhead(url: string): Promise<void> {
     { name: 'axios, same headers', client: sameRequestAxios(url), times: [], ratios: [] },
   ];
   const [app, bare, same] = contenders;
+  const orders = permutations(contenders);
   const get = (target: AxiosInstance, index: number) =>
     target.get('/__health', { params: { page: index % 10 } });
 
@@ -108,10 +119,11 @@ async function overhead(url: string): Promise<void> {
   for (let round = 0; round < ROUNDS; round += 1) {
     const appStart = app.times.length;
     for (let index = 0; index < REQUESTS_PER_ROUND; index += 1) {
-      // Rotate who goes first, so that none always meets the warmest socket.
+      // Every order in turn: each contender goes first, and follows each other one, equally
+      // often. A plain rotation keeps one cyclic order, in which a contender always follows the
+      // same other one and gets its warm code paths (or its cold ones).
       const times = new Map<AxiosInstance, number>();
-      for (let turn = 0; turn < contenders.length; turn += 1) {
-        const { client } = contenders[(index + round + turn) % contenders.length];
+      for (const { client } of orders[(index + round) % orders.length]) {
         times.set(client, await timed(() => get(client, index)));
       }
       for (const contender of contenders) contender.times.push(times.get(contender.client) ?? 0);
