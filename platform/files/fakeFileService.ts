@@ -23,11 +23,14 @@ export interface FakeFileService extends FileService {
   failNext(operation: Operation, error?: Error): void;
   /** Puts a file on the device, as a picker or a camera would. */
   putFile(uri: string, file: RemoteFile): void;
+  /** Makes the next copy into Download end as a cancelled choice of the folder. */
+  cancelNextFolderChoice(): void;
 }
 
 export function createFakeFileService(): FakeFileService {
   const remote = new Map<string, RemoteFile>();
   const failures = new Map<Operation, Error>();
+  let cancelFolderChoice = false;
   const fake: FakeFileService = {
     requests: [],
     files: new Map(),
@@ -38,6 +41,7 @@ export function createFakeFileService(): FakeFileService {
     failNext: (operation, error = new Error(`${operation} failed`)) =>
       void failures.set(operation, error),
     putFile: (uri, file) => void fake.files.set(uri, file),
+    cancelNextFolderChoice: () => void (cancelFolderChoice = true),
 
     async download(request, folder: FileFolder, fileName) {
       fake.requests.push(request);
@@ -60,9 +64,14 @@ export function createFakeFileService(): FakeFileService {
     },
     async copyToDownloads(uri, fileName, mimeType) {
       failIfAsked('copyToDownloads');
+      if (cancelFolderChoice) {
+        cancelFolderChoice = false;
+        return false;
+      }
       const file = fake.files.get(uri);
       if (!file) throw new Error('No file to copy');
       fake.downloads.set(fileName, { ...file, mimeType, fileName });
+      return true;
     },
     async previewDocument(uri) {
       failIfAsked('previewDocument');

@@ -18,8 +18,11 @@ export interface FileService {
   getSize(uri: string): Promise<number>;
   /** Deletes the file; a file that is already gone is no failure. */
   deleteFile(uri: string): Promise<void>;
-  /** Android: copies the file into the shared Download collection under the name. */
-  copyToDownloads(uri: string, fileName: string, mimeType: string): Promise<void>;
+  /**
+   * Android: copies the file into the shared Download collection under the name. Answers false
+   * when the worker cancelled the choice of the folder (nothing is copied).
+   */
+  copyToDownloads(uri: string, fileName: string, mimeType: string): Promise<boolean>;
   /** iOS: shows the document in the system preview. */
   previewDocument(uri: string, mimeType: string): Promise<void>;
   /** Opens the share sheet; completes when it has closed. */

@@ -39,6 +39,7 @@ export function createWebFileService(): FileService {
     },
     async copyToDownloads(uri, fileName) {
       saveAs(await blobOf(uri), fileName);
+      return true;
     },
     async previewDocument(uri) {
       window.open(URL.createObjectURL(await blobOf(uri)), '_blank');
