@@ -10,3 +10,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('platform/secureStorage/expoSecureStoreMock'));
+jest.mock('react-native-maps', () => require('platform/maps/reactNativeMapsMock'));
