@@ -5,6 +5,7 @@ export function createFileServiceSlot(initial: FileService) {
   return {
     fileService: {
       download: (request, folder, fileName) => current.download(request, folder, fileName),
+      writeBase64: (folder, fileName, base64) => current.writeBase64(folder, fileName, base64),
       getSize: (uri) => current.getSize(uri),
       deleteFile: (uri) => current.deleteFile(uri),
       copyToDownloads: (uri, fileName, mimeType) =>

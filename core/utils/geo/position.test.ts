@@ -14,7 +14,7 @@ import {
 } from 'platform/location';
 import { getDeviceProfile, setDeviceProfileForTests } from 'platform/device';
 
-import { getLocation, getLocationHuawei, readLocation } from './position';
+import { getLocation, getLocationHuawei, readLocation, readLocationHuawei } from './position';
 
 let permissions: FakePermissions;
 let location: FakeLocation;
@@ -87,5 +87,19 @@ describe('getLocationHuawei', () => {
   ])('%s gives the fallback', async (_, arrange) => {
     arrange();
     expect(await getLocationHuawei()).toEqual(defaultGeoposition);
+  });
+});
+
+describe('readLocationHuawei', () => {
+  test('tells the last known location from the fallback', async () => {
+    expect(await readLocationHuawei()).toEqual({
+      source: 'fallback',
+      position: defaultGeoposition,
+    });
+    hms.setLastLocation({ latitude: 43.1, longitude: 131.9 });
+    expect(await readLocationHuawei()).toEqual({
+      source: 'device',
+      position: { latitude: 43.1, longitude: 131.9 },
+    });
   });
 });
