@@ -1,0 +1,13 @@
+export { useCheckInternet } from './useCheckInternet';
+export { useCheckHuawei } from './useCheckHuawei';
+export { useCheckLocation, type CheckLocationResult } from './useCheckLocation';
+export { useEqualFilters } from './useEqualFilters';
+export { useFetchDates, type FetchDatesInput, type FetchDatesResult } from './useFetchDates';
+export {
+  useFetchShiftTime,
+  type FetchShiftTimeInput,
+  type FetchShiftTimeResult,
+  type TimeIntervalEntry,
+} from './useFetchShiftTime';
+export { useDownloadPicture, type DownloadPicture } from './useDownloadPicture';
+export { useLocation, useLocationHuawei } from './useLocation';
