@@ -24,6 +24,8 @@ const DEVICE_SDKS = [
   '@microsoft/applicationinsights-web',
   'react-native-get-random-values',
   'expo-intent-launcher',
+  'expo-font',
+  '@expo-google-fonts/open-sans',
 ];
 const sdkPattern = `node_modules/(${DEVICE_SDKS.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/`;
 

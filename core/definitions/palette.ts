@@ -108,6 +108,13 @@ export const palette = {
     MAP_CIRCLE_BACKGROUND: 'rgba(16, 93, 251, 0.1)',
     BANK_CARD_SHADOW: '#989898',
   },
+  /** The alphabet list's own default look, fixed apart from the app's families. */
+  alphabetList: {
+    SECTION_HEADER_BACKGROUND: '#8e8e93',
+    SECTION_HEADER_TEXT: '#ffffff',
+    ROW_SEPARATOR: '#e6ebf2',
+    ROW_TEXT: '#1c1b1e',
+  },
 } as const;
 
 export type Palette = typeof palette;

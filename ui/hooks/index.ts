@@ -1,3 +1,5 @@
+// One line per hook module; the other shared hooks add their own lines.
+export * from './useBottomSheet';
 export { useCheckInternet } from './useCheckInternet';
 export { useCheckHuawei } from './useCheckHuawei';
 export { useCheckLocation, type CheckLocationResult } from './useCheckLocation';

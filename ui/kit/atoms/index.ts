@@ -1,0 +1,10 @@
+export { Card, type CardProps } from './Card';
+export { Carousel, CarouselItem, type CarouselProps } from './Carousel';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { Layout, type LayoutProps } from './Layout';
+export { NavHeader } from './NavHeader';
+export { ItemSeparator } from './ItemSeparator';
+export { Badge, type BadgeProps } from './Badge';
+export { Star } from './Star';
+export { Hint, type HintProps } from './Hint';
+export { Dot, type DotProps } from './Dot';

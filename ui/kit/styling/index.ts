@@ -1,0 +1,2 @@
+export { kitStyled, type CustomStyleProps, type KitRuleProps } from './kitStyled';
+export { FixedScaleText, FixedScaleTextInput } from './FixedScaleText';
