@@ -107,6 +107,8 @@ export const palette = {
     BORDER_HEADER: '#f1f1f1',
     MAP_CIRCLE_BACKGROUND: 'rgba(16, 93, 251, 0.1)',
     BANK_CARD_SHADOW: '#989898',
+    /** Blocks of a loading placeholder that names no colour of its own. */
+    SKELETON_BLOCK: '#e1e9ee',
   },
   /** The alphabet list's own default look, fixed apart from the app's families. */
   alphabetList: {
