@@ -56,3 +56,11 @@ export { InputErrorField, type InputErrorFieldProps } from './inputs/InputErrorF
 export { SearchInput, type SearchInputProps } from './inputs/SearchInput';
 export { BorderedInput, type BorderedInputProps } from './inputs/BorderedInput';
 export { ClearButton, type ClearButtonProps } from './inputs/ClearButton';
+export {
+  TimePicker,
+  ScrollDatePicker,
+  ScrollTimePicker,
+  type TimePickerProps,
+  type ScrollDatePickerProps,
+  type ScrollTimePickerProps,
+} from './pickers';
