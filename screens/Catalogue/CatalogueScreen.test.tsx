@@ -1,18 +1,53 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { serveFakeBackend } from 'fake-backend/testing';
+import { createFakeAppState, installAppStateService } from 'platform/appState';
+import { createFakeLocation, installLocationServices } from 'platform/location';
+import { createFakeNetwork, installNetworkService } from 'platform/network';
+import { createFakePermissions, installPermissionService } from 'platform/permissions';
 
 import { CatalogueScreen, type CatalogueParams } from './CatalogueScreen';
 
 const Stack = createNativeStackNavigator<{ Catalogue: CatalogueParams | undefined }>();
 
+// The kit groups read the network, the app state and the position, and fetch from the backend.
+serveFakeBackend();
+const restores: (() => void)[] = [];
+beforeEach(() => {
+  restores.push(
+    installNetworkService(createFakeNetwork({ isInternetReachable: true })),
+    installAppStateService(createFakeAppState()),
+    installPermissionService(createFakePermissions({}, 'granted')),
+    installLocationServices({ device: createFakeLocation() }),
+  );
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  restores.splice(0).forEach((restore) => restore());
+  jest.restoreAllMocks();
+});
+
+/** Lets the kit groups' requests land inside act before the test ends. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 function renderCatalogue(params?: CatalogueParams) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Catalogue" component={CatalogueScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <BottomSheetModalProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Catalogue" component={CatalogueScreen} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BottomSheetModalProvider>
+    </QueryClientProvider>,
   );
 }
 
@@ -20,6 +55,7 @@ describe('the development catalogue', () => {
   test('shows its sections without parameters', async () => {
     renderCatalogue();
     expect(await screen.findByTestId('catalogue-section-icons')).toBeTruthy();
+    await settle();
   });
 
   test('an unknown section shows a hint instead of an empty page', async () => {
@@ -32,5 +68,13 @@ describe('the development catalogue', () => {
     renderCatalogue({ section: 'icons', group: 'mapMarkers' });
     expect(await screen.findByTestId('icons-group-mapMarkers')).toBeTruthy();
     expect(screen.queryByTestId('icons-group-arrows')).toBeNull();
+  });
+
+  test('the kit section can be narrowed to the pickers, fed from the backend', async () => {
+    renderCatalogue({ section: 'kit', group: 'pickers' });
+    expect(await screen.findAllByTestId('date-dot')).not.toHaveLength(0);
+    expect(screen.getAllByTestId(/^date-tile-/)).toHaveLength(14);
+    expect(screen.queryByTestId('kit-group-hooks')).toBeNull();
+    await settle();
   });
 });

@@ -25,5 +25,4 @@ export async function fetchTimeIntervals(query: TimeIntervalsQuery): Promise<unk
 export const JOB_POSITION_QUERY_OPTIONS = {
   retry: false,
   refetchOnWindowFocus: false,
-  gcTime: 5 * 60 * 1000,
 } as const;
