@@ -8,8 +8,8 @@ import { useBottomSheetStatic } from 'ui/hooks/useBottomSheet';
 import { Button } from '../buttons/Button';
 import { BottomSheetStatic } from '../sheets/BottomSheetStatic';
 import type { BottomSheetStaticHandle } from '../sheets/types';
-import { Container, Regular14, SemiBold14 } from '../styles';
-import { TimeWheel } from './TimeWheel';
+import { Regular14, SemiBold14 } from '../styles';
+import { TIME_WHEEL_HEIGHT, TimeWheel } from './TimeWheel';
 
 export interface TimePickerProps {
   /** The field's label; "с" and "до" title the sheet "Начало" and "Окончание". */
@@ -38,12 +38,13 @@ const SHEET_HEIGHT = SMALL_ANDROID || IPHONE_5_HEIGHT ? vh(450) : vh(390);
 function TimeSheetContent({ time, onSet }: { time: Dayjs; onSet: (time: Dayjs) => void }) {
   const [pending, setPending] = useState(time);
   return (
-    <Container>
+    // Sized by its content: the sheet's content area has no height of its own to share out.
+    <View>
       <View style={styles.wheel}>
         <TimeWheel value={pending} onChange={setPending} />
       </View>
       <Button title="Установить" onPress={() => onSet(pending)} />
-    </Container>
+    </View>
   );
 }
 
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
   },
   fieldInRow: { flex: 1 },
   fieldBelowSpace: { marginBottom: vh(16) },
-  wheel: { flex: 1, justifyContent: 'center', marginBottom: vh(16) },
+  wheel: { height: TIME_WHEEL_HEIGHT, justifyContent: 'center', marginVertical: vh(16) },
 });

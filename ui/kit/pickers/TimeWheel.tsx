@@ -25,6 +25,10 @@ const MINUTES: PickerItem<number>[] = Array.from({ length: 60 / MINUTE_STEP }, (
 }));
 
 const ITEM_HEIGHT = vh(40);
+const VISIBLE_ITEMS = 5;
+
+/** The wheel's own height: five notches. */
+export const TIME_WHEEL_HEIGHT = ITEM_HEIGHT * VISIBLE_ITEMS;
 
 export interface TimeWheelProps {
   value: Dayjs;
@@ -70,6 +74,7 @@ export function TimeWheel({ value, onChange }: TimeWheelProps) {
           data={HOURS}
           value={hour}
           itemHeight={ITEM_HEIGHT}
+          visibleItemCount={VISIBLE_ITEMS}
           itemTextStyle={textStyle}
           enableScrollByTapOnItem
           onValueChanged={onHour}
@@ -82,6 +87,7 @@ export function TimeWheel({ value, onChange }: TimeWheelProps) {
           data={MINUTES}
           value={minute}
           itemHeight={ITEM_HEIGHT}
+          visibleItemCount={VISIBLE_ITEMS}
           itemTextStyle={textStyle}
           enableScrollByTapOnItem
           onValueChanged={onMinute}

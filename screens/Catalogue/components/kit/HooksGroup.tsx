@@ -39,6 +39,6 @@ export function HooksGroup() {
 }
 
 const styles = StyleSheet.create({
-  banner: { height: vh(64) },
+  banner: { height: vh(84) },
   line: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: vh(6) },
 });
