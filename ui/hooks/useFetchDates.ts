@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { useUnit } from 'effector-react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { AvailableDatesQuery } from 'core/api/types';
 import { $personalPosition, $workerPreferences } from 'core/stores';
@@ -48,10 +48,10 @@ export function useFetchDates({
     }),
     [preferences, latitude, longitude, shouldFilterAreaOfWork, jobDescriptionId, facilityId],
   );
-  const fetch = useCallback(() => fetchAvailableDates(query), [query]);
   const { data, isFetching } = useJobPositionQuery(
     jobPositionKeys.availableDates(query),
-    fetch,
+    query,
+    fetchAvailableDates,
     datesOf,
   );
   return { dates: data ?? NO_DATES, loadingDates: isFetching };

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { useUnit } from 'effector-react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { TimeIntervalsQuery } from 'core/api/types';
 import { $personalPosition, $workerPreferences } from 'core/stores';
@@ -73,10 +73,10 @@ export function useFetchShiftTime({
       shouldFilterAreaOfWork,
     ],
   );
-  const fetch = useCallback(() => fetchTimeIntervals(query), [query]);
   const { data, isFetching } = useJobPositionQuery(
     jobPositionKeys.timeIntervals(query),
-    fetch,
+    query,
+    fetchTimeIntervals,
     intervalsOf,
   );
   return { timePickerConfig: data ?? null, isLoadingTime: isFetching };

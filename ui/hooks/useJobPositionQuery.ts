@@ -15,9 +15,10 @@ export interface LatestAnswer<T> {
  * A query whose failure is reported (kind "fetch") only while its inputs are still the latest:
  * a late failure of inputs already left behind says nothing to the worker.
  */
-export function useJobPositionQuery<T>(
+export function useJobPositionQuery<Q, T>(
   queryKey: QueryKey,
-  fetch: () => Promise<unknown>,
+  input: Q,
+  fetch: (input: Q) => Promise<unknown>,
   select: (data: unknown) => T,
 ): LatestAnswer<T> {
   const latest = useRef('');
@@ -31,7 +32,7 @@ export function useJobPositionQuery<T>(
     queryKey,
     queryFn: async () => {
       try {
-        return await fetch();
+        return await fetch(input);
       } catch (error) {
         if (latest.current === hash) handleError('fetch');
         throw error;

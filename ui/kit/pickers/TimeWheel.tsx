@@ -57,6 +57,37 @@ export function TimeWheel({ value, onChange }: TimeWheelProps) {
     [at, hour],
   );
   // The wheel draws its own texts: the family follows the kit's text styles.
+  return (
+    <View style={styles.row}>
+      <WheelColumn
+        label="Часы"
+        testID="time-wheel-hours"
+        data={HOURS}
+        value={hour}
+        onChanged={onHour}
+      />
+      <SemiBold14 textColor={palette.systemFamily.BLACK}>:</SemiBold14>
+      <WheelColumn
+        label="Минуты"
+        testID="time-wheel-minutes"
+        data={MINUTES}
+        value={minute}
+        onChanged={onMinute}
+      />
+    </View>
+  );
+}
+
+interface WheelColumnProps {
+  label: string;
+  testID: string;
+  data: PickerItem<number>[];
+  value: number;
+  onChanged: (event: ValueChangedEvent<PickerItem<number>>) => void;
+}
+
+function WheelColumn({ label, testID, data, value, onChanged }: WheelColumnProps) {
+  // The wheel draws its own texts: the family follows the kit's text styles.
   const textStyle = useMemo(
     () => [
       styles.item,
@@ -67,32 +98,17 @@ export function TimeWheel({ value, onChange }: TimeWheelProps) {
     [],
   );
   return (
-    <View style={styles.row}>
-      <View style={styles.column} accessibilityLabel="Часы">
-        <WheelPicker
-          testID="time-wheel-hours"
-          data={HOURS}
-          value={hour}
-          itemHeight={ITEM_HEIGHT}
-          visibleItemCount={VISIBLE_ITEMS}
-          itemTextStyle={textStyle}
-          enableScrollByTapOnItem
-          onValueChanged={onHour}
-        />
-      </View>
-      <SemiBold14 textColor={palette.systemFamily.BLACK}>:</SemiBold14>
-      <View style={styles.column} accessibilityLabel="Минуты">
-        <WheelPicker
-          testID="time-wheel-minutes"
-          data={MINUTES}
-          value={minute}
-          itemHeight={ITEM_HEIGHT}
-          visibleItemCount={VISIBLE_ITEMS}
-          itemTextStyle={textStyle}
-          enableScrollByTapOnItem
-          onValueChanged={onMinute}
-        />
-      </View>
+    <View style={styles.column} accessibilityLabel={label}>
+      <WheelPicker
+        testID={testID}
+        data={data}
+        value={value}
+        itemHeight={ITEM_HEIGHT}
+        visibleItemCount={VISIBLE_ITEMS}
+        itemTextStyle={textStyle}
+        enableScrollByTapOnItem
+        onValueChanged={onChanged}
+      />
     </View>
   );
 }
