@@ -32,6 +32,8 @@ export interface BottomSheetStaticProps {
   enableContentPanningGesture?: boolean;
   /** A fixed height for the content area in place of its measured one. */
   contentHeight?: number;
+  /** Names the sheet's content for tests. */
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -51,6 +53,7 @@ export function BottomSheetStatic({
   enableDynamicSizing = true,
   enableContentPanningGesture = false,
   contentHeight,
+  testID,
   children,
 }: BottomSheetStaticProps) {
   const modal = useRef<BottomSheetModal>(null);
@@ -87,7 +90,10 @@ export function BottomSheetStatic({
       backdropComponent={renderBackdrop}
       onDismiss={onClose}
     >
-      <BottomSheetView style={contentHeight === undefined ? null : { height: contentHeight }}>
+      <BottomSheetView
+        testID={testID}
+        style={contentHeight === undefined ? null : { height: contentHeight }}
+      >
         <SheetHeader
           title={title}
           isCustomHeader={isCustomHeader}
