@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
@@ -7,12 +8,15 @@ import { CatalogueScreen, type CatalogueParams } from './CatalogueScreen';
 const Stack = createNativeStackNavigator<{ Catalogue: CatalogueParams | undefined }>();
 
 function renderCatalogue(params?: CatalogueParams) {
+  // The app's root hosts the modal sheets that the kit groups show.
   return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Catalogue" component={CatalogueScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <BottomSheetModalProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Catalogue" component={CatalogueScreen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BottomSheetModalProvider>,
   );
 }
 

@@ -7,6 +7,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -53,11 +54,16 @@ export function ResponsiveBottomSheet<Row>({
     [snapPoint, modalHeight],
   );
   const openIndex = snapPoints.indexOf(snapPoint);
+  // Like the other sheets, the body exists only while the sheet is open.
+  const [open, setOpen] = useState(false);
 
   useImperativeHandle(
     ref,
     () => ({
-      open: () => sheet.current?.snapToIndex(openIndex),
+      open: () => {
+        setOpen(true);
+        sheet.current?.snapToIndex(openIndex);
+      },
       close: () => sheet.current?.close(),
     }),
     [openIndex],
@@ -65,6 +71,7 @@ export function ResponsiveBottomSheet<Row>({
 
   const onChange = useCallback(
     (index: number) => {
+      setOpen(index >= 0);
       if (index === -1) onClosed?.();
     },
     [onClosed],
@@ -88,8 +95,12 @@ export function ResponsiveBottomSheet<Row>({
       backdropComponent={withOverlay ? renderBackdrop : undefined}
       onChange={onChange}
     >
-      {headerComponent?.()}
-      <BottomSheetFlatList {...flatListProps} />
+      {open ? (
+        <>
+          {headerComponent?.()}
+          <BottomSheetFlatList {...flatListProps} />
+        </>
+      ) : null}
     </GorhomBottomSheet>
   );
 }
