@@ -1,7 +1,4 @@
-import GorhomBottomSheet, {
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useImperativeHandle,
@@ -13,7 +10,7 @@ import {
 } from 'react';
 import type { FlatListProps } from 'react-native';
 
-import { SheetBackdrop } from './SheetBackdrop';
+import { useSheetBackdrop } from './SheetBackdrop';
 import type { BottomSheetHandle } from './types';
 
 export type ResponsiveListProps<Row> = Pick<
@@ -77,12 +74,7 @@ export function ResponsiveBottomSheet<Row>({
     [onClosed],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} pressBehavior={closeOnOverlayTap ? 'close' : 'none'} />
-    ),
-    [closeOnOverlayTap],
-  );
+  const renderBackdrop = useSheetBackdrop(closeOnOverlayTap ? 'close' : 'none');
 
   return (
     <GorhomBottomSheet
