@@ -35,6 +35,7 @@ afterEach(() => {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function renderCatalogue(params?: CatalogueParams) {
+  // The app's root provides the query cache and hosts the modal sheets the kit groups show.
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });

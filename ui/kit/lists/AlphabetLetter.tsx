@@ -21,7 +21,7 @@ const LetterBox = kitStyled(View)`
 /** The letter box of a section header in the alphabet lists. */
 export function AlphabetLetter({ children }: { children?: ReactNode }) {
   return (
-    <LetterBox accessibilityRole="header">
+    <LetterBox accessible accessibilityRole="header">
       <SemiBold14 textAlign="center">{children}</SemiBold14>
     </LetterBox>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { vh } from 'core/definitions';
 import { useCheckHuawei, useCheckInternet, useCheckLocation } from 'ui/hooks';
-import { BadgeNotification } from 'ui/kit/alerts/BadgeNotification';
+import { BadgeNotification } from 'ui/kit';
 import { Regular14, SemiBold14 } from 'ui/kit/styles';
 
 function Readout({ label, value }: { label: string; value: string }) {
