@@ -9,8 +9,8 @@ export const fonts = {
 export type FontName = (typeof fonts)[keyof typeof fonts];
 
 /**
- * The Open Sans files are not bundled yet, and an unregistered family name warns on iOS. Until
- * they ship, text styles use the platform's default family at the weight each name stands for.
+ * An unregistered family name warns on iOS and draws the system face anyway: when the Open Sans
+ * files fail to register, text styles use the platform's default family at each name's weight.
  */
 export const fontFamilyFallback: Record<FontName, { fontWeight: '400' | '500' | '600' | '700' }> = {
   [fonts.OPENSANS_REGULAR]: { fontWeight: '400' },

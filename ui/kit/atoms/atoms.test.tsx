@@ -6,7 +6,18 @@ import { palette, vh, vw } from 'core/definitions';
 import { createFakeKeyboard, installKeyboard } from 'platform/keyboard';
 
 import { loadFresh } from '../testing/loadFresh';
-import { Badge, Card, Carousel, CarouselItem, Dot, Layout, NavHeader, Spinner } from '.';
+import {
+  Badge,
+  Card,
+  Carousel,
+  CarouselItem,
+  Dot,
+  Hint,
+  Layout,
+  NavHeader,
+  Spinner,
+  Star,
+} from '.';
 
 type Atoms = typeof import('.');
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -57,7 +68,12 @@ describe('Card', () => {
         <Card testID="off" disabled onPress={onPress}>
           <Text>выключена</Text>
         </Card>
-        <Card testID="on" onPress={onPress} style={{ marginBottom: 0 }} color="red">
+        <Card
+          testID="on"
+          onPress={onPress}
+          style={{ marginBottom: 0 }}
+          color={palette.cardFamily.LIGHT_GRAY}
+        >
           <Text>с действием</Text>
         </Card>
       </View>,
@@ -68,7 +84,10 @@ describe('Card', () => {
     expect(screen.getByTestId('off')).toBeDisabled();
     fireEvent.press(screen.getByText('с действием'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(flat('on')).toMatchObject({ marginBottom: 0, backgroundColor: 'red' });
+    expect(flat('on')).toMatchObject({
+      marginBottom: 0,
+      backgroundColor: palette.cardFamily.LIGHT_GRAY,
+    });
     expect(flat('free').backgroundColor).toBe(palette.cardFamily.WHITE);
   });
 
@@ -194,6 +213,23 @@ describe('small atoms', () => {
       height: vh(20),
       borderRadius: vh(10),
       paddingHorizontal: vw(8),
+    });
+  });
+
+  test('Hint answers a tap; Star is the light mask glyph', () => {
+    const onPress = jest.fn();
+    render(
+      <View>
+        <Hint width={20} height={20} onPress={onPress} />
+        <Star />
+      </View>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Подсказка' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByText('*').props.style)).toMatchObject({
+      color: palette.cardFamily.LIGHT_BLUE_GRAY,
+      fontSize: vw(28),
+      fontFamily: 'OpenSans-SemiBold',
     });
   });
 

@@ -80,7 +80,10 @@ describe('text style props', () => {
   test('caller style and customStyle win over the style rules, style last', () => {
     render(
       <>
-        <Regular14 testID="custom" customStyle="font-size: 20px; color: #000000;">
+        <Regular14
+          testID="custom"
+          customStyle={`font-size: 20px; color: ${palette.systemFamily.BLACK};`}
+        >
           a
         </Regular14>
         <Regular14 testID="both" customStyle="font-size: 20px;" style={{ fontSize: 30 }}>
@@ -88,7 +91,7 @@ describe('text style props', () => {
         </Regular14>
       </>,
     );
-    expect(flat('custom')).toMatchObject({ fontSize: 20, color: '#000000' });
+    expect(flat('custom')).toMatchObject({ fontSize: 20, color: palette.systemFamily.BLACK });
     expect(flat('both').fontSize).toBe(30);
     expect(screen.getByTestId('custom').props.customStyle).toBeUndefined();
   });

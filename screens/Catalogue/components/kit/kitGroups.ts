@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { AlertsGroup } from './AlertsGroup';
+import { AtomsGroup } from './AtomsGroup';
+import { ContainersGroup } from './ContainersGroup';
 import { EmptyGroup } from './EmptyGroup';
 import { ListsGroup } from './ListsGroup';
 import { OfflineGroup } from './OfflineGroup';
 import { SheetsGroup } from './SheetsGroup';
+import { SkeletonsGroup } from './SkeletonsGroup';
+import { TextsGroup } from './TextsGroup';
 
 export interface KitGroup {
   /** The `group` route parameter that narrows the kit section to this group. */
@@ -15,6 +19,10 @@ export interface KitGroup {
 
 /** Each kit group adds one line here, in the order the catalogue shows them. */
 export const kitGroups: KitGroup[] = [
+  { key: 'texts', title: 'Тексты', Component: TextsGroup },
+  { key: 'containers', title: 'Контейнеры', Component: ContainersGroup },
+  { key: 'atoms', title: 'Карточка, карусель, спиннер и мелочи', Component: AtomsGroup },
+  { key: 'skeletons', title: 'Заглушки загрузки', Component: SkeletonsGroup },
   { key: 'sheets', title: 'Шторки', Component: SheetsGroup },
   { key: 'alerts', title: 'Уведомления и окна', Component: AlertsGroup },
   { key: 'offline', title: 'Нет связи и ошибка загрузки', Component: OfflineGroup },
