@@ -1,5 +1,5 @@
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { vw } from 'core/definitions';
@@ -33,6 +33,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const sheet = useRef<GorhomBottomSheet>(null);
   const [open, setOpen] = useState(false);
+  const snapPoints = useMemo(() => [height], [height]);
 
   useImperativeHandle(
     ref,
@@ -59,7 +60,7 @@ export function BottomSheet({
     <GorhomBottomSheet
       ref={sheet}
       index={-1}
-      snapPoints={[height]}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={closable}
       enableContentPanningGesture={closable}

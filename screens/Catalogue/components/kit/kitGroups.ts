@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AlertsGroup } from './AlertsGroup';
 import { AtomsGroup } from './AtomsGroup';
 import { ButtonsGroup } from './ButtonsGroup';
 import { ContainersGroup } from './ContainersGroup';
@@ -7,7 +8,6 @@ import { ControlsGroup } from './ControlsGroup';
 import { InputsGroup } from './InputsGroup';
 import { SkeletonsGroup } from './SkeletonsGroup';
 import { TextsGroup } from './TextsGroup';
-import { AlertsGroup } from './AlertsGroup';
 import { EmptyGroup } from './EmptyGroup';
 import { ListsGroup } from './ListsGroup';
 import { OfflineGroup } from './OfflineGroup';
