@@ -1,4 +1,5 @@
 import { createFakeAppInfo, installAppInfo } from 'platform/appInfo';
+import { createFakeAppState, installAppStateService, type FakeAppState } from 'platform/appState';
 import { createFakeClipboard, installClipboard, type FakeClipboard } from 'platform/clipboard';
 import { installDeviceProfile, type DeviceProfile } from 'platform/device';
 import { createFakeDialler, installDialler, type FakeDialler } from 'platform/dialler';
@@ -8,7 +9,9 @@ import {
   installFlashMessages,
   type FakeFlashMessages,
 } from 'platform/flashMessage';
+import { createFakeKeyboard, installKeyboard, type FakeKeyboard } from 'platform/keyboard';
 import { createMemoryKeyValueBackend, installKeyValueBackend } from 'platform/keyValueStorage';
+import { createFakeNetwork, installNetworkService, type FakeNetwork } from 'platform/network';
 import { createFakeAppLauncher, installAppLauncher, type FakeAppLauncher } from 'platform/launcher';
 import {
   createFakeHmsLocation,
@@ -22,6 +25,11 @@ import {
   installPermissionService,
   type FakePermissions,
 } from 'platform/permissions';
+import {
+  createFakePhotoLibrary,
+  installPhotoLibrary,
+  type FakePhotoLibrary,
+} from 'platform/photoLibrary';
 import { createFakePhotoPicker, installPhotoPicker, type FakePhotoPicker } from 'platform/photos';
 import {
   createFakePushServices,
@@ -47,6 +55,10 @@ import { restoreAfterTest } from './restoreAfterTest';
 /** The stand-ins of one test, each the object a test drives and reads. */
 export interface Fakes {
   appInfo: ReturnType<typeof createFakeAppInfo>;
+  appState: FakeAppState;
+  keyboard: FakeKeyboard;
+  network: FakeNetwork;
+  photoLibrary: FakePhotoLibrary;
   clipboard: FakeClipboard;
   dialler: FakeDialler;
   files: FakeFileService;
@@ -82,6 +94,11 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   if (installed) return installed;
   const fakes: Fakes = {
     appInfo: createFakeAppInfo(),
+    appState: createFakeAppState(),
+    keyboard: createFakeKeyboard(),
+    // Reachable unless a test says otherwise, as a phone on a working network reports.
+    network: createFakeNetwork({ isInternetReachable: true }),
+    photoLibrary: createFakePhotoLibrary(),
     clipboard: createFakeClipboard(),
     dialler: createFakeDialler(),
     files: createFakeFileService(),
@@ -101,6 +118,10 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   };
   const restores = [
     installAppInfo(fakes.appInfo),
+    installAppStateService(fakes.appState),
+    installKeyboard(fakes.keyboard),
+    installNetworkService(fakes.network),
+    installPhotoLibrary(fakes.photoLibrary),
     installClipboard(fakes.clipboard),
     installDialler(fakes.dialler),
     installFileService(fakes.files),
