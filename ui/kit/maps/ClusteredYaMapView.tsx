@@ -29,7 +29,7 @@ export function ClusteredYaMapView({
   onPressMyYaLocation,
 }: ClusteredYaMapViewProps) {
   const { YaClusteredMapView } = maps.engines();
-  const [handle, attach] = useForwardedHandle(ref);
+  const handle = useForwardedHandle(ref);
   const renderMarker = useCallback(
     ({ point, data: location }: ClusteredLocation) => (
       // Keyed by the facility, not the index, so a reordered list keeps each marker's element.
@@ -48,7 +48,7 @@ export function ClusteredYaMapView({
   return (
     <View style={styles.fill}>
       <YaClusteredMapView
-        ref={attach}
+        ref={handle}
         style={styles.fill}
         clusteredMarkers={data}
         clusterColor={palette.fontFamily.BLUE}

@@ -59,11 +59,11 @@ export function Map({
   top,
 }: MapProps) {
   const { DefaultMapView } = maps.engines();
-  const [handle, attach] = useForwardedHandle(ref);
+  const handle = useForwardedHandle(ref);
   return (
     <View style={styles.fill}>
       <DefaultMapView
-        ref={attach}
+        ref={handle}
         style={styles.fill}
         initialRegion={position ? initialRegion : undefined}
         minZoomLevel={MIN_ZOOM}

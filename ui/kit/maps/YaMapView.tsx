@@ -25,11 +25,11 @@ export function YaMapView({
   onPressMyYaLocation,
 }: YaMapViewProps) {
   const { YaMapView: EngineView } = maps.engines();
-  const [handle, attach] = useForwardedHandle(ref);
+  const handle = useForwardedHandle(ref);
   return (
     <View style={styles.fill}>
       <EngineView
-        ref={attach}
+        ref={handle}
         style={styles.fill}
         initialRegion={initialRegion}
         logoPosition={YA_LOGO_POSITION}

@@ -1,22 +1,11 @@
-import { useCallback, useRef, type Ref, type RefObject } from 'react';
-
-import type { MapHandle } from 'platform/maps';
+import { useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
 
 /**
  * The map views hand their engine view to the caller's ref and keep a handle of their own for
- * their buttons; one callback ref fills both.
+ * their buttons. The caller's ref is filled after the engine view has mounted.
  */
-export function useForwardedHandle<T>(
-  ref: Ref<T> | undefined,
-): [MapHandle<T>, (value: T | null) => void] {
+export function useForwardedHandle<T>(ref: Ref<T> | undefined): RefObject<T | null> {
   const handle = useRef<T | null>(null);
-  const attach = useCallback(
-    (value: T | null) => {
-      handle.current = value;
-      if (typeof ref === 'function') ref(value);
-      else if (ref) (ref as RefObject<T | null>).current = value;
-    },
-    [ref],
-  );
-  return [handle, attach];
+  useImperativeHandle(ref, () => handle.current as T, []);
+  return handle;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentProps } from 'react';
+import { createRef, useEffect, type ComponentProps } from 'react';
 import { Image } from 'react-native';
 
 import { defaultGeoposition, palette } from 'core/definitions';
@@ -9,6 +9,7 @@ import {
   installMaps,
   type FakeMaps,
   type MapEngines,
+  type YaMapView as YaEngineView,
   type YaMarkerProps,
 } from 'platform/maps';
 import { restoreAfterTest } from 'testing/restoreAfterTest';
@@ -267,12 +268,17 @@ describe('Yandex MapKit views', () => {
     ]);
   });
 
-  test('a clustered marker press hands back the location it stands for', () => {
+  test('a clustered marker press hands back its location; the caller’s ref reaches the engine', () => {
     const fake = useFakeMaps();
     const onMarkerPress = jest.fn();
-    render(<ClusteredYaMapView {...yaProps} data={clustered} onMarkerPress={onMarkerPress} />);
+    const ref = createRef<YaEngineView>();
+    render(
+      <ClusteredYaMapView ref={ref} {...yaProps} data={clustered} onMarkerPress={onMarkerPress} />,
+    );
     fake.pressMarker('f-3');
+    ref.current?.fitAllMarkers();
     expect(onMarkerPress).toHaveBeenCalledWith(LOCATIONS[2]);
+    expect(fake.calls.map((call) => call.operation)).toEqual(['fitAllMarkers']);
   });
 
   test('re-rendering with an equal list mounts no new marker', () => {

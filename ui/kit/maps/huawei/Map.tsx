@@ -58,7 +58,7 @@ export function Map({
   top,
 }: HuaweiMapProps) {
   const { HmsMapView, HmsMarker } = maps.engines();
-  const [handle, attach] = useForwardedHandle(ref);
+  const handle = useForwardedHandle(ref);
   const target = position ?? initialPosition ?? defaultGeoposition;
   const { latitude, longitude } = target;
   // HMS takes the camera again whenever it changes: hand over a new one only when it moved.
@@ -69,7 +69,7 @@ export function Map({
   return (
     <View style={styles.fill} onLayout={(event) => getMapViewHeight?.(event.nativeEvent.layout)}>
       <HmsMapView
-        ref={attach}
+        ref={handle}
         style={styles.fill}
         camera={camera}
         animationDuration={CAMERA_ANIMATION_MS}
