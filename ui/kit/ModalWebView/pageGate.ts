@@ -42,7 +42,6 @@ type Parsed = { kind: 'web'; origin: Origin } | { kind: 'other' } | { kind: 'mal
  */
 function parse(url: string): Parsed {
   if (typeof url !== 'string') return { kind: 'malformed' };
-  // eslint-disable-next-line no-control-regex
   const text = url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
   if (!scheme) return { kind: 'malformed' };
