@@ -1,4 +1,5 @@
 import { createFakeAppInfo, installAppInfo } from 'platform/appInfo';
+import { createFakeCamera, installCamera, type FakeCamera } from 'platform/camera';
 import { createFakeClipboard, installClipboard, type FakeClipboard } from 'platform/clipboard';
 import { installDeviceProfile, type DeviceProfile } from 'platform/device';
 import { createFakeDialler, installDialler, type FakeDialler } from 'platform/dialler';
@@ -41,12 +42,14 @@ import {
   type TelemetryRecorder,
 } from 'platform/telemetry';
 import { createFakeUuidSource, installUuidSource, type UuidSource } from 'platform/uuid';
+import { createFakeWebView, installWebView, type FakeWebView } from 'platform/webView';
 
 import { restoreAfterTest } from './restoreAfterTest';
 
 /** The stand-ins of one test, each the object a test drives and reads. */
 export interface Fakes {
   appInfo: ReturnType<typeof createFakeAppInfo>;
+  camera: FakeCamera;
   clipboard: FakeClipboard;
   dialler: FakeDialler;
   files: FakeFileService;
@@ -64,6 +67,7 @@ export interface Fakes {
   /** What reached the telemetry SDK (the app's own recorder keeps everything besides). */
   telemetry: TelemetryRecorder;
   uuid: UuidSource;
+  webView: FakeWebView;
 }
 
 export interface FakeOptions {
@@ -82,6 +86,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   if (installed) return installed;
   const fakes: Fakes = {
     appInfo: createFakeAppInfo(),
+    camera: createFakeCamera(),
     clipboard: createFakeClipboard(),
     dialler: createFakeDialler(),
     files: createFakeFileService(),
@@ -98,9 +103,11 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     supportChat: createFakeSupportChat(),
     telemetry: createTelemetryRecorder(),
     uuid: createFakeUuidSource(),
+    webView: createFakeWebView(),
   };
   const restores = [
     installAppInfo(fakes.appInfo),
+    installCamera(fakes.camera),
     installClipboard(fakes.clipboard),
     installDialler(fakes.dialler),
     installFileService(fakes.files),
@@ -116,6 +123,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     installSupportChat(fakes.supportChat),
     installTelemetrySink(fakes.telemetry),
     installUuidSource(fakes.uuid),
+    installWebView(fakes.webView),
   ];
   installed = fakes;
   restoreAfterTest(() => {
