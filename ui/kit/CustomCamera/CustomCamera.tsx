@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CameraActionName, IPHONE_12_HEIGHT, IS_IOS, palette, vh, vw } from 'core/definitions';
@@ -31,7 +31,6 @@ function TextButton({ title, onPress }: { title: string; onPress: () => void }) 
 
 /** The in-app camera: a titled, framed live picture, then a preview to retake or accept. */
 export function CustomCamera({ actionName, setShowCamera, handleImage }: CustomCameraProps) {
-  const Preview = cameraService.previewComponent();
   const camera = useRef<CameraPreviewHandle>(null);
   const [uri, setUri] = useState('');
   const [showSelfieFrames, setShowSelfieFrames] = useState(() =>
@@ -57,7 +56,7 @@ export function CustomCamera({ actionName, setShowCamera, handleImage }: CustomC
     }
   };
 
-  const usePhoto = async () => {
+  const acceptPhoto = async () => {
     if (handingOver.current) return;
     handingOver.current = true;
     try {
@@ -82,7 +81,7 @@ export function CustomCamera({ actionName, setShowCamera, handleImage }: CustomC
         />
         <View style={[styles.previewBar, IPHONE_12_HEIGHT ? styles.previewBarTall : null]}>
           <TextButton title="Переснять" onPress={() => setUri('')} />
-          <TextButton title="Использовать фото" onPress={() => void usePhoto()} />
+          <TextButton title="Использовать фото" onPress={() => void acceptPhoto()} />
         </View>
       </View>
     );
@@ -99,7 +98,11 @@ export function CustomCamera({ actionName, setShowCamera, handleImage }: CustomC
         ) : null}
       </View>
       <View style={styles.picture}>
-        <Preview ref={camera} facing={showSelfieFrames ? 'front' : 'back'} style={styles.preview} />
+        {createElement(cameraService.previewComponent(), {
+          ref: camera,
+          facing: showSelfieFrames ? 'front' : 'back',
+          style: styles.preview,
+        })}
         <CameraFrames actionName={actionName} showSelfieFrames={showSelfieFrames} />
       </View>
       <View style={styles.controls}>
