@@ -1,5 +1,6 @@
 import { createFakeAppInfo, installAppInfo } from 'platform/appInfo';
 import { createFakeAppState, installAppStateService, type FakeAppState } from 'platform/appState';
+import { createFakeCamera, installCamera, type FakeCamera } from 'platform/camera';
 import { createFakeClipboard, installClipboard, type FakeClipboard } from 'platform/clipboard';
 import { installDeviceProfile, type DeviceProfile } from 'platform/device';
 import { createFakeDialler, installDialler, type FakeDialler } from 'platform/dialler';
@@ -49,6 +50,7 @@ import {
   type TelemetryRecorder,
 } from 'platform/telemetry';
 import { createFakeUuidSource, installUuidSource, type UuidSource } from 'platform/uuid';
+import { createFakeWebView, installWebView, type FakeWebView } from 'platform/webView';
 
 import { restoreAfterTest } from './restoreAfterTest';
 
@@ -59,6 +61,7 @@ export interface Fakes {
   keyboard: FakeKeyboard;
   network: FakeNetwork;
   photoLibrary: FakePhotoLibrary;
+  camera: FakeCamera;
   clipboard: FakeClipboard;
   dialler: FakeDialler;
   files: FakeFileService;
@@ -76,6 +79,7 @@ export interface Fakes {
   /** What reached the telemetry SDK (the app's own recorder keeps everything besides). */
   telemetry: TelemetryRecorder;
   uuid: UuidSource;
+  webView: FakeWebView;
 }
 
 export interface FakeOptions {
@@ -99,6 +103,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     // Reachable unless a test says otherwise, as a phone on a working network reports.
     network: createFakeNetwork({ isInternetReachable: true }),
     photoLibrary: createFakePhotoLibrary(),
+    camera: createFakeCamera(),
     clipboard: createFakeClipboard(),
     dialler: createFakeDialler(),
     files: createFakeFileService(),
@@ -115,6 +120,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     supportChat: createFakeSupportChat(),
     telemetry: createTelemetryRecorder(),
     uuid: createFakeUuidSource(),
+    webView: createFakeWebView(),
   };
   const restores = [
     installAppInfo(fakes.appInfo),
@@ -122,6 +128,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     installKeyboard(fakes.keyboard),
     installNetworkService(fakes.network),
     installPhotoLibrary(fakes.photoLibrary),
+    installCamera(fakes.camera),
     installClipboard(fakes.clipboard),
     installDialler(fakes.dialler),
     installFileService(fakes.files),
@@ -137,6 +144,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     installSupportChat(fakes.supportChat),
     installTelemetrySink(fakes.telemetry),
     installUuidSource(fakes.uuid),
+    installWebView(fakes.webView),
   ];
   installed = fakes;
   restoreAfterTest(() => {
