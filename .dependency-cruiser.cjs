@@ -24,6 +24,7 @@ const DEVICE_SDKS = [
   '@microsoft/applicationinsights-web',
   'react-native-get-random-values',
   'expo-intent-launcher',
+  'expo-splash-screen',
   'expo-font',
   '@expo-google-fonts/open-sans',
 ];
@@ -48,6 +49,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^(core|ui|screens|app|platform)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^fake-backend/' },
+    },
+    {
+      name: 'only-tests-reach-the-test-kit',
+      comment: 'testing/ holds fakes and render helpers for tests; no app code may depend on it.',
+      severity: 'error',
+      from: { pathNot: '^testing/|\\.test\\.tsx?$|^jest\\.setup' },
+      to: { path: '^testing/' },
     },
     {
       name: 'ui-stays-below-screens',

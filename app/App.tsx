@@ -1,31 +1,68 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createQueryClient } from 'core/api/query';
+import { fonts, vw } from 'core/definitions';
+import { getDeviceProfile } from 'platform/device';
 import { FlashMessageHost } from 'platform/flashMessage';
+import { KeyboardProvider } from 'platform/keyboard';
 import { FontsGate } from 'ui/kit';
 
+import { ErrorBoundary } from './ErrorBoundary';
+import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
+import { RemoteConfigProvider } from './remoteConfig/RemoteConfigProvider';
+import { runLoadTimeSetup } from './startup/loadTimeSetup';
+import { runMountSteps } from './startup/mountSteps';
+
+export { navigationRef };
+
+/** The one server-state cache client of the app. */
+export const queryClient = runLoadTimeSetup();
+
+const isIos = getDeviceProfile().os === 'ios';
+// The iOS action sheet needs its native module, which Jest does not have.
+const useCustomActionSheet = process.env.NODE_ENV === 'test';
 
 export function App() {
-  const [queryClient] = useState(createQueryClient);
+  useEffect(() => runMountSteps(getDeviceProfile().os), []);
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <FontsGate>
-            <RootNavigator />
-          </FontsGate>
-          <StatusBar style="dark" />
-          <FlashMessageHost />
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <QueryClientProvider client={queryClient}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <KeyboardProvider>
+            <BottomSheetModalProvider>
+              <ActionSheetProvider useCustomActionSheet={useCustomActionSheet}>
+                <PortalProvider>
+                  <FontsGate>
+                    <RemoteConfigProvider>
+                      {isIos ? <StatusBar style="dark" /> : null}
+                      <ErrorBoundary>
+                        <RootNavigator navigationRef={navigationRef} />
+                      </ErrorBoundary>
+                      <FlashMessageHost position="center" titleStyle={flashTitle} />
+                    </RemoteConfigProvider>
+                  </FontsGate>
+                </PortalProvider>
+              </ActionSheetProvider>
+            </BottomSheetModalProvider>
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </QueryClientProvider>
   );
 }
+
+const flashTitle: TextStyle = {
+  fontFamily: fonts.OPENSANS_MEDIUM,
+  fontSize: vw(12),
+  textAlign: 'center',
+};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { API_URL, launchBrowser, openApp, resetBackend, saveScreenshot } from './harness';
+import { API_URL, openApp, saveScreenshot, useBrowser } from './harness';
 
 describe('app shell on the web build', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-    await resetBackend();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   test('opens the catalogue in Russian', async () => {
-    const page = await openApp(browser, '/catalogue');
+    const page = await openApp(browser(), '/catalogue');
     await page.getByText('Каталог элементов интерфейса').waitFor({ timeout: 20000 });
     assert.equal(await page.getAttribute('html', 'lang'), 'ru');
     await saveScreenshot(page, 'catalogue');
@@ -25,7 +15,7 @@ describe('app shell on the web build', () => {
   });
 
   test('the page may call the fake backend across origins with the app headers', async () => {
-    const page = await openApp(browser, '/catalogue');
+    const page = await openApp(browser(), '/catalogue');
     const answer = await page.evaluate(async (api) => {
       const response = await fetch(`${api}/v1/profile`, {
         headers: {

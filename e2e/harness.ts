@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -45,4 +46,23 @@ export async function saveScreenshot(page: Page, name: string, fullPage = true):
 export async function resetBackend(): Promise<void> {
   const response = await fetch(`${API_URL}/__test/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
+}
+
+/**
+ * One browser for the tests of the enclosing `describe`, launched with the backend reset before
+ * them and closed after them; answers a reader of it.
+ */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    await resetBackend();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not running');
+    return browser;
+  };
 }

@@ -1,7 +1,13 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IS_CATALOGUE_ENABLED } from 'core/config';
+import { useCheckVersion } from 'ui/hooks/useCheckVersion';
+import { CheckUpdates } from 'ui/kit';
 
 import { DevRoutes, type RootStackParamList } from './routes';
 
@@ -23,18 +29,27 @@ const CatalogueScreen: typeof import('screens/Catalogue').CatalogueScreen | null
       (require('screens/Catalogue') as typeof import('screens/Catalogue')).CatalogueScreen
     : null;
 
-export function RootNavigator() {
+interface Props {
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+}
+
+export function RootNavigator({ navigationRef }: Props) {
+  const { isShowAlert, url } = useCheckVersion();
   return (
-    <NavigationContainer linking={linking}>
-      <Stack.Navigator>
-        {CatalogueScreen ? (
-          <Stack.Screen
-            name={DevRoutes.CATALOGUE}
-            component={CatalogueScreen}
-            options={{ title: 'Каталог' }}
-          />
-        ) : null}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <Stack.Navigator>
+          {CatalogueScreen ? (
+            <Stack.Screen
+              name={DevRoutes.CATALOGUE}
+              component={CatalogueScreen}
+              options={{ title: 'Каталог' }}
+            />
+          ) : null}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {/* Drawn over whatever screen is in front; the alert cannot be closed. */}
+      <CheckUpdates isShowAlert={isShowAlert} url={url} />
+    </>
   );
 }

@@ -54,6 +54,27 @@ export const MY_TAX_APP_STORE_URL = orDefault(process.env.EXPO_PUBLIC_MY_TAX_APP
 export const MY_TAX_PLAY_MARKET_URL = orDefault(process.env.EXPO_PUBLIC_MY_TAX_PLAY_MARKET_URL, '');
 export const MY_TAX_HUAWEI_URL = orDefault(process.env.EXPO_PUBLIC_MY_TAX_HUAWEI_URL, '');
 export const NOMINATIM_REVERSE_URL = orDefault(process.env.EXPO_PUBLIC_NOMINATIM_REVERSE_URL, '');
+export const FRESHCHAT_DOMAIN = orDefault(process.env.EXPO_PUBLIC_FRESHCHAT_DOMAIN, '');
+export const YANDEX_MAPKIT_API_KEY = orDefault(process.env.EXPO_PUBLIC_YANDEX_MAPKIT_API_KEY, '');
+export const YANDEX_GEOCODER_API_KEY = orDefault(
+  process.env.EXPO_PUBLIC_YANDEX_GEOCODER_API_KEY,
+  '',
+);
+/** The app's own pages in the three stores, opened by the update alert. */
+export const GOOGLE_PLAY_URL = orDefault(process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL, '');
+export const APP_GALLERY_URL = orDefault(process.env.EXPO_PUBLIC_APP_GALLERY_URL, '');
+export const APP_STORE_URL = orDefault(process.env.EXPO_PUBLIC_APP_STORE_URL, '');
+/** The cloud app's web configuration, field by field. */
+export const FIREBASE_SETTINGS = {
+  apiKey: orDefault(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
+  authDomain: orDefault(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, ''),
+  databaseURL: orDefault(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL, ''),
+  projectId: orDefault(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ''),
+  storageBucket: orDefault(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, ''),
+  messagingSenderId: orDefault(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, ''),
+  appId: orDefault(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
+  measurementId: orDefault(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ''),
+} as const;
 
 /** Development builds carry the icon and UI-kit catalogue; production builds leave it out. */
 export const IS_CATALOGUE_ENABLED = ENVIRONMENT !== 'production';

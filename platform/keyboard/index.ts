@@ -1,12 +1,9 @@
-import { createSlot } from 'platform/slot';
-
-import { nativeKeyboard } from './nativeKeyboard';
+import { keyboardSlot as slot } from './keyboardSlot';
 import type { KeyboardService } from './types';
 
 export type { KeyboardService, KeyboardShown } from './types';
 export { createFakeKeyboard, type FakeKeyboard } from './fakeKeyboard';
-
-const slot = createSlot<KeyboardService>(nativeKeyboard);
+export { KeyboardProvider, useKeyboardState, type KeyboardState } from './KeyboardProvider';
 
 /** The keyboard of the device (or of whatever a test installed). */
 export const keyboard = slot.service;

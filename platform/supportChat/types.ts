@@ -9,6 +9,18 @@ export interface SupportChatConfig {
   appId: string;
   appKey: string;
   domain?: string;
+  /** Shows the support agent's name and picture in the conversation. */
+  teamMemberInfoVisible?: boolean;
+  cameraCaptureEnabled?: boolean;
+  gallerySelectionEnabled?: boolean;
+  /** Shows how soon the support team usually answers. */
+  responseExpectationEnabled?: boolean;
+  /** iOS theme file of the conversation screens. */
+  themeName?: string;
+  /** iOS strings bundle of the conversation screens. */
+  stringsBundle?: string;
+  /** The SDK's own banner for new messages while the app is in front. */
+  showNotificationBanner?: boolean;
 }
 
 export interface SupportChatUser {

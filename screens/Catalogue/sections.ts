@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { ENVIRONMENT } from 'core/config';
+
 import { IconsCatalogue } from './components/IconsCatalogue';
 import { KitCatalogue } from './components/kit/KitCatalogue';
+import { RenderErrorProbe } from './components/RenderErrorProbe';
 
 export interface CatalogueSection {
   /** Stable key, also the `section` route parameter that opens the catalogue on this section. */
@@ -14,4 +17,7 @@ export interface CatalogueSection {
 export const catalogueSections: CatalogueSection[] = [
   { key: 'icons', title: 'Иконки', Component: IconsCatalogue },
   { key: 'kit', title: 'Элементы интерфейса', Component: KitCatalogue },
+  ...(ENVIRONMENT === 'development'
+    ? [{ key: 'render-error', title: 'Ошибка отрисовки', Component: RenderErrorProbe }]
+    : []),
 ];

@@ -22,3 +22,75 @@ export {
 } from './atoms';
 export { FontsGate } from './fonts';
 export { kitStyled, FixedScaleText, FixedScaleTextInput, type CustomStyleProps } from './styling';
+export { Button, type ButtonProps } from './buttons/Button';
+export { LocalButton, type LocalButtonProps } from './buttons/LocalButton';
+export {
+  ButtonGroup,
+  type ButtonGroupEntry,
+  type ButtonGroupLayout,
+  type ButtonGroupProps,
+} from './buttons/ButtonGroup';
+export {
+  computeHeight,
+  computeWidth,
+  getDisabledAndStrokeCase,
+  toHexBgColor,
+  toHexBorderColor,
+  toHexDisabledBgColor,
+  toHexTextColor,
+  type ButtonSize,
+  type ButtonType,
+} from './buttons/buttonRules';
+export { Avatar, type AvatarProps } from './controls/Avatar';
+export { getAvatarSize, type AvatarSize } from './controls/avatarSize';
+export { Steps, type StepsProps } from './controls/Steps';
+export { TouchableBlock, type TouchableBlockProps } from './controls/TouchableBlock';
+export { NotificationsButton, type NotificationsButtonProps } from './controls/NotificationsButton';
+export { IconBadge, type IconBadgeProps } from './controls/IconBadge';
+export { Chips, type ChipsProps } from './controls/Chips';
+export { SwitchButton, type SwitchButtonProps } from './controls/SwitchButton';
+export { CheckBox, type CheckBoxProps } from './controls/CheckBox';
+export { Input, type InputError, type InputProps, type InputType } from './inputs/Input';
+export { InputClearButton, type InputClearButtonProps } from './inputs/InputClearButton';
+export { InputErrorField, type InputErrorFieldProps } from './inputs/InputErrorField';
+export { SearchInput, type SearchInputProps } from './inputs/SearchInput';
+export { BorderedInput, type BorderedInputProps } from './inputs/BorderedInput';
+export { ClearButton, type ClearButtonProps } from './inputs/ClearButton';
+export { BottomSheet, type BottomSheetProps } from './sheets/BottomSheet';
+export { BottomSheetStatic, type BottomSheetStaticProps } from './sheets/BottomSheetStatic';
+export {
+  ResponsiveBottomSheet,
+  type ResponsiveBottomSheetProps,
+} from './sheets/ResponsiveBottomSheet';
+export { BottomSheetError, type BottomSheetErrorProps } from './sheets/BottomSheetError';
+export {
+  BottomSheetErrorMinimal,
+  type BottomSheetErrorMinimalProps,
+} from './sheets/BottomSheetErrorMinimal';
+export {
+  NoInternetBottomSheet,
+  type NoInternetBottomSheetProps,
+} from './sheets/NoInternetBottomSheet';
+export {
+  FilterBottomSheetHeader,
+  type FilterBottomSheetHeaderProps,
+} from './sheets/FilterBottomSheetHeader';
+export {
+  getBSPaddingHorizontal,
+  type BottomSheetHandle,
+  type BottomSheetStaticHandle,
+  type SheetContentType,
+} from './sheets/types';
+export { BadgeAlert, type BadgeAlertHandle, type BadgeAlertProps } from './alerts/BadgeAlert';
+export { BadgeNotification, type BadgeNotificationProps } from './alerts/BadgeNotification';
+export { BasicAlert, type BasicAlertProps } from './alerts/BasicAlert';
+export { NoInternet } from './offline/NoInternet';
+export { RequestError } from './offline/RequestError';
+export { MultiSelectList, type MultiSelectListProps } from './lists/MultiSelectList';
+export { AlphabetLetter } from './lists/AlphabetLetter';
+export { AlphabetSelectList, type AlphabetSelectListProps } from './lists/AlphabetSelectList';
+export { FlatListEmpty } from './lists/FlatListEmpty';
+export { FlatListLoader, type FlatListLoaderProps } from './lists/FlatListLoader';
+export { EmptyData, type EmptyDataProps } from './lists/EmptyData';
+export { EmptyAssignments, type EmptyAssignmentsProps } from './lists/EmptyAssignments';
+export { CheckUpdates, type CheckUpdatesProps } from './updates/CheckUpdates';

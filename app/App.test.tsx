@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+
+import {
+  createFakeLocalNotifications,
+  installLocalNotifications,
+} from 'platform/localNotifications';
+import { createMemoryKeyValueBackend, installKeyValueBackend } from 'platform/keyValueStorage';
+import { createFakeNativeSplash, installNativeSplash } from 'platform/nativeSplash';
+import { restoreAfterTest } from 'testing/restoreAfterTest';
+
+type AppModule = typeof import('./App');
+
+test('the whole provider tree mounts: the first screen shows and the native splash is hidden', async () => {
+  restoreAfterTest(installKeyValueBackend(createMemoryKeyValueBackend()));
+  restoreAfterTest(installLocalNotifications(createFakeLocalNotifications()));
+  const splash = createFakeNativeSplash();
+  restoreAfterTest(installNativeSplash(splash));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { App } = require('./App') as AppModule;
+  render(<App />);
+  expect(
+    await screen.findByText('Каталог элементов интерфейса', {}, { timeout: 4000 }),
+  ).toBeVisible();
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+  expect(splash.hidden).toBe(1);
+});

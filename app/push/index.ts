@@ -1,0 +1,2 @@
+export { startPushConfiguration } from './pushConfiguration';
+export { installPushHandlers } from './pushHandlers';

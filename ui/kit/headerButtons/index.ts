@@ -1,0 +1,2 @@
+export { BackButton, type BackButtonProps } from './BackButton';
+export { NotificationsButton, type HeaderNotificationsButtonProps } from './NotificationsButton';

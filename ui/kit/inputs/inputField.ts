@@ -1,0 +1,27 @@
+import { fonts, palette, vw } from 'core/definitions';
+
+import { fontFamilyRule } from '../fonts';
+import { FixedScaleTextInput, kitStyled } from '../styling';
+
+export interface InputFieldRules {
+  borderColour: string;
+  greyed: boolean;
+}
+
+/** The one look of the plain and the masked text inputs of `Input`. */
+export const InputField = kitStyled(FixedScaleTextInput, [
+  'borderColour',
+  'greyed',
+])<InputFieldRules>`
+  height: ${vw(40)}px;
+  padding-left: ${vw(12)}px;
+  padding-right: ${vw(42)}px;
+  border-width: ${vw(1)}px;
+  border-radius: ${vw(9)}px;
+  border-color: ${({ borderColour }) => borderColour};
+  ${() => fontFamilyRule(fonts.OPENSANS_REGULAR)}
+  font-size: ${vw(14)}px;
+  background-color: ${({ greyed }) =>
+    greyed ? palette.cardFamily.LIGHT_GRAY : palette.fontFamily.WHITE};
+  color: ${({ greyed }) => (greyed ? palette.fontFamily.BLUE_GRAY : palette.fontFamily.DARK_BLUE)};
+`;
