@@ -81,7 +81,7 @@ export function ButtonGroup({
           container={type !== 'sticky'}
           type={chosen ? 'default' : 'defaultUnbordered'}
           disabled={disabled}
-          accessibilityState={{ selected: chosen, disabled }}
+          aria-selected={chosen}
           customStyle={rules.button}
           onPress={() => onPress?.(index)}
         >

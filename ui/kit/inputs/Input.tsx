@@ -83,6 +83,8 @@ export function Input({
     autoCorrect: false,
     returnKeyType: 'done' as const,
     placeholder: focused ? undefined : placeholder,
+    // The hint names the field for screen readers also while it hides.
+    accessibilityLabel: placeholder,
     placeholderTextColor: palette.fontFamily.GRAY,
   };
 
@@ -97,6 +99,7 @@ export function Input({
         onChangeText={onChange}
         editable={!disabled}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor={palette.fontFamily.GRAY}
         keyboardType="default"
         autoCapitalize="none"

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { AtomsGroup } from './AtomsGroup';
+import { ButtonsGroup } from './ButtonsGroup';
 import { ContainersGroup } from './ContainersGroup';
+import { ControlsGroup } from './ControlsGroup';
+import { InputsGroup } from './InputsGroup';
 import { SkeletonsGroup } from './SkeletonsGroup';
 import { TextsGroup } from './TextsGroup';
 
@@ -18,4 +21,7 @@ export const kitGroups: KitGroup[] = [
   { key: 'containers', title: 'Контейнеры', Component: ContainersGroup },
   { key: 'atoms', title: 'Карточка, карусель, спиннер и мелочи', Component: AtomsGroup },
   { key: 'skeletons', title: 'Заглушки загрузки', Component: SkeletonsGroup },
+  { key: 'buttons', title: 'Кнопки', Component: ButtonsGroup },
+  { key: 'controls', title: 'Переключатели и мелкие элементы', Component: ControlsGroup },
+  { key: 'inputs', title: 'Поля ввода', Component: InputsGroup },
 ];
