@@ -52,10 +52,10 @@ module.exports = {
     },
     {
       name: 'only-tests-reach-the-test-kit',
-      comment: 'testing/ holds fakes and render helpers for tests; no app code may depend on it.',
+      comment: 'The test kits hold fakes and render helpers for tests; no app code may use them.',
       severity: 'error',
-      from: { pathNot: '^testing/|\\.test\\.tsx?$|^jest\\.setup' },
-      to: { path: '^testing/' },
+      from: { pathNot: '^(testing|ui/icons/testing)/|\\.test\\.tsx?$|^jest\\.setup' },
+      to: { path: '^(testing|ui/icons/testing)/' },
     },
     {
       name: 'ui-stays-below-screens',

@@ -7,6 +7,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/testing/afterEachTest.ts'],
   testMatch: ['<rootDir>/{app,core,ui,screens,platform,fake-backend,testing}/**/*.test.{ts,tsx}'],
   moduleNameMapper: {
+    '^testing$': '<rootDir>/testing',
     '^(app|core|ui|screens|platform|fake-backend|testing)/(.*)$': '<rootDir>/$1/$2',
   },
   transform: {

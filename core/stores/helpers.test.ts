@@ -6,7 +6,7 @@ import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffe
 import { $workerPreferences } from './preferences';
 import { $profile } from './profile';
 import { restore } from './restore';
-import { PERSISTED_STORE_NAMES, StoreNames } from 'core/definitions/storeNames';
+import { PERSISTED_STORE_NAMES, StoreNames } from 'core/definitions';
 import { $verificationData } from './verification';
 
 type Answer = { data: { id: string }; status: number };

@@ -3,6 +3,11 @@ import { systemPushServices } from './systemPushServices';
 import type { PushServices } from './types';
 
 export type { HmsTokenAnswer, PushServices } from './types';
+export {
+  createFakePushServices,
+  type FakePushServices,
+  type PushServicesCall,
+} from './fakePushServices';
 
 const slot = createSlot<PushServices>(systemPushServices);
 

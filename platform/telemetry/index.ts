@@ -12,7 +12,7 @@ export type {
   TelemetryProperties,
   TelemetryRecord,
 } from './types';
-export type { TelemetryRecorder } from './recorder';
+export { createTelemetryRecorder, type TelemetryRecorder } from './recorder';
 
 /** Every item logged in this run (the latest 500), whether or not it was sent anywhere. */
 export const telemetryRecorder = createTelemetryRecorder();

@@ -1,4 +1,4 @@
-import { defaultGeoposition } from 'core/definitions/constants';
+import { defaultGeoposition } from 'core/definitions';
 import {
   createFakePermissions,
   installPermissionService,
