@@ -1,10 +1,13 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { App } from './app/App';
+import { appName } from './app/appName';
 import 'react-native-gesture-handler';
 import { runEntrySetup } from './app/startup/entrySetup';
 
 runEntrySetup();
-// Expo's native loader starts the component registered as "main"; the app's own registration
-// name (app/appName.ts) is kept for the native projects.
+// Expo's native loader starts the component registered as "main"; the app's own name is
+// registered as well, for native projects that start it by that name.
 registerRootComponent(App);
+AppRegistry.registerComponent(appName.name, () => App);

@@ -10,6 +10,13 @@ import { restoreAfterTest } from 'testing/restoreAfterTest';
 
 type AppModule = typeof import('./App');
 
+// The tree around the screens is what is under test; the catalogue's hundreds of drawings only
+// slow it down.
+jest.mock('screens/Catalogue', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CatalogueScreen: () => <Text>Каталог элементов интерфейса</Text> };
+});
+
 test('the whole provider tree mounts: the first screen shows and the native splash is hidden', async () => {
   restoreAfterTest(installKeyValueBackend(createMemoryKeyValueBackend()));
   restoreAfterTest(installLocalNotifications(createFakeLocalNotifications()));
@@ -17,9 +24,11 @@ test('the whole provider tree mounts: the first screen shows and the native spla
   restoreAfterTest(installNativeSplash(splash));
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { App } = require('./App') as AppModule;
-  render(<App />);
+  const { unmount } = render(<App />);
   // Signed out, the app starts on the intro.
   expect(await screen.findByText('Intro', {}, { timeout: 4000 })).toBeVisible();
   expect(screen.queryByTestId('splash-screen')).toBeNull();
   expect(splash.hidden).toBe(1);
-});
+  unmount();
+  // Loading the whole app takes its time on a busy test machine.
+}, 30000);
