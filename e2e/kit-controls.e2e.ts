@@ -45,6 +45,10 @@ describe('kit buttons, controls and inputs in the catalogue', () => {
     assert.equal(await phone.inputValue(), '+7 (900) 123-45-67');
     assert.equal(await report(page, 'phone').textContent(), '9001234567');
     await page.screenshot({ path: `${ARTIFACTS}/kit-inputs-phone-focused.png` });
+    // An autofilled number with its trunk prefix keeps the ten digits.
+    await phone.fill('89161234567');
+    assert.equal(await phone.inputValue(), '+7 (916) 123-45-67');
+    assert.equal(await report(page, 'phone').textContent(), '9161234567');
 
     const date = page.getByLabel('Дата рождения', { exact: true });
     await date.click();
