@@ -15,7 +15,7 @@ describe('app shell on the web build', () => {
   });
 
   test('the catalogue fits a small Android screen without sideways scrolling', async () => {
-    const page = await openApp(browser, '/catalogue');
+    const page = await openApp(browser(), '/catalogue');
     await page.setViewportSize({ width: 360, height: 640 });
     await page.getByText('Каталог элементов интерфейса').waitFor({ timeout: 20000 });
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
