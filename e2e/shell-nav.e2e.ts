@@ -3,7 +3,15 @@ import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, APP_URL, resetBackend, saveScreenshot, useBrowser } from './harness';
+import {
+  API_URL,
+  APP_URL,
+  newPhonePage,
+  openKitGroup,
+  resetBackend,
+  saveScreenshot,
+  useBrowser,
+} from './harness';
 
 const WORKER_PHONE = '+79161234567';
 const SMS_CODE = '1234';
@@ -59,12 +67,7 @@ async function openPage(
     height = 812,
   }: { worker?: SignedInWorker; clock?: boolean; width?: number; height?: number } = {},
 ): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width, height },
-    deviceScaleFactor: 1,
-    locale: 'ru-RU',
-  });
-  const page = await context.newPage();
+  const page = await newPhonePage(browser, width, height);
   if (worker) {
     // Written once per tab, as the persisted profile store and the token store write them: the
     // app refreshes the pair at start, and a second seed would bring back a spent refresh token.
@@ -223,5 +226,25 @@ describe('navigator, tab bar and links on the web build', () => {
     assert.equal(await page.getByText('HowToCreateCheck', { exact: true }).count(), 0);
     await saveScreenshot(page, 'shell-nav-signed-out-link', false);
     await page.context().close();
+  });
+
+  test('the catalogue shows the tabs lit, with the dot and of another route', async () => {
+    for (const [width, height] of [
+      [375, 812],
+      [360, 640],
+    ]) {
+      const page = await openKitGroup(browser(), 'tabBar', { width, height });
+      await page.getByRole('button', { name: 'Кошелек', exact: true }).first().click();
+      assert.equal(
+        await page
+          .getByRole('button', { name: 'Кошелек', exact: true })
+          .first()
+          .getAttribute('aria-selected'),
+        'true',
+      );
+      assert.equal(await page.getByTestId('icon-chatsBadge').count(), 1);
+      await saveScreenshot(page, `shell-nav-catalogue-tabs-${width}x${height}`, false);
+      await page.context().close();
+    }
   });
 });
