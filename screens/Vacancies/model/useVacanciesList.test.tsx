@@ -39,7 +39,7 @@ function renderList({ hours = true, checking = false } = {}) {
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     </Provider>
   );
-  const hook = renderHook(({ checking }) => useVacanciesList(checking), {
+  const hook = renderHook(({ checking }: { checking: boolean }) => useVacanciesList(checking), {
     initialProps: { checking },
     wrapper,
   });
