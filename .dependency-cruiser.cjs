@@ -30,6 +30,7 @@ const DEVICE_SDKS = [
   'react-native-maps',
   'leaflet',
   'react-leaflet',
+  'react-native-webview',
 ];
 const sdkPattern = `node_modules/(${DEVICE_SDKS.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/`;
 

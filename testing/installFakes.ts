@@ -1,7 +1,10 @@
+import { createFakeAnalytics, installAnalytics, type FakeAnalytics } from 'platform/analytics';
 import { createFakeAppInfo, installAppInfo } from 'platform/appInfo';
 import { createFakeAppState, installAppStateService, type FakeAppState } from 'platform/appState';
+import { createFakeCamera, installCamera, type FakeCamera } from 'platform/camera';
 import { createFakeClipboard, installClipboard, type FakeClipboard } from 'platform/clipboard';
 import { installDeviceProfile, type DeviceProfile } from 'platform/device';
+import { createFakeDeepLinks, installDeepLinks, type FakeDeepLinks } from 'platform/deepLinks';
 import { createFakeDialler, installDialler, type FakeDialler } from 'platform/dialler';
 import { createFakeFileService, installFileService, type FakeFileService } from 'platform/files';
 import {
@@ -49,16 +52,20 @@ import {
   type TelemetryRecorder,
 } from 'platform/telemetry';
 import { createFakeUuidSource, installUuidSource, type UuidSource } from 'platform/uuid';
+import { createFakeWebView, installWebView, type FakeWebView } from 'platform/webView';
 
 import { restoreAfterTest } from './restoreAfterTest';
 
 /** The stand-ins of one test, each the object a test drives and reads. */
 export interface Fakes {
+  analytics: FakeAnalytics;
   appInfo: ReturnType<typeof createFakeAppInfo>;
   appState: FakeAppState;
   keyboard: FakeKeyboard;
   network: FakeNetwork;
   photoLibrary: FakePhotoLibrary;
+  camera: FakeCamera;
+  deepLinks: FakeDeepLinks;
   clipboard: FakeClipboard;
   dialler: FakeDialler;
   files: FakeFileService;
@@ -76,6 +83,7 @@ export interface Fakes {
   /** What reached the telemetry SDK (the app's own recorder keeps everything besides). */
   telemetry: TelemetryRecorder;
   uuid: UuidSource;
+  webView: FakeWebView;
 }
 
 export interface FakeOptions {
@@ -93,12 +101,15 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   if (options.device) restoreAfterTest(installDeviceProfile(options.device));
   if (installed) return installed;
   const fakes: Fakes = {
+    analytics: createFakeAnalytics(),
     appInfo: createFakeAppInfo(),
     appState: createFakeAppState(),
     keyboard: createFakeKeyboard(),
     // Reachable unless a test says otherwise, as a phone on a working network reports.
     network: createFakeNetwork({ isInternetReachable: true }),
     photoLibrary: createFakePhotoLibrary(),
+    camera: createFakeCamera(),
+    deepLinks: createFakeDeepLinks(),
     clipboard: createFakeClipboard(),
     dialler: createFakeDialler(),
     files: createFakeFileService(),
@@ -115,13 +126,17 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     supportChat: createFakeSupportChat(),
     telemetry: createTelemetryRecorder(),
     uuid: createFakeUuidSource(),
+    webView: createFakeWebView(),
   };
   const restores = [
+    installAnalytics(fakes.analytics),
     installAppInfo(fakes.appInfo),
     installAppStateService(fakes.appState),
     installKeyboard(fakes.keyboard),
     installNetworkService(fakes.network),
     installPhotoLibrary(fakes.photoLibrary),
+    installCamera(fakes.camera),
+    installDeepLinks(fakes.deepLinks),
     installClipboard(fakes.clipboard),
     installDialler(fakes.dialler),
     installFileService(fakes.files),
@@ -137,6 +152,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     installSupportChat(fakes.supportChat),
     installTelemetrySink(fakes.telemetry),
     installUuidSource(fakes.uuid),
+    installWebView(fakes.webView),
   ];
   installed = fakes;
   restoreAfterTest(() => {

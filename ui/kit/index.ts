@@ -103,6 +103,15 @@ export {
   type ScrollTimePickerProps,
 } from './pickers';
 export {
+  getIconType,
+  litTabFor,
+  TabElement,
+  TABS,
+  TabsNavigator,
+  type TabElementProps,
+  type TabRoute,
+} from './tabBar';
+export {
   Map,
   HuaweiMap,
   YaMapView,

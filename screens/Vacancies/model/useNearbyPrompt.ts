@@ -1,7 +1,11 @@
 import { useUnit } from 'effector-react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { $showPreferredBottomSheet, $workerPreferences, setShowPreferredBottomSheet } from 'core/stores';
+import {
+  $showPreferredBottomSheet,
+  $workerPreferences,
+  setShowPreferredBottomSheet,
+} from 'core/stores';
 
 export const NEARBY_PROMPT_DELAY_MS = 1500;
 

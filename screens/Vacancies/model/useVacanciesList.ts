@@ -1,5 +1,5 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { JobPosting } from 'core/api/types';
 import { queryKeys, usePagedList, type PagedListResult } from 'core/api/query';
@@ -38,7 +38,8 @@ export function useVacanciesList(isFetchingLocation: boolean): VacanciesList {
     fetchWorkerPreferencesFx.pending,
   ]);
   const [fetchVacancies, countNotifications] = useUnit([fetchVacanciesFx, getNotificationsCountFx]);
-  const [requestError, setRequestError] = useState(false);
+  // How many page requests passed the working-hours check; the error flag belongs to one count.
+  const [passes, setPasses] = useState(0);
 
   // The page function reads the filters and the position as they are when the cache calls it.
   const latest = useRef({ preferences, position });
@@ -50,7 +51,7 @@ export function useVacanciesList(isFetchingLocation: boolean): VacanciesList {
     async ({ offset }: { offset: number }) => {
       const current = latest.current;
       if (!hasWorkingHours(current.preferences)) throw new MissingWorkingHoursError();
-      setRequestError(false);
+      setPasses((count) => count + 1);
       // The bell's count is refreshed with every page; its failure is the bell's own business.
       countNotifications().catch(() => undefined);
       return fetchVacancies(vacanciesPageQuery(current.preferences, current.position, offset));
@@ -64,9 +65,12 @@ export function useVacanciesList(isFetchingLocation: boolean): VacanciesList {
     enabled: !isFetchingLocation && !preferencesPending,
   });
 
-  useEffect(() => {
-    if (list.isError) setRequestError(true);
-  }, [list.isError]);
+  // Set when the cache reports the list failed (after its own tries); the next page request that
+  // passes the working-hours check clears it. A reload refused at once keeps it, so the error
+  // view stays without a frame of the loader in between.
+  const [failedAtPass, setFailedAtPass] = useState<number | null>(null);
+  if (list.isError && failedAtPass !== passes) setFailedAtPass(passes);
+  const requestError = failedAtPass === passes;
 
   const loading = list.isPending || (list.isFetching && !list.isFetchingNextPage);
 
