@@ -1,5 +1,6 @@
 import { createFakeAppInfo, installAppInfo } from 'platform/appInfo';
 import { createFakeCamera, installCamera, type FakeCamera } from 'platform/camera';
+import { createFakeAppState, installAppStateService, type FakeAppState } from 'platform/appState';
 import { createFakeClipboard, installClipboard, type FakeClipboard } from 'platform/clipboard';
 import { installDeviceProfile, type DeviceProfile } from 'platform/device';
 import { createFakeDialler, installDialler, type FakeDialler } from 'platform/dialler';
@@ -9,7 +10,9 @@ import {
   installFlashMessages,
   type FakeFlashMessages,
 } from 'platform/flashMessage';
+import { createFakeKeyboard, installKeyboard, type FakeKeyboard } from 'platform/keyboard';
 import { createMemoryKeyValueBackend, installKeyValueBackend } from 'platform/keyValueStorage';
+import { createFakeNetwork, installNetworkService, type FakeNetwork } from 'platform/network';
 import { createFakeAppLauncher, installAppLauncher, type FakeAppLauncher } from 'platform/launcher';
 import {
   createFakeHmsLocation,
@@ -23,6 +26,11 @@ import {
   installPermissionService,
   type FakePermissions,
 } from 'platform/permissions';
+import {
+  createFakePhotoLibrary,
+  installPhotoLibrary,
+  type FakePhotoLibrary,
+} from 'platform/photoLibrary';
 import { createFakePhotoPicker, installPhotoPicker, type FakePhotoPicker } from 'platform/photos';
 import {
   createFakePushServices,
@@ -50,6 +58,10 @@ import { restoreAfterTest } from './restoreAfterTest';
 export interface Fakes {
   appInfo: ReturnType<typeof createFakeAppInfo>;
   camera: FakeCamera;
+  appState: FakeAppState;
+  keyboard: FakeKeyboard;
+  network: FakeNetwork;
+  photoLibrary: FakePhotoLibrary;
   clipboard: FakeClipboard;
   dialler: FakeDialler;
   files: FakeFileService;
@@ -87,6 +99,11 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   const fakes: Fakes = {
     appInfo: createFakeAppInfo(),
     camera: createFakeCamera(),
+    appState: createFakeAppState(),
+    keyboard: createFakeKeyboard(),
+    // Reachable unless a test says otherwise, as a phone on a working network reports.
+    network: createFakeNetwork({ isInternetReachable: true }),
+    photoLibrary: createFakePhotoLibrary(),
     clipboard: createFakeClipboard(),
     dialler: createFakeDialler(),
     files: createFakeFileService(),
@@ -108,6 +125,10 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   const restores = [
     installAppInfo(fakes.appInfo),
     installCamera(fakes.camera),
+    installAppStateService(fakes.appState),
+    installKeyboard(fakes.keyboard),
+    installNetworkService(fakes.network),
+    installPhotoLibrary(fakes.photoLibrary),
     installClipboard(fakes.clipboard),
     installDialler(fakes.dialler),
     installFileService(fakes.files),

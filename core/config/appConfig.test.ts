@@ -1,7 +1,7 @@
 import { compileModsAsync } from 'expo/config-plugins';
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 
-import { MY_TAX_APP_ID } from 'core/definitions/constants';
+import { MY_TAX_APP_ID } from 'core/definitions';
 
 interface ManifestQueries {
   package?: { $: { 'android:name': string } }[];

@@ -92,6 +92,13 @@ export function createExpoFileService(): FileService {
       }
     },
 
+    async writeBase64(folder, fileName, base64) {
+      const { File, Paths } = await fileSystem();
+      const target = new File(folder === 'cache' ? Paths.cache : Paths.document, fileName);
+      target.write(base64, { encoding: 'base64' });
+      return { uri: target.uri, mimeType: null };
+    },
+
     async getSize(uri) {
       const { File } = await fileSystem();
       const info = new File(asUri(uri)).info();

@@ -6,11 +6,19 @@ export interface RemoteFile {
 }
 
 type Operation =
-  'download' | 'getSize' | 'deleteFile' | 'copyToDownloads' | 'previewDocument' | 'share';
+  | 'download'
+  | 'writeBase64'
+  | 'getSize'
+  | 'deleteFile'
+  | 'copyToDownloads'
+  | 'previewDocument'
+  | 'share';
 
 export interface FakeFileService extends FileService {
   /** Every download request as it was sent. */
   readonly requests: DownloadRequest[];
+  /** Every base64 write as it was asked for, with the address it answered. */
+  readonly written: { uri: string; base64: string }[];
   /** Files on the device by address. */
   readonly files: Map<string, RemoteFile>;
   /** The shared Download collection by file name. */
@@ -33,6 +41,7 @@ export function createFakeFileService(): FakeFileService {
   let cancelFolderChoice = false;
   const fake: FakeFileService = {
     requests: [],
+    written: [],
     files: new Map(),
     downloads: new Map(),
     shared: [],
@@ -51,6 +60,13 @@ export function createFakeFileService(): FakeFileService {
       const uri = `file:///${folder}/${fileName}`;
       fake.files.set(uri, { ...file });
       return { uri, mimeType: file.mimeType };
+    },
+    async writeBase64(folder, fileName, base64) {
+      failIfAsked('writeBase64');
+      const uri = `file:///${folder}/${fileName}`;
+      fake.written.push({ uri, base64 });
+      fake.files.set(uri, { size: Math.floor((base64.length * 3) / 4), mimeType: null });
+      return { uri, mimeType: null };
     },
     async getSize(uri) {
       failIfAsked('getSize');

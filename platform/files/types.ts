@@ -14,6 +14,8 @@ export type FileFolder = 'cache' | 'documents';
 export interface FileService {
   /** Downloads (plain GET with the given headers) into the folder under the name; a non-2xx answer rejects. */
   download(request: DownloadRequest, folder: FileFolder, fileName: string): Promise<SavedFile>;
+  /** Writes the base64 payload, decoded, into the folder under the name. */
+  writeBase64(folder: FileFolder, fileName: string, base64: string): Promise<SavedFile>;
   /** Size in bytes; rejects when the file cannot be read. */
   getSize(uri: string): Promise<number>;
   /** Deletes the file; a file that is already gone is no failure. */

@@ -94,3 +94,11 @@ export { FlatListLoader, type FlatListLoaderProps } from './lists/FlatListLoader
 export { EmptyData, type EmptyDataProps } from './lists/EmptyData';
 export { EmptyAssignments, type EmptyAssignmentsProps } from './lists/EmptyAssignments';
 export { CheckUpdates, type CheckUpdatesProps } from './updates/CheckUpdates';
+export {
+  TimePicker,
+  ScrollDatePicker,
+  ScrollTimePicker,
+  type TimePickerProps,
+  type ScrollDatePickerProps,
+  type ScrollTimePickerProps,
+} from './pickers';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AlertsGroup } from './AlertsGroup';
 import { AtomsGroup } from './AtomsGroup';
 import { ButtonsGroup } from './ButtonsGroup';
 import { ContainersGroup } from './ContainersGroup';
@@ -7,6 +8,12 @@ import { ControlsGroup } from './ControlsGroup';
 import { InputsGroup } from './InputsGroup';
 import { SkeletonsGroup } from './SkeletonsGroup';
 import { TextsGroup } from './TextsGroup';
+import { EmptyGroup } from './EmptyGroup';
+import { ListsGroup } from './ListsGroup';
+import { OfflineGroup } from './OfflineGroup';
+import { SheetsGroup } from './SheetsGroup';
+import { HooksGroup } from './HooksGroup';
+import { PickersGroup } from './PickersGroup';
 
 export interface KitGroup {
   /** The `group` route parameter that narrows the kit section to this group. */
@@ -24,4 +31,11 @@ export const kitGroups: KitGroup[] = [
   { key: 'buttons', title: 'Кнопки', Component: ButtonsGroup },
   { key: 'controls', title: 'Переключатели и мелкие элементы', Component: ControlsGroup },
   { key: 'inputs', title: 'Поля ввода', Component: InputsGroup },
+  { key: 'sheets', title: 'Шторки', Component: SheetsGroup },
+  { key: 'alerts', title: 'Уведомления и окна', Component: AlertsGroup },
+  { key: 'offline', title: 'Нет связи и ошибка загрузки', Component: OfflineGroup },
+  { key: 'lists', title: 'Списки', Component: ListsGroup },
+  { key: 'empty', title: 'Пустые состояния', Component: EmptyGroup },
+  { key: 'hooks', title: 'Общие хуки', Component: HooksGroup },
+  { key: 'pickers', title: 'Выбор даты и времени', Component: PickersGroup },
 ];
