@@ -102,3 +102,11 @@ export {
   type ScrollDatePickerProps,
   type ScrollTimePickerProps,
 } from './pickers';
+export { CustomCamera, type CustomCameraProps } from './CustomCamera/CustomCamera';
+export { ModalImage, type ModalImageProps } from './ModalImage/ModalImage';
+export {
+  ModalWebView,
+  type ModalWebViewProps,
+  type WebViewRequest,
+} from './ModalWebView/ModalWebView';
+export * from './job';
