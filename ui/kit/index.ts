@@ -132,3 +132,11 @@ export {
   type MapButtonProps,
   type MapHeaderProps,
 } from './maps';
+export { CustomCamera, type CustomCameraProps } from './CustomCamera/CustomCamera';
+export { ModalImage, type ModalImageProps } from './ModalImage/ModalImage';
+export {
+  ModalWebView,
+  type ModalWebViewProps,
+  type WebViewRequest,
+} from './ModalWebView/ModalWebView';
+export * from './job';
