@@ -1,19 +1,30 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+
+import { useCheckHuawei } from 'ui/hooks';
+import { useRemoteFlags } from 'ui/hooks/remoteFlags';
+
+import { useVacancyAnalytics } from '../model/useVacancyAnalytics';
+import { CommonMap } from './CommonMap';
+import { HuaweiMap } from './HuaweiMap';
+import { YandexMap } from './YandexMap';
 
 export interface MapProps {
   /** Whether any filter is chosen (the working hours do not count). */
   filtersApplied: boolean;
 }
 
-/** Where the home map goes in map mode; it draws nothing of its own yet. */
+/**
+ * The home map on the provider of this device: Yandex MapKit when the remote flag says so, HMS on
+ * a Huawei phone without Google services, else the platform's map view.
+ */
 export function Map({ filtersApplied }: MapProps) {
-  return (
-    <View
-      style={styles.area}
-      testID="vacancies-map"
-      accessibilityLabel={filtersApplied ? 'Карта с фильтрами' : 'Карта'}
-    />
-  );
+  const { isShowYandexMap } = useRemoteFlags();
+  const isHuawei = useCheckHuawei();
+  const report = useVacancyAnalytics();
+  const onClickVacancy = useCallback(() => report('click_vacancy'), [report]);
+  if (isShowYandexMap)
+    return <YandexMap filtersApplied={filtersApplied} onClickVacancy={onClickVacancy} />;
+  if (isHuawei)
+    return <HuaweiMap filtersApplied={filtersApplied} onClickVacancy={onClickVacancy} />;
+  return <CommonMap filtersApplied={filtersApplied} onClickVacancy={onClickVacancy} />;
 }
-
-const styles = StyleSheet.create({ area: { flex: 1 } });

@@ -1,10 +1,4 @@
-import {
-  DEVICE_CLASSES,
-  FULL_HEIGHT,
-  IS_ANDROID,
-  vh,
-  type DeviceClasses,
-} from 'core/definitions';
+import { DEVICE_CLASSES, FULL_HEIGHT, IS_ANDROID, vh, type DeviceClasses } from 'core/definitions';
 
 /** The three forms of the home map. */
 export type HomeMapVariant = 'common' | 'huawei' | 'yandex';

@@ -1,8 +1,8 @@
 import { useUnit } from 'effector-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { getMapForVacancy } from 'core/api';
-import type { JobLocation } from 'core/api/types';
+import type { JobLocation, MapQuery } from 'core/api/types';
 import { $personalPosition, $workerPreferences } from 'core/stores';
 import { handleError } from 'core/utils/errors';
 
@@ -35,36 +35,41 @@ function isLocationList(items: unknown): items is JobLocation[] {
 export function useMapLocations(): MapLocations {
   const [position, preferences] = useUnit([$personalPosition, $workerPreferences]);
   const { latitude, longitude } = position;
+  const request = useMemo(
+    () => ({ preferences, latitude, longitude }),
+    [preferences, latitude, longitude],
+  );
   const [locations, setLocations] = useState<JobLocation[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState(false);
+  // The load that ended last, and whether it failed; a newer request is loading until it ends.
+  const [settled, setSettled] = useState<{ request: MapQuery; failed: boolean } | null>(null);
 
   useEffect(() => {
     let current = true;
-    setLoading(true);
-    setLoadError(false);
-    getMapForVacancy({ preferences, latitude, longitude })
+    const settle = (failed: boolean) => {
+      if (current) setSettled({ request, failed });
+    };
+    getMapForVacancy(request)
       .then(({ data }) => {
         if (!current) return;
         const items: unknown = data?.items;
-        if (isLocationList(items)) setLocations(items);
-        else {
+        if (!isLocationList(items)) {
           console.warn('The job locations answer has no list of locations');
-          setLoadError(true);
+          settle(true);
+          return;
         }
+        setLocations(items);
+        settle(false);
       })
       .catch(() => {
         if (!current) return;
         handleError('fetch');
-        setLoadError(true);
-      })
-      .finally(() => {
-        if (current) setLoading(false);
+        settle(true);
       });
     return () => {
       current = false;
     };
-  }, [latitude, longitude, preferences]);
+  }, [request]);
 
-  return { locations, loading, loadError };
+  const loading = settled?.request !== request;
+  return { locations, loading, loadError: !loading && settled.failed };
 }

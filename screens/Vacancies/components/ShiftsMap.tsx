@@ -1,0 +1,4 @@
+/** Registered under no route; draws nothing. */
+export function ShiftsMap() {
+  return null;
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { JobPosting } from 'core/api/types';
+import { Spinner, TabsNavigator } from 'ui/kit';
+
+import { FacilitySheet } from './FacilitySheet';
+import { LocationAccessSheet } from './LocationAccessSheet';
+import { spinnerBottom, type HomeMapVariant } from './sheetLayout';
+import { StatusBanner } from './StatusBanner';
+import type { HomeMapState } from './useHomeMap';
+
+interface HomeMapFrameProps {
+  variant: HomeMapVariant;
+  state: HomeMapState;
+  onCardPress: (posting: JobPosting) => void;
+  onHeaderClose: () => void;
+  onSheetClosed?: () => void;
+  closeOnOverlayTap?: boolean;
+  /** The map view with its markers and buttons. */
+  children: ReactNode;
+}
+
+/** The spinner while loading, else the banner, the map and the facility sheet; then the tab bar. */
+export function HomeMapFrame({
+  variant,
+  state,
+  onCardPress,
+  onHeaderClose,
+  onSheetClosed,
+  closeOnOverlayTap,
+  children,
+}: HomeMapFrameProps) {
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {state.loading ? (
+          <Spinner overlay={false} bottom={spinnerBottom(variant)} />
+        ) : (
+          <>
+            {children}
+            <StatusBanner empty={state.locations.length === 0} loadError={state.loadError} />
+            <FacilitySheet
+              sheetRef={state.sheetRef}
+              variant={variant}
+              facility={state.selected}
+              locationStatus={state.locationStatus}
+              modalHeight={state.modalHeight}
+              snapPoint={state.snapPoint}
+              onCardPress={onCardPress}
+              onHeaderClose={onHeaderClose}
+              onClosed={onSheetClosed}
+              closeOnOverlayTap={closeOnOverlayTap}
+            />
+          </>
+        )}
+      </View>
+      <LocationAccessSheet sheetRef={state.geolocationRef} />
+      <TabsNavigator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
