@@ -55,6 +55,7 @@ export function useHomeMap(variant: HomeMapVariant, filtersApplied: boolean) {
   const geolocationRef = useRef<BottomSheetStaticHandle>(null);
   const geolocationSheet = useBottomSheetStatic(geolocationRef);
 
+  const snapPoint = facilitySheetHeight(variant, selected?.jobPostings.length ?? 0);
   const onMapLayout = useCallback((layout: LayoutRectangle) => setMapHeight(layout.height), []);
 
   return {
@@ -73,8 +74,9 @@ export function useHomeMap(variant: HomeMapVariant, filtersApplied: boolean) {
     geolocationRef,
     geolocationSheet,
     onMapLayout,
-    modalHeight: mapHeight === null ? 0 : sheetAreaHeight(mapHeight),
-    snapPoint: facilitySheetHeight(variant, selected?.jobPostings.length ?? 0),
+    // Until the map reports its height the sheet may rise no higher than it opens.
+    modalHeight: mapHeight === null ? snapPoint : sheetAreaHeight(mapHeight),
+    snapPoint,
   };
 }
 
