@@ -1,9 +1,4 @@
-import {
-  piecePlaceholder,
-  placeholderScreen,
-  tabPlaceholderScreen,
-  VacanciesPlaceholder,
-} from './Placeholders';
+import { piecePlaceholder, placeholderScreen, tabPlaceholderScreen } from './Placeholders';
 
 // Every screen component of the app under its own name. A screen not built yet is a placeholder
 // showing its route and parameters; a built screen replaces its line with the export of its folder.
@@ -19,7 +14,7 @@ export const Registration = placeholderScreen<'Registration'>();
 export const RestoreProfile = placeholderScreen<'RestoreProfile'>();
 
 // Vacancy search and maps
-export const Vacancies = VacanciesPlaceholder;
+export { VacanciesScreen as Vacancies } from './Vacancies';
 export const Filters = placeholderScreen<'Filters'>();
 export const PreferredGeopositionMap = placeholderScreen<'PreferredGeopositionMap'>();
 export const ShiftsMap = piecePlaceholder('ShiftsMap');

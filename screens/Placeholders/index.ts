@@ -1,6 +1,1 @@
-export {
-  piecePlaceholder,
-  placeholderScreen,
-  tabPlaceholderScreen,
-  VacanciesPlaceholder,
-} from './placeholders';
+export { piecePlaceholder, placeholderScreen, tabPlaceholderScreen } from './placeholders';

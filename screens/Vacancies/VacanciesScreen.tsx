@@ -16,7 +16,7 @@ import {
 } from 'core/stores';
 import { getDeviceProfile } from 'platform/device';
 import { useBottomSheetStatic, useCheckInternet, useCheckLocation } from 'ui/hooks';
-import { NoInternet, RequestError, type BottomSheetStaticHandle } from 'ui/kit';
+import { NoInternet, RequestError, TabsNavigator, type BottomSheetStaticHandle } from 'ui/kit';
 import { ResearchCheckingBottomSheet } from 'ui/kit/medicalBookSheets';
 
 import { List } from './components/List';
@@ -160,6 +160,8 @@ export function VacanciesScreen({ navigation }: ScreenProps<'Vacancies'>) {
         onPressFilters={openFilters}
       />
       <View style={styles.body}>{body}</View>
+      {/* In map mode the home map draws its own bar. */}
+      {!isOnline || view === VacanciesView.LIST ? <TabsNavigator /> : null}
       <ResearchCheckingBottomSheet
         bottomSheetRef={researchRef}
         title={RESEARCH_TITLE}

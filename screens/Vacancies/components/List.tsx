@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useUnit } from 'effector-react';
 import { memo, useCallback } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { JobPosting } from 'core/api/types';
-import { ANDROID_SIZE_5_7, ANDROID_SIZE_6, NavRoutes, SkeletonType } from 'core/definitions';
+import { ANDROID_SIZE_5_7, ANDROID_SIZE_6, NavRoutes, SkeletonType, vh } from 'core/definitions';
 import { $locationStatus } from 'core/stores';
 import { keyExtractor } from 'core/utils/format';
 import { FlatListLoader } from 'ui/kit';
@@ -68,6 +68,7 @@ export const List = memo(function List({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -75,3 +76,6 @@ export const List = memo(function List({
     />
   );
 });
+
+// The tab bar lies over the list's foot.
+const styles = StyleSheet.create({ content: { paddingTop: vh(4), paddingBottom: vh(100) } });
