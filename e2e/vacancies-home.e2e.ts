@@ -1,79 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { API_URL, saveScreenshot, useBrowser } from './harness';
-import { BACKEND_TIME_ZONE, openPage, signInOnBackend } from './signedIn';
-
-const POSITION = '55.7558,37.6173';
-const DEVICE = {
-  isShownTutorial: true,
-  pushToken: 'push-token-of-this-phone',
-  deviceId: '7d1e6a52-3c52-4b8e-9f0d-2a6a3f3c9b11',
-};
-
-interface SentRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-  body: unknown;
-}
-
-async function journal(): Promise<SentRequest[]> {
-  const answer = await fetch(`${API_URL}/__test/journal`);
-  return (await answer.json()) as SentRequest[];
-}
-
-async function sent(method: string, path: string): Promise<SentRequest[]> {
-  return (await journal()).filter((request) => request.method === method && request.path === path);
-}
-
-/** The query as a record: the checks do not depend on the order of the pairs. */
-const queryOf = (request: SentRequest) => Object.fromEntries(request.query);
-
-async function postingOffsets(): Promise<string[]> {
-  return (await sent('GET', '/v1/job-postings')).map((request) => queryOf(request).offset);
-}
-
-async function override(rule: object): Promise<void> {
-  const answer = await fetch(`${API_URL}/__test/override`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  assert.equal(answer.status, 200);
-}
-
-async function openHome(browser: Browser, width = 375, height = 812): Promise<Page> {
-  return openPage(browser, `/?position=${POSITION}`, {
-    worker: await signInOnBackend(),
-    device: DEVICE,
-    timezoneId: BACKEND_TIME_ZONE,
-    width,
-    height,
-  });
-}
-
-async function waitForText(page: Page, text: string, timeout = 20_000): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout });
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-async function closePromptIfShown(page: Page): Promise<void> {
-  const prompt = page.getByText('Настроить задания рядом', { exact: true });
-  await prompt.last().waitFor({ timeout: 5000 });
-  await page.getByRole('button', { name: 'Закрыть' }).last().click();
-  await prompt.last().waitFor({ state: 'hidden', timeout: 5000 });
-}
+import { saveScreenshot, useBrowser } from './harness';
+import {
+  DEVICE,
+  closePromptIfShown,
+  openHome,
+  override,
+  postingOffsets,
+  queryOf,
+  sent,
+  until,
+  waitForText,
+} from './homeFlow';
 
 describe('the home screen in list mode', () => {
   const browser = useBrowser();

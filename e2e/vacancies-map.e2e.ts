@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot, useBrowser } from './harness';
+import {
+  closePromptIfShown,
+  openHome,
+  override,
+  queryOf,
+  sent,
+  until,
+  waitForText,
+} from './homeFlow';
+
+const THREE_POSTINGS = 'f-msk-1';
+const EMPTY_BANNER = 'Нет заданий по примененным фильтрам. Измените запрос.';
+const FAILURE_BANNER = 'При загрузке данных произошла ошибка. Повторите запрос.';
+
+interface ReportedEvent {
+  call: string;
+  name?: string;
+  params?: Record<string, unknown>;
+}
+
+async function reportedEvents(page: Page, name: string): Promise<ReportedEvent[]> {
+  const calls = await page.evaluate(() => {
+    const fakes = (window as unknown as { __appFakes: { analytics: { calls: unknown[] } } })
+      .__appFakes;
+    return JSON.parse(JSON.stringify(fakes.analytics.calls)) as unknown[];
+  });
+  return (calls as ReportedEvent[]).filter(
+    (call) => call.call === 'reportEvent' && call.name === name,
+  );
+}
+
+const marker = (page: Page, facilityId: string) =>
+  page.locator(`[data-testid="marker-${facilityId}"]`).last();
+
+async function isActive(page: Page, facilityId: string): Promise<boolean> {
+  return (await marker(page, facilityId).getAttribute('data-active')) === 'true';
+}
+
+interface SeenLocation {
+  facilityId: string;
+  jobPostings: { title: string; jobDescriptionId: string }[];
+}
+
+/** The facilities of the newest answer the page received. */
+const answered = new WeakMap<Page, SeenLocation[]>();
+
+/** The home screen in map mode, the list's first page and its prompt out of the way. */
+async function openMap(query = '', width = 375, height = 812): Promise<Page> {
+  const page = await openHome(browser(), width, height, query);
+  page.on('response', (response) => {
+    if (!new URL(response.url()).pathname.endsWith('/v1/job-locations')) return;
+    response
+      .json()
+      .then((body: { items?: SeenLocation[] }) => answered.set(page, body.items ?? []))
+      .catch(() => undefined);
+  });
+  await page.getByTestId('vacancy-card').first().waitFor({ timeout: 20_000 });
+  // The nearby-area prompt comes once per run when the preferences hold no area.
+  await closePromptIfShown(page).catch(() => undefined);
+  await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
+  await page.getByRole('button', { name: 'plus' }).last().waitFor({ timeout: 20_000 });
+  return page;
+}
+
+let browser: ReturnType<typeof useBrowser>;
+
+describe('the home map', () => {
+  browser = useBrowser();
+
+  test('draws the facilities; a marker opens its postings; a card opens Order', async () => {
+    const page = await openMap();
+    await until(async () => (await sent('GET', '/v1/job-locations')).length > 0, 'the load');
+    const [load] = await sent('GET', '/v1/job-locations');
+    assert.deepEqual(
+      {
+        latitude: queryOf(load).latitude,
+        longitude: queryOf(load).longitude,
+        shouldFilterAreaOfWork: queryOf(load).shouldFilterAreaOfWork,
+      },
+      { latitude: '55.7558', longitude: '37.6173', shouldFilterAreaOfWork: 'false' },
+    );
+    await marker(page, THREE_POSTINGS).waitFor({ timeout: 20_000 });
+    assert.ok((await page.locator('[data-testid^="marker-f-"]').count()) > 3);
+    assert.equal(await isActive(page, THREE_POSTINGS), false);
+    await saveScreenshot(page, 'vacancies-map-markers-375x812', false);
+
+    await marker(page, THREE_POSTINGS).click();
+    await until(() => isActive(page, THREE_POSTINGS), 'the active marker');
+    await page.getByTestId('vacancy-card').nth(2).waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('vacancy-card').count(), 3);
+    await waitForText(page, 'ул. Тверская, 22');
+    await page
+      .getByText(/от вас$/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(700);
+    await saveScreenshot(page, 'vacancies-map-facility-sheet-375x812', false);
+
+    const facility = answered.get(page)?.find((item) => item.facilityId === THREE_POSTINGS);
+    assert.ok(facility, 'the answer holds the facility');
+    const second = facility.jobPostings[1];
+    await page.getByRole('button', { name: 'Записаться' }).nth(1).click();
+    await page.waitForURL(/\/Order/, { timeout: 10_000 });
+    const orderUrl = new URL(page.url());
+    assert.equal(orderUrl.searchParams.get('title'), second.title);
+    assert.equal(orderUrl.searchParams.get('facilityId'), THREE_POSTINGS);
+    assert.equal(orderUrl.searchParams.get('shouldFilterAreaOfWork'), 'false');
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'vacancies-map-order-375x812', false);
+
+    const clicks = await reportedEvents(page, 'click_vacancy');
+    assert.equal(clicks.length, 2);
+    assert.equal(clicks[0].params?.vacancyId, undefined);
+    assert.equal(clicks[1].params?.vacancyId, second.jobDescriptionId);
+    await page.context().close();
+  });
+
+  test('no facilities, then a refused load, each with its banner', async () => {
+    const page = await openMap();
+    await marker(page, THREE_POSTINGS).waitFor({ timeout: 20_000 });
+    await override({ method: 'GET', path: '/v1/job-locations', body: { items: [] } });
+    await page.getByRole('button', { name: 'Список', exact: true }).last().click();
+    await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
+    await waitForText(page, EMPTY_BANNER);
+    assert.equal(await page.locator('[data-testid^="marker-f-"]').count(), 0);
+    await saveScreenshot(page, 'vacancies-map-empty-375x812', false);
+
+    await override({ method: 'GET', path: '/v1/job-locations', status: 500, body: 'failed' });
+    await page.getByRole('button', { name: 'Список', exact: true }).last().click();
+    await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
+    await waitForText(page, FAILURE_BANNER);
+    await saveScreenshot(page, 'vacancies-map-failure-375x812', false);
+    await page.context().close();
+  });
+
+  test('on the Yandex map two presses within 500 ms select only the second', async () => {
+    const page = await openMap('remoteFlags=isShowYandexMap');
+    await page.getByRole('button', { name: 'locationCircle' }).last().waitFor();
+    const ids = await page
+      .locator('[data-testid^="marker-f-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice(7)));
+    assert.ok(ids.length >= 2, `two facilities stand alone on the map (${ids.join(', ')})`);
+    const [first, second] = ids;
+    await saveScreenshot(page, 'vacancies-map-yandex-375x812', false);
+    await marker(page, first).click();
+    await marker(page, second).click();
+    await until(() => isActive(page, second), 'the second facility', 5000);
+    assert.equal(await isActive(page, first), false);
+    await page.getByTestId('vacancy-card').first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(900);
+    assert.equal(await isActive(page, first), false);
+    await saveScreenshot(page, 'vacancies-map-yandex-sheet-375x812', false);
+    await page.context().close();
+  });
+
+  test('on a small Android screen', async () => {
+    const page = await openMap('', 360, 640);
+    await marker(page, THREE_POSTINGS).waitFor({ timeout: 20_000 });
+    await saveScreenshot(page, 'vacancies-map-markers-360x640', false);
+    await marker(page, THREE_POSTINGS).click();
+    await page.getByTestId('vacancy-card').first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(700);
+    await saveScreenshot(page, 'vacancies-map-facility-sheet-360x640', false);
+    await page.context().close();
+  });
+});
