@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { saveScreenshot, useBrowser } from './harness';
+import { openKitGroup, saveScreenshot, saveWholeKitGroup, useBrowser } from './harness';
 import {
   closePromptIfShown,
   openHome,
@@ -167,6 +167,17 @@ describe('the home map', () => {
     await page.getByTestId('vacancy-card').first().waitFor({ timeout: 10_000 });
     await page.waitForTimeout(700);
     await saveScreenshot(page, 'vacancies-map-facility-sheet-360x640', false);
+    await page.context().close();
+  });
+
+  test('the catalogue shows the map pieces', async () => {
+    const page = await openKitGroup(browser(), 'maps');
+    await page.locator('[data-testid="marker-demo-2"]').last().waitFor({ timeout: 20_000 });
+    assert.equal(await isActive(page, 'demo-2'), true);
+    await marker(page, 'demo-3').click();
+    await until(() => isActive(page, 'demo-3'), 'the pressed marker');
+    assert.equal(await isActive(page, 'demo-2'), false);
+    await saveWholeKitGroup(page, 'vacancies-map-kit-maps');
     await page.context().close();
   });
 });

@@ -13,6 +13,7 @@ import { TabBarGroup } from './TabBarGroup';
 import { TextsGroup } from './TextsGroup';
 import { EmptyGroup } from './EmptyGroup';
 import { ListsGroup } from './ListsGroup';
+import { MapsGroup } from './MapsGroup';
 import { MediaGroup } from './MediaGroup';
 import { OfflineGroup } from './OfflineGroup';
 import { SheetsGroup } from './SheetsGroup';
@@ -46,4 +47,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'camera', title: 'Камера', Component: CameraGroup },
   { key: 'media', title: 'Просмотр фото и веб-страницы', Component: MediaGroup },
   { key: 'job', title: 'Карточка вакансии и блоки о работе', Component: JobGroup },
+  { key: 'maps', title: 'Карты, метки и кнопки карты', Component: MapsGroup },
 ];
