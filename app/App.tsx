@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
@@ -17,7 +18,9 @@ export function App() {
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <FontsGate>
-            <RootNavigator />
+            <BottomSheetModalProvider>
+              <RootNavigator />
+            </BottomSheetModalProvider>
           </FontsGate>
           <StatusBar style="dark" />
           <FlashMessageHost />

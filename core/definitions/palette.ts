@@ -110,6 +110,13 @@ export const palette = {
     /** Blocks of a loading placeholder that names no colour of its own. */
     SKELETON_BLOCK: '#e1e9ee',
   },
+  /** The alphabet list's own default look, fixed apart from the app's families. */
+  alphabetList: {
+    SECTION_HEADER_BACKGROUND: '#8e8e93',
+    SECTION_HEADER_TEXT: '#ffffff',
+    ROW_SEPARATOR: '#e6ebf2',
+    ROW_TEXT: '#1c1b1e',
+  },
 } as const;
 
 export type Palette = typeof palette;

@@ -56,3 +56,40 @@ export { InputErrorField, type InputErrorFieldProps } from './inputs/InputErrorF
 export { SearchInput, type SearchInputProps } from './inputs/SearchInput';
 export { BorderedInput, type BorderedInputProps } from './inputs/BorderedInput';
 export { ClearButton, type ClearButtonProps } from './inputs/ClearButton';
+export { BottomSheet, type BottomSheetProps } from './sheets/BottomSheet';
+export { BottomSheetStatic, type BottomSheetStaticProps } from './sheets/BottomSheetStatic';
+export {
+  ResponsiveBottomSheet,
+  type ResponsiveBottomSheetProps,
+} from './sheets/ResponsiveBottomSheet';
+export { BottomSheetError, type BottomSheetErrorProps } from './sheets/BottomSheetError';
+export {
+  BottomSheetErrorMinimal,
+  type BottomSheetErrorMinimalProps,
+} from './sheets/BottomSheetErrorMinimal';
+export {
+  NoInternetBottomSheet,
+  type NoInternetBottomSheetProps,
+} from './sheets/NoInternetBottomSheet';
+export {
+  FilterBottomSheetHeader,
+  type FilterBottomSheetHeaderProps,
+} from './sheets/FilterBottomSheetHeader';
+export {
+  getBSPaddingHorizontal,
+  type BottomSheetHandle,
+  type BottomSheetStaticHandle,
+  type SheetContentType,
+} from './sheets/types';
+export { BadgeAlert, type BadgeAlertHandle, type BadgeAlertProps } from './alerts/BadgeAlert';
+export { BadgeNotification, type BadgeNotificationProps } from './alerts/BadgeNotification';
+export { BasicAlert, type BasicAlertProps } from './alerts/BasicAlert';
+export { NoInternet } from './offline/NoInternet';
+export { RequestError } from './offline/RequestError';
+export { MultiSelectList, type MultiSelectListProps } from './lists/MultiSelectList';
+export { AlphabetLetter } from './lists/AlphabetLetter';
+export { AlphabetSelectList, type AlphabetSelectListProps } from './lists/AlphabetSelectList';
+export { FlatListEmpty } from './lists/FlatListEmpty';
+export { FlatListLoader, type FlatListLoaderProps } from './lists/FlatListLoader';
+export { EmptyData, type EmptyDataProps } from './lists/EmptyData';
+export { EmptyAssignments, type EmptyAssignmentsProps } from './lists/EmptyAssignments';

@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { AlertsGroup } from './AlertsGroup';
 import { AtomsGroup } from './AtomsGroup';
 import { ContainersGroup } from './ContainersGroup';
+import { EmptyGroup } from './EmptyGroup';
+import { ListsGroup } from './ListsGroup';
+import { OfflineGroup } from './OfflineGroup';
+import { SheetsGroup } from './SheetsGroup';
 import { SkeletonsGroup } from './SkeletonsGroup';
 import { TextsGroup } from './TextsGroup';
 
@@ -18,4 +23,9 @@ export const kitGroups: KitGroup[] = [
   { key: 'containers', title: 'Контейнеры', Component: ContainersGroup },
   { key: 'atoms', title: 'Карточка, карусель, спиннер и мелочи', Component: AtomsGroup },
   { key: 'skeletons', title: 'Заглушки загрузки', Component: SkeletonsGroup },
+  { key: 'sheets', title: 'Шторки', Component: SheetsGroup },
+  { key: 'alerts', title: 'Уведомления и окна', Component: AlertsGroup },
+  { key: 'offline', title: 'Нет связи и ошибка загрузки', Component: OfflineGroup },
+  { key: 'lists', title: 'Списки', Component: ListsGroup },
+  { key: 'empty', title: 'Пустые состояния', Component: EmptyGroup },
 ];

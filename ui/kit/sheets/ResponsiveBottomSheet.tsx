@@ -1,0 +1,95 @@
+import GorhomBottomSheet, {
+  BottomSheetFlatList,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import type { FlatListProps } from 'react-native';
+
+import { SheetBackdrop } from './SheetBackdrop';
+import type { BottomSheetHandle } from './types';
+
+export type ResponsiveListProps<Row> = Pick<
+  FlatListProps<Row>,
+  'data' | 'extraData' | 'keyExtractor' | 'renderItem' | 'showsVerticalScrollIndicator'
+>;
+
+export interface ResponsiveBottomSheetProps<Row> {
+  ref?: Ref<BottomSheetHandle>;
+  flatListProps: ResponsiveListProps<Row>;
+  headerComponent?: () => ReactElement | null;
+  /** The height at which the sheet opens. */
+  snapPoint: number;
+  /** The full height the sheet can be dragged up to. */
+  modalHeight: number;
+  withOverlay?: boolean;
+  /** Whether a tap on the overlay closes the sheet; left out, it does. */
+  closeOnOverlayTap?: boolean;
+  /** Runs once the sheet has closed, whatever closed it. */
+  onClosed?: () => void;
+}
+
+/** A sheet of a header over a list; it opens at `snapPoint` and drags up to `modalHeight`. */
+export function ResponsiveBottomSheet<Row>({
+  ref,
+  flatListProps,
+  headerComponent,
+  snapPoint,
+  modalHeight,
+  withOverlay = false,
+  closeOnOverlayTap = true,
+  onClosed,
+}: ResponsiveBottomSheetProps<Row>) {
+  const sheet = useRef<GorhomBottomSheet>(null);
+  // A full height below the opening one (the card choice passes such values) gives one height.
+  const snapPoints = useMemo(
+    () => [...new Set([snapPoint, modalHeight])].sort((a, b) => a - b),
+    [snapPoint, modalHeight],
+  );
+  const openIndex = snapPoints.indexOf(snapPoint);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => sheet.current?.snapToIndex(openIndex),
+      close: () => sheet.current?.close(),
+    }),
+    [openIndex],
+  );
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1) onClosed?.();
+    },
+    [onClosed],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop {...props} pressBehavior={closeOnOverlayTap ? 'close' : 'none'} />
+    ),
+    [closeOnOverlayTap],
+  );
+
+  return (
+    <GorhomBottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      handleComponent={null}
+      backdropComponent={withOverlay ? renderBackdrop : undefined}
+      onChange={onChange}
+    >
+      {headerComponent?.()}
+      <BottomSheetFlatList {...flatListProps} />
+    </GorhomBottomSheet>
+  );
+}

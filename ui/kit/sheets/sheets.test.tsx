@@ -1,0 +1,160 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { useBottomSheet, useBottomSheetStatic } from 'ui/hooks';
+
+import { BottomSheet } from './BottomSheet';
+import { BottomSheetStatic } from './BottomSheetStatic';
+import { settleSheets } from './testing/settleSheets';
+import type { BottomSheetHandle, BottomSheetStaticHandle } from './types';
+
+jest.useFakeTimers();
+
+const renderInHost = (sheet: ReactNode) =>
+  render(<BottomSheetModalProvider>{sheet}</BottomSheetModalProvider>);
+
+const CONTENT = 'Содержимое шторки';
+const cross = () => screen.getByRole('button', { name: 'Закрыть' });
+
+describe('BottomSheetStatic', () => {
+  test('has no content before present(), and shows it after', async () => {
+    const ref = createRef<BottomSheetStaticHandle>();
+    renderInHost(
+      <BottomSheetStatic ref={ref}>
+        <Text>{CONTENT}</Text>
+      </BottomSheetStatic>,
+    );
+    await settleSheets();
+    expect(screen.queryByText(CONTENT)).toBeNull();
+
+    await act(async () => ref.current?.present());
+    await settleSheets();
+    expect(screen.getByText(CONTENT)).toBeVisible();
+  });
+
+  test('the cross with onClose keeps the sheet open; the dismissal calls onClose again', async () => {
+    const ref = createRef<BottomSheetStaticHandle>();
+    const onClose = jest.fn();
+    renderInHost(
+      <BottomSheetStatic ref={ref} onClose={onClose}>
+        <Text>{CONTENT}</Text>
+      </BottomSheetStatic>,
+    );
+    await act(async () => ref.current?.present());
+    await settleSheets();
+
+    fireEvent.press(cross());
+    await settleSheets();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(CONTENT)).toBeVisible();
+
+    await act(async () => ref.current?.dismiss());
+    await settleSheets();
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(CONTENT)).toBeNull();
+  });
+
+  test('without onClose the cross dismisses, and the content starts afresh at the next opening', async () => {
+    const ref = createRef<BottomSheetStaticHandle>();
+    renderInHost(
+      <BottomSheetStatic ref={ref}>
+        <Text>{CONTENT}</Text>
+      </BottomSheetStatic>,
+    );
+    await act(async () => ref.current?.present());
+    await settleSheets();
+    fireEvent.press(cross());
+    await settleSheets();
+    expect(screen.queryByText(CONTENT)).toBeNull();
+
+    await act(async () => ref.current?.present());
+    await settleSheets();
+    expect(screen.getByText(CONTENT)).toBeVisible();
+  });
+
+  test('the hook does nothing before the sheet is mounted, then drives it', async () => {
+    const ref = createRef<BottomSheetStaticHandle>();
+    let controls: ReturnType<typeof useBottomSheetStatic> | undefined;
+    function Owner({ mounted }: { mounted: boolean }) {
+      controls = useBottomSheetStatic(ref);
+      return mounted ? (
+        <BottomSheetStatic ref={ref}>
+          <Text>{CONTENT}</Text>
+        </BottomSheetStatic>
+      ) : null;
+    }
+    const { rerender } = renderInHost(<Owner mounted={false} />);
+    expect(controls?.openBottomSheet()).toBeUndefined();
+
+    rerender(
+      <BottomSheetModalProvider>
+        <Owner mounted />
+      </BottomSheetModalProvider>,
+    );
+    await act(async () => controls?.openBottomSheet());
+    await settleSheets();
+    expect(screen.getByText(CONTENT)).toBeVisible();
+  });
+});
+
+describe('BottomSheet', () => {
+  async function renderPlain(props: { closable?: boolean; onClose?: () => void } = {}) {
+    const ref = createRef<BottomSheetHandle>();
+    let controls: ReturnType<typeof useBottomSheet> | undefined;
+    function Owner() {
+      controls = useBottomSheet(ref);
+      return (
+        <BottomSheet ref={ref} height={400} {...props}>
+          <Text>{CONTENT}</Text>
+        </BottomSheet>
+      );
+    }
+    renderInHost(<Owner />);
+    await settleSheets();
+    return () => controls!;
+  }
+
+  test('opens through the hook and closes by its cross; content lives only while open', async () => {
+    const controls = await renderPlain();
+    expect(screen.queryByText(CONTENT)).toBeNull();
+
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = controls().openBottomSheet();
+    });
+    await settleSheets();
+    expect(answer).toBe(true);
+    expect(screen.getByText(CONTENT)).toBeVisible();
+
+    fireEvent.press(cross());
+    await settleSheets();
+    expect(screen.queryByText(CONTENT)).toBeNull();
+  });
+
+  test('closable={false} still closes by its cross', async () => {
+    const controls = await renderPlain({ closable: false });
+    await act(async () => controls().openBottomSheet());
+    await settleSheets();
+    fireEvent.press(cross());
+    await settleSheets();
+    expect(screen.queryByText(CONTENT)).toBeNull();
+  });
+
+  test('with onClose the cross only calls it', async () => {
+    const onClose = jest.fn();
+    const controls = await renderPlain({ onClose });
+    await act(async () => controls().openBottomSheet());
+    await settleSheets();
+    fireEvent.press(cross());
+    await settleSheets();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(CONTENT)).toBeVisible();
+
+    await act(async () => controls().closeBottomSheet());
+    await settleSheets();
+    expect(screen.queryByText(CONTENT)).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
