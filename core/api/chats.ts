@@ -2,7 +2,7 @@ import { httpClient } from './httpClient';
 import { apiPath, sendTo, type PathId } from './paths';
 import { appendPhoto } from './photoPart';
 import { buildForm, UPLOAD_CONFIG } from './photoFile';
-import { toQuery } from './query';
+import { toQuery } from './queryParams';
 import type {
   ApiAnswer,
   ChatListItem,

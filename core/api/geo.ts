@@ -1,5 +1,5 @@
 import { httpClient } from './httpClient';
-import { toQuery } from './query';
+import { toQuery } from './queryParams';
 import type { ApiAnswer, CitiesQuery, CityOption, FilterOption } from './types';
 
 /** The regions to filter by. */

@@ -3,6 +3,7 @@ import { authStateOf, expireAccessTokens, issueTokenPair } from 'fake-backend/ro
 import { signInToFakeBackend, serveFakeBackend } from 'fake-backend/testing';
 import type { FakeRequest } from 'fake-backend/types';
 import { resetPushFamilyForTests } from 'core/utils/device/pushIdentity';
+import { StorageKeys } from 'core/utils/storage/storageKeys';
 import { clearAsyncStorage, getItem, setItem } from 'core/utils/storage/asyncStorageManipulator';
 import { tokenStore } from 'core/utils/storage/tokenStore';
 import { getDeviceProfile, setDeviceProfileForTests } from 'platform/device';
@@ -52,14 +53,14 @@ const records = (kind: TelemetryRecord['kind']): TelemetryRecord[] =>
 
 /** Puts "isFirstVisit" and something else in storage, to see what a wipe keeps. */
 async function fillStorage(): Promise<void> {
-  await setItem('isFirstVisit', true);
-  await setItem('deviceId', 'device-1');
+  await setItem(StorageKeys.IS_FIRST_VISIT, true);
+  await setItem(StorageKeys.DEVICE_ID, 'device-1');
 }
 
 async function expectWiped(): Promise<void> {
   expect(restart).toHaveBeenCalledTimes(1);
-  expect(await getItem('deviceId')).toBeNull();
-  expect(await getItem('isFirstVisit')).toBe(true);
+  expect(await getItem(StorageKeys.DEVICE_ID)).toBeNull();
+  expect(await getItem(StorageKeys.IS_FIRST_VISIT)).toBe(true);
   expect(await tokenStore.getRefreshToken()).toBeNull();
 }
 
@@ -197,7 +198,7 @@ describe('refresh on a 401 answer', () => {
     expect(sent(backend(), '/__health')[0].headers.authorization.trim()).toBe('Bearer');
     expect(sent(backend(), REFRESH_TOKEN_PATH)).toHaveLength(0);
     expect(restart).not.toHaveBeenCalled();
-    expect(await getItem('deviceId')).toBe('device-1');
+    expect(await getItem(StorageKeys.DEVICE_ID)).toBe('device-1');
   });
 });
 
@@ -235,7 +236,7 @@ describe('a refused refresh', () => {
 
     expect(failure).toEqual({});
     expect(restart).not.toHaveBeenCalled();
-    expect(await getItem('deviceId')).toBe('device-1');
+    expect(await getItem(StorageKeys.DEVICE_ID)).toBe('device-1');
     const [exception] = records('exception');
     expect(exception).toMatchObject({ kind: 'exception', severityLevel: SeverityLevel.Warning });
     expect(exception.properties.url).toContain(REFRESH_TOKEN_PATH);
@@ -433,7 +434,7 @@ describe('request headers', () => {
     [{ lat: 'north', long: 1 }, ''],
     ['55,37', ''],
   ])('stored "geo" %j reads as %j', async (geo, header) => {
-    await setItem('geo', geo);
+    await setItem(StorageKeys.GEO, geo);
 
     expect((await headersOfOneRequest())['x-geolocation']).toBe(header);
   });

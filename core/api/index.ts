@@ -12,7 +12,7 @@ export * from './notifications';
 export * from './partnerships';
 export * from './preferences';
 export * from './profile';
-export { addFilterParams, type QueryList } from './query';
+export { addFilterParams, type QueryList } from './queryParams';
 export * from './taxService';
 export * from './transactions';
 export * from './vacancies';

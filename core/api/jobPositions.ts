@@ -1,6 +1,6 @@
 import { httpClient } from './httpClient';
 import { apiPath, sendTo, type PathId } from './paths';
-import { searchQuery } from './query';
+import { searchQuery } from './queryParams';
 import { RAW_REFUSAL } from './refusalText';
 import type {
   ApiAnswer,

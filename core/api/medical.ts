@@ -4,7 +4,7 @@ import { httpClient } from './httpClient';
 import { apiPath, sendTo, type PathId } from './paths';
 import { appendPhoto } from './photoPart';
 import { buildForm, UPLOAD_CONFIG } from './photoFile';
-import { toQuery, type QueryValue } from './query';
+import { toQuery, type QueryValue } from './queryParams';
 import type { ApiAnswer, MedicalDocument, MedicalState, MedicalUploadPage } from './types';
 
 export function getMedicalDocuments(): Promise<ApiAnswer<MedicalDocument>> {

@@ -1,6 +1,6 @@
 import { httpClient } from './httpClient';
 import { apiPath, sendTo, type PathId } from './paths';
-import { toQuery } from './query';
+import { toQuery } from './queryParams';
 import type {
   ApiAnswer,
   NotificationRecord,

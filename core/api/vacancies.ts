@@ -1,6 +1,6 @@
 import { httpClient } from './httpClient';
 import { apiPath, sendTo, type PathId } from './paths';
-import { addFilterParams, searchQuery, toQuery } from './query';
+import { addFilterParams, searchQuery, toQuery } from './queryParams';
 import type {
   AddressQuery,
   AddressSuggestion,

@@ -9,3 +9,4 @@ export * from './animations';
 export * from './routes';
 export * from './constants';
 export * from './validation';
+export * from './routeParams';

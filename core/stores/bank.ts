@@ -1,32 +1,25 @@
-import { createEffect, createEvent, createStore } from 'effector';
+import { createEvent, createStore } from 'effector';
 
 import { getBalance, getBankCards, getTransactions } from 'core/api';
-import type { FailureRecord } from 'core/api/failure';
 import type { DebitCard } from 'core/api/types';
 
-import { createLatestEffect } from './latestEffect';
+import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffect';
+import { restore } from './restore';
+import { StoreNames } from 'core/definitions/storeNames';
 
-const bankCards = createLatestEffect<void, Awaited<ReturnType<typeof getBankCards>>, FailureRecord>(
-  () => getBankCards(),
-);
+const bankCards = createLatestEndpointEffect(getBankCards);
 export const getBankCardsFx = bankCards.fx;
 
-const balance = createLatestEffect<void, Awaited<ReturnType<typeof getBalance>>, FailureRecord>(
-  () => getBalance(),
-);
+const balance = createLatestEndpointEffect(getBalance, () => getBalance());
 export const getBalanceFx = balance.fx;
 
-export const getTransactionsFx = createEffect<
-  Parameters<typeof getTransactions>[0],
-  Awaited<ReturnType<typeof getTransactions>>,
-  FailureRecord
->((params) => getTransactions(params));
+export const getTransactionsFx = createEndpointEffect(getTransactions);
 
 export const setBankCardBSRequestError = createEvent<boolean>();
 export const setEditBankCardBSRequestError = createEvent<boolean>();
 export const setWithdrawalError = createEvent<boolean>();
 
-export const $bankCards = createStore<DebitCard[]>([], { name: '@bankCards' }).on(
+export const $bankCards = createStore<DebitCard[]>([], { name: StoreNames.BANK_CARDS }).on(
   bankCards.latestDone,
   (_, { data }) => data.items,
 );
@@ -34,12 +27,6 @@ export const $balance = createStore(0).on(
   balance.latestDone,
   (_, { data }) => data.availableBalance,
 );
-export const $bankCardBSRequestError = createStore(false).on(
-  setBankCardBSRequestError,
-  (_, value) => value,
-);
-export const $editBankCardBSRequestError = createStore(false).on(
-  setEditBankCardBSRequestError,
-  (_, value) => value,
-);
-export const $withdrawalError = createStore(false).on(setWithdrawalError, (_, value) => value);
+export const $bankCardBSRequestError = restore(setBankCardBSRequestError, false);
+export const $editBankCardBSRequestError = restore(setEditBankCardBSRequestError, false);
+export const $withdrawalError = restore(setWithdrawalError, false);

@@ -1,6 +1,9 @@
 import { createEvent, createStore } from 'effector';
 
-import type { VacancyFilters } from 'core/api/types';
+import type { VacancyFilters, WorkingHoursFilter } from 'core/api/types';
+
+import { restore } from './restore';
+import { StoreNames } from 'core/definitions/storeNames';
 
 export type FilterSelection = Omit<VacancyFilters, 'startsNotEarlier' | 'endsNotLater'>;
 
@@ -11,23 +14,20 @@ export const initialStateFilters: FilterSelection = {
   ignoreMedicalDocumentRequirement: false,
 };
 
-/** Times of day as dates (or, once stored, their ISO texts); empty until the worker picks hours. */
-export interface WorkingHoursFilter {
-  startsNotEarlier?: Date | string;
-  endsNotLater?: Date | string;
-}
+export type { WorkingHoursFilter };
 
 export const addFilters = createEvent<FilterSelection>();
 export const clearFilters = createEvent();
 export const setWorkingHoursFilter = createEvent<WorkingHoursFilter>();
 
 export const $vacanciesFilter = createStore<FilterSelection>(initialStateFilters, {
-  name: '@vacanciesFilter',
+  name: StoreNames.VACANCIES_FILTER,
 })
   .on(addFilters, (_, filters) => filters)
   .on(clearFilters, () => initialStateFilters);
 
-export const $workingHoursFilter = createStore<WorkingHoursFilter>(
+export const $workingHoursFilter = restore<WorkingHoursFilter>(
+  setWorkingHoursFilter,
   {},
-  { name: '@workingHoursFilter' },
-).on(setWorkingHoursFilter, (_, hours) => hours);
+  { name: StoreNames.WORKING_HOURS_FILTER },
+);

@@ -1,30 +1,19 @@
-import { createEffect, createEvent, createStore } from 'effector';
+import { createEvent, createStore } from 'effector';
 
 import { getJobApplications, getJobOffersCount, getVacancies } from 'core/api';
-import type { FailureRecord } from 'core/api/failure';
 import type { JobApplicationSummary } from 'core/api/types';
 import { MyAssignmentsViews } from 'core/definitions';
 
-import { createLatestEffect } from './latestEffect';
+import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffect';
+import { restore } from './restore';
+import { StoreNames } from 'core/definitions/storeNames';
 
-type Answer<F extends (...args: never[]) => unknown> = Awaited<ReturnType<F>>;
-
-const activeApplications = createLatestEffect<
-  Parameters<typeof getJobApplications>[0],
-  Answer<typeof getJobApplications>,
-  FailureRecord
->((params) => getJobApplications(params));
+const activeApplications = createLatestEndpointEffect(getJobApplications);
 export const fetchActiveJobApplicationsFx = activeApplications.fx;
 
-export const fetchVacanciesFx = createEffect<
-  Parameters<typeof getVacancies>[0],
-  Answer<typeof getVacancies>,
-  FailureRecord
->((params) => getVacancies(params));
+export const fetchVacanciesFx = createEndpointEffect(getVacancies);
 
-const jobOffersCount = createLatestEffect<void, Answer<typeof getJobOffersCount>, FailureRecord>(
-  () => getJobOffersCount(),
-);
+const jobOffersCount = createLatestEndpointEffect(getJobOffersCount);
 export const fetchJobOffersCountFx = jobOffersCount.fx;
 
 export interface MapParamsNavigationInShiftAcceptance {
@@ -60,28 +49,26 @@ export const setIsSimilarVacancyAssignedBadgeVisible = createEvent<boolean>();
 
 /** The last fetched page of in-work job applications. */
 export const $activeJobApplications = createStore<JobApplicationSummary[]>([], {
-  name: '@activeJobApplications',
+  name: StoreNames.ACTIVE_JOB_APPLICATIONS,
 }).on(activeApplications.latestDone, (_, { data }) => data.items);
 
-export const $myAssignmentsSelectedView = createStore<MyAssignmentsViews>(
+export const $myAssignmentsSelectedView = restore<MyAssignmentsViews>(
+  setMyAssignmentsSelectedView,
   MyAssignmentsViews.JOB_APPLICATIONS,
-  { name: '@selectedView' },
-).on(setMyAssignmentsSelectedView, (_, view) => view);
+  { name: StoreNames.MY_ASSIGNMENTS_SELECTED_VIEW },
+);
 
-export const $firstFetchVacanciesScreen = createStore(true).on(
-  setFirstFetchVacanciesScreen,
-  (_, value) => value,
-);
+export const $firstFetchVacanciesScreen = restore(setFirstFetchVacanciesScreen, true);
 export const $jobOffersCount = createStore(0).on(jobOffersCount.latestDone, (_, { data }) => data);
-export const $showShiftAssignedBS = createStore(false, { name: '@showShiftAssignedBS' }).on(
-  setShowShiftAssignedBS,
-  (_, value) => value,
-);
-export const $mapParamsNavigationInShiftAcceptance = createStore(
+export const $showShiftAssignedBS = restore(setShowShiftAssignedBS, false, {
+  name: StoreNames.SHOW_SHIFT_ASSIGNED_BS,
+});
+export const $mapParamsNavigationInShiftAcceptance = restore(
+  setMapParamsNavigationInShiftAcceptance,
   initialMapParamsNavigationInShiftAcceptance,
-  { name: '@mapParamsNavigationInShiftAcceptance' },
-).on(setMapParamsNavigationInShiftAcceptance, (_, params) => params);
-export const $isSimilarVacancyAssignedBadgeVisible = createStore(false).on(
+  { name: StoreNames.MAP_PARAMS_NAVIGATION_IN_SHIFT_ACCEPTANCE },
+);
+export const $isSimilarVacancyAssignedBadgeVisible = restore(
   setIsSimilarVacancyAssignedBadgeVisible,
-  (_, value) => value,
+  false,
 );

@@ -5,11 +5,12 @@ import {
   getMedicalExpiredAnalysis,
   getMedicalMissingStateAnalysis,
 } from 'core/api';
-import type { FailureRecord } from 'core/api/failure';
 import type { MedicalDocument, MedicalState, MedicalUploadPage } from 'core/api/types';
 import { CurrentMedicalPageOperation, MedicalDocumentStatus } from 'core/definitions';
 
-import { createLatestEffect } from './latestEffect';
+import { createLatestEndpointEffect } from './endpointEffect';
+import { restore } from './restore';
+import { StoreNames } from 'core/definitions/storeNames';
 
 export type { MedicalUploadPage };
 
@@ -23,25 +24,13 @@ export interface MissingMedicalState {
   date: null;
 }
 
-const documents = createLatestEffect<
-  void,
-  Awaited<ReturnType<typeof getMedicalDocuments>>,
-  FailureRecord
->(() => getMedicalDocuments());
+const documents = createLatestEndpointEffect(getMedicalDocuments);
 export const getMedicalDocumentsFx = documents.fx;
 
-const expired = createLatestEffect<
-  void,
-  Awaited<ReturnType<typeof getMedicalExpiredAnalysis>>,
-  FailureRecord
->(() => getMedicalExpiredAnalysis());
+const expired = createLatestEndpointEffect(getMedicalExpiredAnalysis);
 export const getMedicalExpiredAnalysisFx = expired.fx;
 
-const missing = createLatestEffect<
-  string,
-  Awaited<ReturnType<typeof getMedicalMissingStateAnalysis>>,
-  FailureRecord
->((jobPositionId) => getMedicalMissingStateAnalysis(jobPositionId));
+const missing = createLatestEndpointEffect(getMedicalMissingStateAnalysis);
 export const getMedicalMissingStateAnalysisFx = missing.fx;
 
 export const addUploadMedicalPages = createEvent<MedicalUploadPage>();
@@ -61,21 +50,21 @@ export const initialMedicalDocument: MedicalDocument = {
 };
 
 export const $medicalDocument = createStore<MedicalDocument>(initialMedicalDocument, {
-  name: '@medicalDocument',
+  name: StoreNames.MEDICAL_DOCUMENT,
 }).on(documents.latestDone, (_, { data }) => data);
 
 export const $medicalExpiredAnalysis = createStore<MedicalState[]>([], {
-  name: '@medicalExpiredAnalysis',
+  name: StoreNames.MEDICAL_EXPIRED_ANALYSIS,
 }).on(expired.latestDone, (_, { data }) => data);
 
 export const $medicalMissingStateAnalysis = createStore<MissingMedicalState[]>([], {
-  name: '@medicalMissingStateAnalysis',
+  name: StoreNames.MEDICAL_MISSING_STATE_ANALYSIS,
 }).on(missing.latestDone, (_, { data }) =>
   (Array.isArray(data) ? data : []).map((code) => ({ code: String(code), date: null })),
 );
 
 export const $uploadMedicalPages = createStore<MedicalUploadPage[]>([], {
-  name: '@uploadMedicalPages',
+  name: StoreNames.UPLOAD_MEDICAL_PAGES,
 })
   .on(addUploadMedicalPages, (pages, page) => [...pages, page])
   .on(replaceUploadMedicalPages, (pages, { id, uri, fileName, fileSize }) =>
@@ -88,25 +77,17 @@ export const $uploadMedicalPages = createStore<MedicalUploadPage[]>([], {
   )
   .reset(clearUploadMedicalPages);
 
-export const $currentMedicalPage = createStore<CurrentMedicalPage>(
+export const $currentMedicalPage = restore<CurrentMedicalPage>(
+  setCurrentMedicalPage,
   { id: '', type: CurrentMedicalPageOperation.ADD },
-  { name: '@currentMedicalPage' },
-).on(setCurrentMedicalPage, (_, page) => page);
+  { name: StoreNames.CURRENT_MEDICAL_PAGE },
+);
 
-export const $showErrorBottomSheet = createStore(false).on(setShowErrorBottomSheet, (_, v) => v);
-export const $showSuccessBottomSheet = createStore(false).on(
-  setShowSuccessBottomSheet,
-  (_, v) => v,
-);
-export const $showMedBookResearchBottomSheet = createStore(false).on(
-  setShowMedBookResearchBottomSheet,
-  (_, v) => v,
-);
-export const $showFromShiftResearchBottomSheet = createStore(false).on(
+export const $showErrorBottomSheet = restore(setShowErrorBottomSheet, false);
+export const $showSuccessBottomSheet = restore(setShowSuccessBottomSheet, false);
+export const $showMedBookResearchBottomSheet = restore(setShowMedBookResearchBottomSheet, false);
+export const $showFromShiftResearchBottomSheet = restore(
   setShowFromShiftResearchBottomSheet,
-  (_, v) => v,
+  false,
 );
-export const $showVacancyResearchBottomSheet = createStore(false).on(
-  setShowVacancyResearchBottomSheet,
-  (_, v) => v,
-);
+export const $showVacancyResearchBottomSheet = restore(setShowVacancyResearchBottomSheet, false);

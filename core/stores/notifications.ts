@@ -1,24 +1,20 @@
 import { createEvent, createStore } from 'effector';
 
 import { getNotificationsCount } from 'core/api';
-import type { FailureRecord } from 'core/api/failure';
 import type { NotificationsCount } from 'core/api/types';
 import { NotificationType } from 'core/definitions';
 
-import { createLatestEffect } from './latestEffect';
+import { createLatestEndpointEffect } from './endpointEffect';
+import { StoreNames } from 'core/definitions/storeNames';
 
-const count = createLatestEffect<
-  void,
-  Awaited<ReturnType<typeof getNotificationsCount>>,
-  FailureRecord
->(() => getNotificationsCount());
+const count = createLatestEndpointEffect(getNotificationsCount, () => getNotificationsCount());
 export const getNotificationsCountFx = count.fx;
 
 /** Passing the current value toggles the selection mode of the notifications list. */
 export const switchState = createEvent<boolean>();
 export const resetState = createEvent();
 
-export const $changeState = createStore(false, { name: '@changeState' })
+export const $changeState = createStore(false, { name: StoreNames.CHANGE_STATE })
   .on(switchState, (_, value) => !value)
   .reset(resetState);
 

@@ -5,9 +5,9 @@ import { $workerPreferences } from './preferences';
 import { $profile } from './profile';
 import { $verificationData } from './verification';
 
-// The five stores that survive a restart, each under its own name.
-persist({ store: $profile, key: '@profile' });
-persist({ store: $workingHoursFilter, key: '@workingHoursFilter' });
-persist({ store: $activeJobApplications, key: '@activeJobApplications' });
-persist({ store: $verificationData, key: '@verificationStatus' });
-persist({ store: $workerPreferences, key: '@workerPreferences' });
+// The five stores that survive a restart, each bound under its own name (see `StoreNames`).
+persist({ store: $profile });
+persist({ store: $workingHoursFilter });
+persist({ store: $activeJobApplications });
+persist({ store: $verificationData });
+persist({ store: $workerPreferences });

@@ -7,7 +7,9 @@ import type { WorkerPreferences } from 'core/api/types';
 import { handleError } from 'core/utils/errors/handleError';
 
 import { initialStateFilters } from './filters';
+import { createLatestEndpointEffect, type EndpointAnswer } from './endpointEffect';
 import { createLatestEffect } from './latestEffect';
+import { StoreNames } from 'core/definitions/storeNames';
 
 /** Times of day are held as dates on 2100-01-01, local time. */
 const timeOfDay = (hour: number) =>
@@ -29,11 +31,7 @@ export interface PreferredBottomSheetState {
   isShow: boolean;
 }
 
-type PreferencesAnswer = Awaited<ReturnType<typeof getWorkerPreferences>>;
-
-const preferences = createLatestEffect<void, PreferencesAnswer, FailureRecord>(() =>
-  getWorkerPreferences(),
-);
+const preferences = createLatestEndpointEffect(getWorkerPreferences);
 export const fetchWorkerPreferencesFx = preferences.fx;
 
 interface UpdateCall {
@@ -44,7 +42,7 @@ interface UpdateCall {
 
 const update = createLatestEffect<
   UpdateCall,
-  Awaited<ReturnType<typeof updateWorkerPreferences>>,
+  EndpointAnswer<typeof updateWorkerPreferences>,
   FailureRecord
 >(({ record }) => updateWorkerPreferences(record));
 
@@ -70,7 +68,7 @@ export function preferencesFromAnswer(data: unknown): WorkerPreferences {
 const fetchedPreferences = preferences.latestDone.map(({ data }) => preferencesFromAnswer(data));
 
 export const $workerPreferences = createStore<WorkerPreferences>(initialWorkerPreferencesState, {
-  name: '@workerPreferences',
+  name: StoreNames.WORKER_PREFERENCES,
 })
   .on(fetchedPreferences, (_, record) => record)
   // The record shows at once, before the backend answers.
@@ -116,7 +114,7 @@ sample({ clock: updateWorkerPreferencesFx.fail, target: reportPreferencesUpdateF
 
 export const $showPreferredBottomSheet = createStore<PreferredBottomSheetState>(
   { isFirstFetch: true, isShow: false },
-  { name: '@showPreferredBottomSheet' },
+  { name: StoreNames.SHOW_PREFERRED_BOTTOM_SHEET },
 )
   .on(setShowPreferredBottomSheet, (_, state) => state)
   .on(preferences.latestDone, (state, { data }) => {

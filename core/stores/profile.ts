@@ -4,35 +4,20 @@ import { createPin, createResettingPin, forgotPin, getProfile, resetPin } from '
 import type { FailureRecord } from 'core/api/failure';
 import type { Position, WorkerProfile } from 'core/api/types';
 import { defaultGeoposition } from 'core/definitions/constants';
-import { setItem } from 'core/utils/storage/asyncStorageManipulator';
+import { StorageKeys } from 'core/utils/storage/storageKeys';
+import { writeStored } from 'core/utils/storage/storedValues';
 
-import { createLatestEffect } from './latestEffect';
+import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffect';
+import { restore } from './restore';
+import { StoreNames } from 'core/definitions/storeNames';
 
-type Answer<F extends (...args: never[]) => unknown> = Awaited<ReturnType<F>>;
-
-const profile = createLatestEffect<void, Answer<typeof getProfile>, FailureRecord>(() =>
-  getProfile(),
-);
+const profile = createLatestEndpointEffect(getProfile, () => getProfile());
 export const fetchProfileFx = profile.fx;
 
-export const createPinFx = createEffect<
-  Parameters<typeof createPin>[0],
-  Answer<typeof createPin>,
-  FailureRecord
->((body) => createPin(body));
-export const forgotPinFx = createEffect<void, Answer<typeof forgotPin>, FailureRecord>(() =>
-  forgotPin(),
-);
-export const resetPinFx = createEffect<
-  Parameters<typeof resetPin>[0],
-  Answer<typeof resetPin>,
-  FailureRecord
->((body) => resetPin(body));
-export const createResettingPinFx = createEffect<
-  Parameters<typeof createResettingPin>[0],
-  Answer<typeof createResettingPin>,
-  FailureRecord
->((body) => createResettingPin(body));
+export const createPinFx = createEndpointEffect(createPin);
+export const forgotPinFx = createEndpointEffect(forgotPin);
+export const resetPinFx = createEndpointEffect(resetPin);
+export const createResettingPinFx = createEndpointEffect(createResettingPin);
 
 export const setPersonalPosition = createEvent<Position>();
 export const setLocationStatus = createEvent<boolean>();
@@ -40,29 +25,30 @@ export const setIsChangePreferredLocation = createEvent<boolean>();
 export const setIsFetchingLocation = createEvent<boolean>();
 
 /** Null while signed out; restored from storage at start. */
-export const $profile = createStore<WorkerProfile | null>(null, { name: '@profile' }).on(
+export const $profile = createStore<WorkerProfile | null>(null, { name: StoreNames.PROFILE }).on(
   profile.latestDone,
   (_, { data }) => data,
 );
-export const $personalPosition = createStore<Position>(defaultGeoposition, {
-  name: '@personalPosition',
-}).on(setPersonalPosition, (_, position) => position);
-export const $locationStatus = createStore(false, { name: '@locationStatus' }).on(
-  setLocationStatus,
-  (_, value) => value,
-);
-export const $isChangePreferredLocation = createStore(false, {
-  name: '@isChangePreferredLocation',
-}).on(setIsChangePreferredLocation, (_, value) => value);
-export const $isFetchingLocation = createStore(true, { name: '@isFetchingLocation' }).on(
-  setIsFetchingLocation,
-  (_, value) => value,
-);
+export const $personalPosition = restore(setPersonalPosition, defaultGeoposition, {
+  name: StoreNames.PERSONAL_POSITION,
+});
+export const $locationStatus = restore(setLocationStatus, false, {
+  name: StoreNames.LOCATION_STATUS,
+});
+export const $isChangePreferredLocation = restore(setIsChangePreferredLocation, false, {
+  name: StoreNames.IS_CHANGE_PREFERRED_LOCATION,
+});
+export const $isFetchingLocation = restore(setIsFetchingLocation, true, {
+  name: StoreNames.IS_FETCHING_LOCATION,
+});
 
 export const RESEND_CODE_DELAY_MS = 60_000;
 
 /** Asks for an SMS pass code to reset the signing code, then starts the resend countdown. */
 export const forgotCode = createEffect<void, void, FailureRecord>(async () => {
   await forgotPinFx();
-  await setItem('retryTime', new Date(Date.now() + RESEND_CODE_DELAY_MS).toISOString());
+  await writeStored(
+    StorageKeys.RETRY_TIME,
+    new Date(Date.now() + RESEND_CODE_DELAY_MS).toISOString(),
+  );
 });

@@ -1,6 +1,7 @@
 import { allSettled, fork } from 'effector';
 
 import type { WorkerPreferences } from 'core/api/types';
+import { StorageKeys } from 'core/utils/storage/storageKeys';
 import { clearAsyncStorage, getItem } from 'core/utils/storage/asyncStorageManipulator';
 import { serveFakeBackend } from 'fake-backend/testing';
 
@@ -185,13 +186,13 @@ describe('forgotCode', () => {
   test('asks for a pass code and starts the 60 s resend countdown', async () => {
     backend().override({ method: 'POST', path: '/identity/v1/passcode', status: 200, body: {} });
     await allSettled(forgotCode, { scope: fork() });
-    expect(await getItem('retryTime')).toBe('2027-01-01T10:01:00.000Z');
+    expect(await getItem(StorageKeys.RETRY_TIME)).toBe('2027-01-01T10:01:00.000Z');
   });
 
   test('a refused request rejects and starts no countdown', async () => {
     backend().override({ method: 'POST', path: '/identity/v1/passcode', status: 500, body: 'x' });
     const result = await allSettled(forgotCode, { scope: fork() });
     expect(result.status).toBe('fail');
-    expect(await getItem('retryTime')).toBeNull();
+    expect(await getItem(StorageKeys.RETRY_TIME)).toBeNull();
   });
 });

@@ -1,13 +1,15 @@
-import { createEvent, createStore } from 'effector';
+import { createEvent } from 'effector';
 
 import { onFreshchatUnreadCount } from 'core/utils/supportChat/supportChat';
 
+import { restore } from './restore';
+import { StoreNames } from 'core/definitions/storeNames';
+
 export const setFreshchatUnreadCount = createEvent<number>();
 
-export const $freshchatUnreadCount = createStore(0, { name: '@freshchatUnreadCount' }).on(
-  setFreshchatUnreadCount,
-  (_, count) => count,
-);
+export const $freshchatUnreadCount = restore(setFreshchatUnreadCount, 0, {
+  name: StoreNames.FRESHCHAT_UNREAD_COUNT,
+});
 
 // Every count the support-chat SDK answers lands here.
 onFreshchatUnreadCount(setFreshchatUnreadCount);

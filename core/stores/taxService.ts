@@ -1,17 +1,14 @@
-import { getFtsPartnershipStatus } from 'core/api';
-import type { FailureRecord } from 'core/api/failure';
-import type { FtsPartnershipStatus } from 'core/api/types';
 import { createStore } from 'effector';
 
-import { createLatestEffect } from './latestEffect';
+import { getFtsPartnershipStatus } from 'core/api';
+import type { FtsPartnershipStatus } from 'core/api/types';
 
-const status = createLatestEffect<
-  void,
-  Awaited<ReturnType<typeof getFtsPartnershipStatus>>,
-  FailureRecord
->(() => getFtsPartnershipStatus());
+import { createLatestEndpointEffect } from './endpointEffect';
+import { StoreNames } from 'core/definitions/storeNames';
+
+const status = createLatestEndpointEffect(getFtsPartnershipStatus);
 export const fetchFtsPartnershipStatusFx = status.fx;
 
 export const $ftsPartnershipStatus = createStore<FtsPartnershipStatus>('NOT_AVAILABLE', {
-  name: '@ftsPartnershipStatus',
+  name: StoreNames.FTS_PARTNERSHIP_STATUS,
 }).on(status.latestDone, (_, { data }) => data);

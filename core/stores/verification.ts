@@ -4,14 +4,12 @@ import { getVerificationData } from 'core/api';
 import type { FailureRecord } from 'core/api/failure';
 import type { VerificationData } from 'core/api/types';
 
-import { createLatestEffect } from './latestEffect';
+import { createLatestEndpointEffect } from './endpointEffect';
+import { restore } from './restore';
+import { StoreNames } from 'core/definitions/storeNames';
 import { fetchFtsPartnershipStatusFx } from './taxService';
 
-const verification = createLatestEffect<
-  void,
-  Awaited<ReturnType<typeof getVerificationData>>,
-  FailureRecord
->(() => getVerificationData());
+const verification = createLatestEndpointEffect(getVerificationData, () => getVerificationData());
 export const fetchVerificationDataFx = verification.fx;
 
 export const setShowVerificationPendingBS = createEvent<boolean>();
@@ -29,15 +27,15 @@ export const initialVerificationData: VerificationData = {
 };
 
 export const $verificationData = createStore<VerificationData>(initialVerificationData, {
-  name: '@verificationStatus',
+  name: StoreNames.VERIFICATION_DATA,
 }).on(verification.latestDone, (_, { data }) => data);
 
-export const $isShowVerificationPendingBS = createStore(false, {
-  name: '@isShowVerificationPendingBS',
-}).on(setShowVerificationPendingBS, (_, value) => value);
-export const $isShowVerificationErrorBS = createStore(false, {
-  name: '@isShowVerificationErrorBS',
-}).on(setShowVerificationErrorBS, (_, value) => value);
+export const $isShowVerificationPendingBS = restore(setShowVerificationPendingBS, false, {
+  name: StoreNames.IS_SHOW_VERIFICATION_PENDING_BS,
+});
+export const $isShowVerificationErrorBS = restore(setShowVerificationErrorBS, false, {
+  name: StoreNames.IS_SHOW_VERIFICATION_ERROR_BS,
+});
 
 /**
  * Re-reads the verification and, once it has succeeded, the tax-service partnership status.

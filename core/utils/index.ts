@@ -92,7 +92,7 @@ export {
   type BookingRefusalOutcome,
 } from 'core/utils/booking/bookingRefusal';
 export { handleExceptionsDefault } from 'core/utils/booking/handleExceptionsDefault';
-export { addFilterParams } from 'core/api/query';
+export { addFilterParams } from 'core/api/queryParams';
 export { getFileUri } from 'core/api/files';
 export { forgotCode } from 'core/stores/profile';
 export { fetchVerificationStatusData } from 'core/stores/verification';

@@ -38,6 +38,12 @@ export interface VacancyFilters {
   endsNotLater?: TimeOfDayValue | null;
 }
 
+/** Times of day as dates (or, once stored, their ISO texts); empty until the worker picks hours. */
+export interface WorkingHoursFilter {
+  startsNotEarlier?: Date | string;
+  endsNotLater?: Date | string;
+}
+
 export interface PreferredAreaOfWork {
   latitude: number;
   longitude: number;

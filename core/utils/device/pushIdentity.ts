@@ -1,6 +1,6 @@
 import { HMS_API_KEY } from 'core/config';
-import { getItem, setItem } from 'core/utils/storage/asyncStorageManipulator';
 import { StorageKeys } from 'core/utils/storage/storageKeys';
+import { readStored, writeStored } from 'core/utils/storage/storedValues';
 import { getDeviceProfile } from 'platform/device';
 import { pushServices, randomUuid, type HmsTokenAnswer } from 'platform/pushServices';
 
@@ -16,11 +16,11 @@ export const AVAILABILITY_CHECK_TIMEOUT_MS = 3000;
 
 /** Makes the installation id once per installation (and again after a storage wipe). */
 export async function createClientIdCounter(): Promise<void> {
-  const deviceId = await getItem(StorageKeys.DEVICE_ID);
-  const counter = await getItem(StorageKeys.COUNTER);
-  if (!counter) await setItem(StorageKeys.COUNTER, INITIAL_COUNTER);
-  if (typeof deviceId !== 'string' || deviceId === '') {
-    await setItem(StorageKeys.DEVICE_ID, randomUuid());
+  const deviceId = await readStored(StorageKeys.DEVICE_ID);
+  const counter = await readStored(StorageKeys.COUNTER);
+  if (!counter) await writeStored(StorageKeys.COUNTER, INITIAL_COUNTER);
+  if (deviceId === null || deviceId === '') {
+    await writeStored(StorageKeys.DEVICE_ID, randomUuid());
   }
 }
 
@@ -40,10 +40,13 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | typeof TIM
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function availability(key: string, check: () => Promise<boolean>): Promise<boolean> {
+async function availability(
+  key: typeof StorageKeys.GMS | typeof StorageKeys.HMS,
+  check: () => Promise<boolean>,
+): Promise<boolean> {
   const answer: Promise<boolean | typeof TIMED_OUT> = check().then(
     async (available) => {
-      await setItem(key, available);
+      await writeStored(key, available);
       return available;
     },
     () => TIMED_OUT,
@@ -51,7 +54,7 @@ async function availability(key: string, check: () => Promise<boolean>): Promise
   const settled = await withTimeout(answer, AVAILABILITY_CHECK_TIMEOUT_MS);
   // Without an answer in time (or with a failed check) the last run's stored answer stands in;
   // a late answer is still stored for the next run.
-  if (settled === TIMED_OUT) return (await getItem(key)) === true;
+  if (settled === TIMED_OUT) return (await readStored(key)) === true;
   return settled;
 }
 

@@ -1,6 +1,9 @@
 import { deleteSecureItem, readSecureItem, writeSecureItem } from 'platform/secureStorage';
 
 import { StorageKeys } from './storageKeys';
+import type { SecureValues } from './storedValues';
+
+type SecureKey = keyof SecureValues;
 
 export interface TokenPair {
   accessToken: string;
@@ -13,7 +16,7 @@ function report(operation: string, key: string, error: unknown): void {
   console.warn(`Token store: ${operation} "${key}" failed: ${reason}`);
 }
 
-async function read(key: string): Promise<string | null> {
+async function read(key: SecureKey): Promise<string | null> {
   try {
     const value = await readSecureItem(key);
     return typeof value === 'string' ? value : null;
@@ -23,7 +26,7 @@ async function read(key: string): Promise<string | null> {
   }
 }
 
-async function write(key: string, value: string): Promise<void> {
+async function write(key: SecureKey, value: SecureValues[SecureKey]): Promise<void> {
   try {
     await writeSecureItem(key, value);
   } catch (error) {
@@ -31,7 +34,7 @@ async function write(key: string, value: string): Promise<void> {
   }
 }
 
-async function remove(key: string): Promise<void> {
+async function remove(key: SecureKey): Promise<void> {
   try {
     await deleteSecureItem(key);
   } catch (error) {
@@ -42,9 +45,9 @@ async function remove(key: string): Promise<void> {
 // Every request reads the bearer token; a Keychain/Keystore read per request is slow on cheap
 // phones, so the values this run has read or written are kept in memory (this module is the only
 // writer, so the copy cannot go stale).
-const cache = new Map<string, string | null>();
+const cache = new Map<SecureKey, string | null>();
 
-async function cachedRead(key: string): Promise<string | null> {
+async function cachedRead(key: SecureKey): Promise<string | null> {
   if (cache.has(key)) return cache.get(key) ?? null;
   const value = await read(key);
   // A write that raced this read wins.

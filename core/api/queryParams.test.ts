@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import axios from 'axios';
 
-import { addFilterParams, searchQuery, toQuery } from './query';
+import { addFilterParams, searchQuery, toQuery } from './queryParams';
 import type { VacancyFilters, WorkerPreferences } from './types';
 
 function preferencesWith(filters: Partial<VacancyFilters>): WorkerPreferences {
@@ -116,7 +116,7 @@ describe('addFilterParams', () => {
 // Jest fixes the time zone of its workers, so each zone runs the function in a process of its own.
 function filterPairsIn(timeZone: string): [string, string][] {
   const script = `
-    import { addFilterParams } from './core/api/query';
+    import { addFilterParams } from './core/api/queryParams';
     const query = new URLSearchParams();
     addFilterParams({ filters: {
       professionIds: [], regionIds: [],
