@@ -50,6 +50,13 @@ module.exports = {
       to: { path: '^fake-backend/' },
     },
     {
+      name: 'only-tests-reach-the-test-kit',
+      comment: 'The test kits hold fakes and render helpers for tests; no app code may use them.',
+      severity: 'error',
+      from: { pathNot: '^(testing|ui/icons/testing)/|\\.test\\.tsx?$|^jest\\.setup' },
+      to: { path: '^(testing|ui/icons/testing)/' },
+    },
+    {
       name: 'ui-stays-below-screens',
       severity: 'error',
       from: { path: '^ui/' },

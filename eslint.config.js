@@ -1,6 +1,13 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const tanstackQuery = require('@tanstack/eslint-plugin-query');
+const effector = require('eslint-plugin-effector');
+const reactNative = require('eslint-plugin-react-native');
+
+// Colour texts ("#fff", "#18233dcc", "rgb(…)", "rgba(…)", "hsl(…)") anywhere but the palette.
+const COLOUR_TEXT = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgba?|hsla?)\\(.*\\))$/';
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,6 +28,54 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-named-as-default-member': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  ...tanstackQuery.configs['flat/recommended'],
+  {
+    // Several effector rules read the types (what is a store, what an effect).
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+  },
+  { files: ['**/*.{ts,tsx}'], ...effector.flatConfigs.recommended },
+  { files: ['**/*.{ts,tsx}'], ...effector.flatConfigs.react },
+  {
+    // Tests read stores directly to check what a chain left behind.
+    files: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'effector/no-getState': 'off' },
+  },
+  {
+    // Colours come only from the palette: named entries, never literals in styles or drawings.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['core/definitions/palette.ts', '**/*.test.{ts,tsx}', '**/testing/**', 'e2e/**'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-color-literals': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR_TEXT}]`,
+          message: 'Colours come from `palette` in core/definitions: add a named entry there.',
+        },
+      ],
+    },
+  },
+  {
+    // One way in to the shared definitions. The fake backend and the browser tests run in Node,
+    // where the index (which measures the window) cannot load, so they take single modules.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['core/definitions/**', 'fake-backend/**', 'e2e/**', 'scripts/**', 'bench/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['core/definitions/*'],
+              message: "Import shared definitions from 'core/definitions'.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

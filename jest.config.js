@@ -4,9 +4,11 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/{app,core,ui,screens,platform,fake-backend}/**/*.test.{ts,tsx}'],
+  setupFilesAfterEnv: ['<rootDir>/testing/afterEachTest.ts'],
+  testMatch: ['<rootDir>/{app,core,ui,screens,platform,fake-backend,testing}/**/*.test.{ts,tsx}'],
   moduleNameMapper: {
-    '^(app|core|ui|screens|platform|fake-backend)/(.*)$': '<rootDir>/$1/$2',
+    '^testing$': '<rootDir>/testing',
+    '^(app|core|ui|screens|platform|fake-backend|testing)/(.*)$': '<rootDir>/$1/$2',
   },
   transform: {
     // Ahead of the preset's asset rule, which would make an .svg file a plain asset.

@@ -5,10 +5,6 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { palette } from '../core/definitions/palette';
-import {
-  ICONS_CATALOGUE_BACKGROUND,
-  ICONS_CATALOGUE_TEST_COLOR,
-} from '../screens/Catalogue/components/IconsCatalogueColors';
 import { ARTIFACTS, launchBrowser, openApp, saveScreenshot } from './harness';
 
 /**
@@ -221,8 +217,8 @@ function parseHex(hex: string): Rgb {
 }
 
 function expectedColour(expect: IconProbe['expect']): Rgb {
-  if (expect === 'background') return parseHex(ICONS_CATALOGUE_BACKGROUND);
-  if (expect === 'testColor') return parseHex(ICONS_CATALOGUE_TEST_COLOR);
+  if (expect === 'background') return parseHex(palette.catalogue.ICONS_BACKGROUND);
+  if (expect === 'testColor') return parseHex(palette.catalogue.ICONS_TEST_COLOR);
   return parseHex(expect);
 }
 

@@ -22,6 +22,7 @@ const steps = [
       'screens',
       'platform',
       'fake-backend',
+      'testing',
     ],
   ],
 ];

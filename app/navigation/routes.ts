@@ -1,4 +1,4 @@
-import type { RouteParams } from 'core/definitions/routeParams';
+import type { RouteParams } from 'core/definitions';
 
 /** Routes of the development catalogue; the app's own routes join the stack with their screens. */
 export const DevRoutes = {

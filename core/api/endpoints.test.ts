@@ -3,7 +3,7 @@ import { issueTokenPair } from 'fake-backend/routes/auth';
 import { formParts, type FormPart } from 'fake-backend/routes/shared';
 import { serveFakeBackend } from 'fake-backend/testing';
 import type { FakeRequest, HttpMethod } from 'fake-backend/types';
-import { PushNotificationDeviceType, ShiftExceptions } from 'core/definitions/enums';
+import { PushNotificationDeviceType, ShiftExceptions } from 'core/definitions';
 
 import * as api from './index';
 import type { WorkerPreferences } from './types';

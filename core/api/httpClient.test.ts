@@ -6,10 +6,11 @@ import { resetPushFamilyForTests } from 'core/utils/device/pushIdentity';
 import { StorageKeys } from 'core/utils/storage/storageKeys';
 import { clearAsyncStorage, getItem, setItem } from 'core/utils/storage/asyncStorageManipulator';
 import { tokenStore } from 'core/utils/storage/tokenStore';
-import { getDeviceProfile, setDeviceProfileForTests } from 'platform/device';
-import { setPushServicesForTests } from 'platform/pushServices';
-import { setRestartHandlerForTests } from 'platform/restart';
+import { installDeviceProfile } from 'platform/device';
+import { installPushServices } from 'platform/pushServices';
+import { installRestart } from 'platform/restart';
 import { SeverityLevel, telemetryRecorder, type TelemetryRecord } from 'platform/telemetry';
+import { restoreAfterTest } from 'testing/restoreAfterTest';
 
 import type { AnsweredFailure, FailureRecord } from './failure';
 import { checkAccessToken, httpClient, REFRESH_TOKEN_PATH, REQUEST_TIMEOUT_MS } from './httpClient';
@@ -17,17 +18,14 @@ import { checkAccessToken, httpClient, REFRESH_TOKEN_PATH, REQUEST_TIMEOUT_MS } 
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const restart = jest.fn(async () => undefined);
-const device = getDeviceProfile();
 
 beforeEach(async () => {
   await clearAsyncStorage();
   restart.mockClear();
-  setRestartHandlerForTests(restart);
+  restoreAfterTest(installRestart({ restartApp: restart }));
 });
 
 afterEach(() => {
-  setDeviceProfileForTests(device);
-  setPushServicesForTests(null);
   resetPushFamilyForTests();
 });
 
@@ -444,11 +442,13 @@ describe('request headers', () => {
     ['Android with Google services', 'android', false, 'ANDROID'],
     ['Huawei without Google services', 'android', true, 'HUAWEI'],
   ] as const)('X-CLIENT-AGENT on %s', async (_name, os, huawei, agent) => {
-    setDeviceProfileForTests({ os });
-    setPushServicesForTests({
-      isGmsAvailable: async () => !huawei,
-      isHmsAvailable: async () => huawei,
-    });
+    restoreAfterTest(installDeviceProfile({ os }));
+    restoreAfterTest(
+      installPushServices({
+        isGmsAvailable: async () => !huawei,
+        isHmsAvailable: async () => huawei,
+      }),
+    );
     resetPushFamilyForTests();
 
     expect((await headersOfOneRequest())['x-client-agent']).toBe(agent);

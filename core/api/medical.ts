@@ -1,4 +1,4 @@
-import type { MedicalAnalysisCode } from 'core/definitions/enums';
+import type { MedicalAnalysisCode } from 'core/definitions';
 
 import { httpClient } from './httpClient';
 import { apiPath, sendTo, type PathId } from './paths';

@@ -10,3 +10,4 @@ export * from './routes';
 export * from './constants';
 export * from './validation';
 export * from './routeParams';
+export * from './storeNames';

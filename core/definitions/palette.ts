@@ -117,6 +117,59 @@ export const palette = {
     ROW_SEPARATOR: '#e6ebf2',
     ROW_TEXT: '#1c1b1e',
   },
+  /** Fixed colours that appear only inside icon drawings, named after what they paint. */
+  drawingFamily: {
+    WHITE: '#fff',
+    BLACK: '#000',
+    CARD_BLUE: '#EBF1FF',
+    GOLD: '#FFC90D',
+    MINT: '#2ADEAA',
+    MINT_LIGHT: '#16FFBC',
+    SKY_BLUE: '#168FFF',
+    GREEN: '#27AE60',
+    CHIP_LINE: '#B0C5EB',
+    PAPER_WHITE: '#FEFEFE',
+    DOT_BLUE_GRAY: '#A4B6D8',
+    LAVENDER: '#ECE6FF',
+    LIGHT_SKY: '#A4DEFF',
+    COIN_RIM: '#E5B20E',
+    COIN_FACE: '#FFDE82',
+    COIN_HIGHLIGHT: '#FFF3D5',
+    WALLET_VIOLET: '#855CFF',
+    WALLET_DEEP_VIOLET: '#412BC9',
+    PALE_BLUE: '#DAE6FC',
+    SEARCH_DISC: '#E8F0FF',
+    SEARCH_GLYPH: '#6B9EFE',
+    URGENT_DISC: '#FFE0A5',
+    CHIP_BLUE_GRAY: '#94A6D0',
+    LILAC: '#DFD3FF',
+    AZURE: '#00A3FF',
+    LIGHT_GRAY: '#D9D9D9',
+    OFF_WHITE: '#F8FAFB',
+    MID_GRAY: '#7E7E7E',
+    SILVER: '#C4C4C4',
+    STAMP_BLUE: '#7496E6',
+    SLATE_GRAY: '#ACB4C6',
+    SMOKE: '#F5F5F5',
+    PAGE_RULE: '#E5E5E5',
+    GUILLOCHE: '#EBEBEB',
+    STAMP_RED: '#DC8989',
+    INK_BLUE: '#83A2EE',
+    DARK_SILVER: '#A6A6A6',
+    PALE_GRAY: '#E6E6E6',
+    COVER_GRAY: '#EFEEEE',
+    SHADE_GRAY: '#DEDEDE',
+    RING_BLUE: '#376CEA',
+  },
+  /**
+   * The development catalogue's own colours, which its browser tests read back from the pixels:
+   * a mid grey behind the icon samples lets white, light and dark icons all show, and a colour
+   * no icon uses marks where `color` reaches.
+   */
+  catalogue: {
+    ICONS_BACKGROUND: '#8c96a8',
+    ICONS_TEST_COLOR: '#ff00ff',
+  },
 } as const;
 
 export type Palette = typeof palette;

@@ -5,7 +5,7 @@ import type { DebitCard } from 'core/api/types';
 
 import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffect';
 import { restore } from './restore';
-import { StoreNames } from 'core/definitions/storeNames';
+import { StoreNames } from 'core/definitions';
 
 const bankCards = createLatestEndpointEffect(getBankCards);
 export const getBankCardsFx = bankCards.fx;

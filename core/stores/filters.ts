@@ -3,7 +3,7 @@ import { createEvent, createStore } from 'effector';
 import type { VacancyFilters, WorkingHoursFilter } from 'core/api/types';
 
 import { restore } from './restore';
-import { StoreNames } from 'core/definitions/storeNames';
+import { StoreNames } from 'core/definitions';
 
 export type FilterSelection = Omit<VacancyFilters, 'startsNotEarlier' | 'endsNotLater'>;
 

@@ -2,11 +2,10 @@ import { createEvent, createStore } from 'effector';
 
 import { getJobApplications, getJobOffersCount, getVacancies } from 'core/api';
 import type { JobApplicationSummary } from 'core/api/types';
-import { MyAssignmentsViews } from 'core/definitions';
+import { MyAssignmentsViews, StoreNames } from 'core/definitions';
 
 import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffect';
 import { restore } from './restore';
-import { StoreNames } from 'core/definitions/storeNames';
 
 const activeApplications = createLatestEndpointEffect(getJobApplications);
 export const fetchActiveJobApplicationsFx = activeApplications.fx;

@@ -20,7 +20,7 @@ export function createLatestEffect<Params, Done, Fail = Error>(
     handler(params),
   );
   $started.on(runFx, (count) => count + 1);
-  const fx = attach({
+  const latestFx = attach({
     source: $started,
     mapParams: (params: Params, started: number) => ({ params, ticket: started + 1 }),
     effect: runFx,
@@ -37,5 +37,5 @@ export function createLatestEffect<Params, Done, Fail = Error>(
     filter: (started, { params }) => params.ticket === started,
     fn: (_, { params, error }) => ({ params: params.params, error }),
   });
-  return { fx, latestDone, latestFail };
+  return { fx: latestFx, latestDone, latestFail };
 }

@@ -6,11 +6,10 @@ import {
   getMedicalMissingStateAnalysis,
 } from 'core/api';
 import type { MedicalDocument, MedicalState, MedicalUploadPage } from 'core/api/types';
-import { CurrentMedicalPageOperation, MedicalDocumentStatus } from 'core/definitions';
+import { CurrentMedicalPageOperation, MedicalDocumentStatus, StoreNames } from 'core/definitions';
 
 import { createLatestEndpointEffect } from './endpointEffect';
 import { restore } from './restore';
-import { StoreNames } from 'core/definitions/storeNames';
 
 export type { MedicalUploadPage };
 

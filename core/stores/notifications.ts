@@ -2,10 +2,9 @@ import { createEvent, createStore } from 'effector';
 
 import { getNotificationsCount } from 'core/api';
 import type { NotificationsCount } from 'core/api/types';
-import { NotificationType } from 'core/definitions';
+import { NotificationType, StoreNames } from 'core/definitions';
 
 import { createLatestEndpointEffect } from './endpointEffect';
-import { StoreNames } from 'core/definitions/storeNames';
 
 const count = createLatestEndpointEffect(getNotificationsCount, () => getNotificationsCount());
 export const getNotificationsCountFx = count.fx;

@@ -9,7 +9,7 @@ import { handleError } from 'core/utils/errors/handleError';
 import { initialStateFilters } from './filters';
 import { createLatestEndpointEffect, type EndpointAnswer } from './endpointEffect';
 import { createLatestEffect } from './latestEffect';
-import { StoreNames } from 'core/definitions/storeNames';
+import { StoreNames } from 'core/definitions';
 
 /** Times of day are held as dates on 2100-01-01, local time. */
 const timeOfDay = (hour: number) =>

@@ -3,13 +3,12 @@ import { createEffect, createEvent, createStore } from 'effector';
 import { createPin, createResettingPin, forgotPin, getProfile, resetPin } from 'core/api';
 import type { FailureRecord } from 'core/api/failure';
 import type { Position, WorkerProfile } from 'core/api/types';
-import { defaultGeoposition } from 'core/definitions/constants';
+import { defaultGeoposition, StoreNames } from 'core/definitions';
 import { StorageKeys } from 'core/utils/storage/storageKeys';
 import { writeStored } from 'core/utils/storage/storedValues';
 
 import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffect';
 import { restore } from './restore';
-import { StoreNames } from 'core/definitions/storeNames';
 
 const profile = createLatestEndpointEffect(getProfile, () => getProfile());
 export const fetchProfileFx = profile.fx;
@@ -45,6 +44,8 @@ export const $isFetchingLocation = restore(setIsFetchingLocation, true, {
 export const RESEND_CODE_DELAY_MS = 60_000;
 
 /** Asks for an SMS pass code to reset the signing code, then starts the resend countdown. */
+// The name the signing-code screens call it by, kept without the usual suffix.
+// eslint-disable-next-line effector/enforce-effect-naming-convention
 export const forgotCode = createEffect<void, void, FailureRecord>(async () => {
   await forgotPinFx();
   await writeStored(

@@ -1,6 +1,6 @@
 import { createStore, type EventCallable, type StoreWritable } from 'effector';
 
-import type { StoreName } from 'core/definitions/storeNames';
+import type { StoreName } from 'core/definitions';
 
 /**
  * A store that holds the last payload of `event`, `defaultState` until the first: the form of

@@ -3,7 +3,7 @@ import { createEvent } from 'effector';
 import { onFreshchatUnreadCount } from 'core/utils/supportChat/supportChat';
 
 import { restore } from './restore';
-import { StoreNames } from 'core/definitions/storeNames';
+import { StoreNames } from 'core/definitions';
 
 export const setFreshchatUnreadCount = createEvent<number>();
 

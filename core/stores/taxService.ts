@@ -4,7 +4,7 @@ import { getFtsPartnershipStatus } from 'core/api';
 import type { FtsPartnershipStatus } from 'core/api/types';
 
 import { createLatestEndpointEffect } from './endpointEffect';
-import { StoreNames } from 'core/definitions/storeNames';
+import { StoreNames } from 'core/definitions';
 
 const status = createLatestEndpointEffect(getFtsPartnershipStatus);
 export const fetchFtsPartnershipStatusFx = status.fx;

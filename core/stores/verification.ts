@@ -6,7 +6,7 @@ import type { VerificationData } from 'core/api/types';
 
 import { createLatestEndpointEffect } from './endpointEffect';
 import { restore } from './restore';
-import { StoreNames } from 'core/definitions/storeNames';
+import { StoreNames } from 'core/definitions';
 import { fetchFtsPartnershipStatusFx } from './taxService';
 
 const verification = createLatestEndpointEffect(getVerificationData, () => getVerificationData());
@@ -39,8 +39,10 @@ export const $isShowVerificationErrorBS = restore(setShowVerificationErrorBS, fa
 
 /**
  * Re-reads the verification and, once it has succeeded, the tax-service partnership status.
- * An effect, so that the two reads stay in the caller's scope.
+ * An effect, so that the two reads stay in the caller's scope. Its callers know it by this name,
+ * kept without the usual suffix.
  */
+// eslint-disable-next-line effector/enforce-effect-naming-convention
 export const fetchVerificationStatusData = createEffect<void, void, FailureRecord>(async () => {
   const { data } = await fetchVerificationDataFx();
   if (data?.status === 'SUCCESS') await fetchFtsPartnershipStatusFx();

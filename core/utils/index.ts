@@ -1,5 +1,7 @@
 // The utilities index: the one include point for the shared definitions and services (route
 // names have their own, core/definitions/routes). One export line per module, flat.
+// It names the definition modules one by one (not the whole index) to offer only these.
+/* eslint-disable no-restricted-imports */
 export * from 'core/definitions/enums';
 export * from 'core/definitions/palette';
 export * from 'core/definitions/fonts';

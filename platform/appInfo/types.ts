@@ -4,3 +4,7 @@ export interface AppInfo {
   /** Build number of the installed app, e.g. "87". */
   buildNumber: string;
 }
+
+export interface AppInfoSource {
+  read(): AppInfo;
+}

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { createSlot } from '../slot';
 import { readOsFamily, type OsFamily } from './osFamily';
 
 export type { OsFamily };
@@ -24,14 +25,17 @@ function readDeviceProfile(): DeviceProfile {
   return { os, androidApiLevel };
 }
 
-let profile: DeviceProfile = readDeviceProfile();
+const slot = createSlot<DeviceProfile>(readDeviceProfile());
 
 /** The device's OS family and version, read once at start. */
 export function getDeviceProfile(): DeviceProfile {
-  return profile;
+  return slot.current();
 }
 
-/** Tests only: stand in for another device. Modules that read the profile at load keep theirs. */
-export function setDeviceProfileForTests(next: Partial<DeviceProfile>): void {
-  profile = { ...profile, ...next };
+/**
+ * Stands in for another device (the fields given; the rest stay as they are); answers a restore.
+ * Modules that read the profile at load keep theirs.
+ */
+export function installDeviceProfile(next: Partial<DeviceProfile>): () => void {
+  return slot.install({ ...slot.current(), ...next });
 }

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { createSlot } from '../slot';
+
 export interface Dialler {
   /** Opens a "tel:" address; the system hands it to the phone app. */
   openTelUrl(url: string): Promise<void>;
@@ -19,21 +21,13 @@ export function createFakeDialler(): FakeDialler {
   };
 }
 
-const systemDialler: Dialler = {
+const slot = createSlot<Dialler>({
   openTelUrl: async (url) => {
     await Linking.openURL(url);
   },
-};
+});
 
-let current: Dialler = systemDialler;
+export const dialler = slot.service;
 
-export const dialler: Dialler = { openTelUrl: (url) => current.openTelUrl(url) };
-
-/** Tests: stand in for the system dialler. */
-export function installDialler(next: Dialler): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}
+/** Stands in for the system dialler; answers a restore. */
+export const installDialler = slot.install;

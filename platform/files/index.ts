@@ -1,7 +1,13 @@
-import { expoFileService } from './expoFileService';
-import { createFileServiceSlot } from './slot';
+import { createSlot } from '../slot';
+import { systemFileService } from './systemFileService';
+import type { FileService } from './types';
 
 export * from './types';
 export { createFakeFileService, type FakeFileService, type RemoteFile } from './fakeFileService';
 
-export const { fileService, installFileService } = createFileServiceSlot(expoFileService);
+const slot = createSlot<FileService>(systemFileService);
+
+export const fileService = slot.service;
+
+/** Stands in for the device's files, transfers and share sheet; answers a restore. */
+export const installFileService = slot.install;

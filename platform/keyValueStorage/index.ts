@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createSlot } from '../slot';
+
 /** The platform's per-installation map of text keys to text values. Every call may fail. */
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
@@ -16,7 +18,8 @@ const asyncStorageBackend: KeyValueBackend = {
   clear: () => AsyncStorage.clear(),
 };
 
-let backend: KeyValueBackend = asyncStorageBackend;
+const slot = createSlot<KeyValueBackend>(asyncStorageBackend);
+const backend = slot.service;
 
 export function readRawItem(key: string): Promise<string | null> {
   return backend.getItem(key);
@@ -34,10 +37,8 @@ export function clearAllItems(): Promise<void> {
   return backend.clear();
 }
 
-/** Tests only: put another storage behind the operations (a failing one, a slow one). */
-export function setKeyValueBackendForTests(next: KeyValueBackend | null): void {
-  backend = next ?? asyncStorageBackend;
-}
+/** Puts another storage behind the operations (a failing one, a slow one); answers a restore. */
+export const installKeyValueBackend = slot.install;
 
 /** A plain in-memory storage that tests can read and wrap. */
 export function createMemoryKeyValueBackend(

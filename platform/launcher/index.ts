@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
+import { createSlot } from '../slot';
+
 export interface AppLauncher {
   /** Starts an installed Android app by its package id; rejects when it cannot. */
   launchAndroidApp(packageId: string): Promise<void>;
@@ -46,18 +48,9 @@ const systemLauncher: AppLauncher = {
   },
 };
 
-let current: AppLauncher = systemLauncher;
+const slot = createSlot<AppLauncher>(systemLauncher);
 
-export const appLauncher: AppLauncher = {
-  launchAndroidApp: (packageId) => current.launchAndroidApp(packageId),
-  openUrl: (url) => current.openUrl(url),
-};
+export const appLauncher = slot.service;
 
-/** Tests: stand in for the system launcher. */
-export function installAppLauncher(next: AppLauncher): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}
+/** Stands in for the system launcher; answers a restore. */
+export const installAppLauncher = slot.install;

@@ -1,5 +1,7 @@
-import { nativePermissions } from './nativePermissions';
-import { createPermissionSlot } from './serviceSlot';
+import { createSlot } from '../slot';
+
+import { systemPermissions } from './systemPermissions';
+import type { PermissionService } from './types';
 
 export type { PermissionKind, PermissionService, PermissionStatus } from './types';
 export { PERMISSION_KINDS } from './types';
@@ -9,7 +11,13 @@ export {
   type PermissionCall,
 } from './fakePermissions';
 
-const slot = createPermissionSlot(nativePermissions);
+const slot = createSlot<PermissionService>(systemPermissions);
 
-export const { checkPermission, requestPermission, openAppSettings, installPermissionService } =
-  slot;
+export const {
+  check: checkPermission,
+  request: requestPermission,
+  openSettings: openAppSettings,
+} = slot.service;
+
+/** Stands in for the system's permissions; answers a restore. */
+export const installPermissionService = slot.install;

@@ -1,8 +1,14 @@
+import { createSlot } from '../slot';
 import { expoPhotoPicker } from './expoPhotoPicker';
-import { createPhotoPickerSlot } from './slot';
+import type { PhotoPicker } from './types';
 
 export * from './types';
 export { createFakePhotoPicker, type FakePhotoPicker } from './fakePhotoPicker';
 export { createFakeImageScaler, type FakeImageScaler } from './fakeImageScaler';
 
-export const { photoPicker, installPhotoPicker } = createPhotoPickerSlot(expoPhotoPicker);
+const slot = createSlot<PhotoPicker>(expoPhotoPicker);
+
+export const photoPicker = slot.service;
+
+/** Stands in for the system picker; answers a restore. */
+export const installPhotoPicker = slot.install;

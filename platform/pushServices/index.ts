@@ -1,16 +1,22 @@
-import { Platform } from 'react-native';
+import { createSlot } from '../slot';
+import { systemPushServices } from './systemPushServices';
+import type { PushServices } from './types';
 
-import { createPushServices, notLinked } from './pushServicesSwitch';
+export type { HmsTokenAnswer, PushServices } from './types';
+export {
+  createFakePushServices,
+  type FakePushServices,
+  type PushServicesCall,
+} from './fakePushServices';
 
-export type { HmsTokenAnswer, PushServices } from './pushServicesSwitch';
-export { randomUuid } from './randomUuid';
+const slot = createSlot<PushServices>(systemPushServices);
 
-// The vendor SDKs are not part of this build: an Android phone reports Google services and no
-// HMS, and the token requests fail, which their callers treat as "no token".
-export const { pushServices, setPushServicesForTests } = createPushServices({
-  isGmsAvailable: async () => Platform.OS === 'android',
-  isHmsAvailable: async () => false,
-  getFirebaseToken: notLinked('Firebase Cloud Messaging'),
-  initHmsSdk: async () => undefined,
-  getHmsToken: notLinked('HMS Push Kit'),
-});
+export const pushServices = slot.service;
+
+/**
+ * Stands in for another device (Google services or not, HMS or not, tokens refused): the
+ * operations given replace the installed ones, the rest stay. Answers a restore.
+ */
+export function installPushServices(next: Partial<PushServices>): () => void {
+  return slot.install({ ...slot.current(), ...next });
+}

@@ -1,10 +1,29 @@
-import { reloadAppAsync } from 'expo';
+import { createSlot } from '../slot';
+import { systemRestart } from './systemRestart';
+import type { AppRestart } from './types';
 
-import { createRestart } from './restartSwitch';
+export type { AppRestart } from './types';
 
-export type { RestartHandler } from './restartSwitch';
+const slot = createSlot<AppRestart>(systemRestart);
 
-/** Reloads the JavaScript bundle: every module, store and in-memory cache starts afresh. */
-export const { restartApp, setRestartHandlerForTests } = createRestart(() =>
-  reloadAppAsync('storage wiped'),
-);
+export const { restartApp } = slot.service;
+
+/** Stands in for the restart (to observe it, or make it fail); answers a restore. */
+export const installRestart = slot.install;
+
+export interface FakeRestart extends AppRestart {
+  /** How many times the app was asked to restart. */
+  readonly count: number;
+}
+
+export function createFakeRestart(): FakeRestart {
+  let count = 0;
+  return {
+    get count() {
+      return count;
+    },
+    restartApp: async () => {
+      count += 1;
+    },
+  };
+}

@@ -1,16 +1,16 @@
-import * as SecureStore from 'expo-secure-store';
-
-import { createSecureStorage, type SecureBackend } from './secureBackend';
+import { createSlot } from '../slot';
+import type { SecureBackend } from './secureBackend';
+import { systemSecureBackend } from './systemSecureBackend';
 
 export { createMemorySecureBackend, type SecureBackend } from './secureBackend';
 
-const keychainBackend: SecureBackend = {
-  getItem: (key) => SecureStore.getItemAsync(key),
-  // Readable after the first unlock so that a background start can still send requests.
-  setItem: (key, value) =>
-    SecureStore.setItemAsync(key, value, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK }),
-  deleteItem: (key) => SecureStore.deleteItemAsync(key),
-};
+const slot = createSlot<SecureBackend>(systemSecureBackend);
+const backend = slot.service;
 
-export const { readSecureItem, writeSecureItem, deleteSecureItem, setSecureBackendForTests } =
-  createSecureStorage(keychainBackend);
+export const readSecureItem = (key: string): Promise<string | null> => backend.getItem(key);
+export const writeSecureItem = (key: string, value: string): Promise<void> =>
+  backend.setItem(key, value);
+export const deleteSecureItem = (key: string): Promise<void> => backend.deleteItem(key);
+
+/** Puts another store behind the operations (a failing one, one that logs); answers a restore. */
+export const installSecureBackend = slot.install;

@@ -19,16 +19,3 @@ export function createMemorySecureBackend(): SecureBackend & { entries: Map<stri
     },
   };
 }
-
-/** Builds the module's operations over a default backend that tests can replace. */
-export function createSecureStorage(defaultBackend: SecureBackend) {
-  let backend = defaultBackend;
-  return {
-    readSecureItem: (key: string): Promise<string | null> => backend.getItem(key),
-    writeSecureItem: (key: string, value: string): Promise<void> => backend.setItem(key, value),
-    deleteSecureItem: (key: string): Promise<void> => backend.deleteItem(key),
-    setSecureBackendForTests: (next: SecureBackend | null): void => {
-      backend = next ?? defaultBackend;
-    },
-  };
-}

@@ -1,4 +1,7 @@
-import { deleteSecureItem, readSecureItem, writeSecureItem } from './index.web';
+import { deleteSecureItem, readSecureItem, writeSecureItem } from './index';
+
+// The browser build's store behind the same operations.
+jest.mock('./systemSecureBackend', () => jest.requireActual('./systemSecureBackend.web'));
 
 function fakeSessionStorage(): Storage {
   const entries = new Map<string, string>();

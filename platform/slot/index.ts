@@ -23,6 +23,17 @@ function methodNames(value: object): string[] {
   return [...names];
 }
 
+const everySlot: Slot<object>[] = [];
+const initialOf = new WeakMap<Slot<object>, object>();
+
+/**
+ * How many slots answer with a stand-in instead of the service they were made with; the test
+ * kit uses it to show that nothing a test installed outlives the test.
+ */
+export function countInstalledStandIns(): number {
+  return everySlot.filter((slot) => slot.current() !== initialOf.get(slot)).length;
+}
+
 export function createSlot<S extends object>(initial: S): Slot<S> {
   let installed = initial;
   const service = {} as S;
@@ -41,15 +52,22 @@ export function createSlot<S extends object>(initial: S): Slot<S> {
       });
     }
   }
-  return {
+  const slot: Slot<S> = {
     service,
     install(next) {
       const previous = installed;
       installed = next;
+      let restored = false;
+      // A second call must not undo whatever was installed after the first.
       return () => {
+        if (restored) return;
+        restored = true;
         installed = previous;
       };
     },
     current: () => installed,
   };
+  everySlot.push(slot);
+  initialOf.set(slot, initial);
+  return slot;
 }

@@ -1,4 +1,4 @@
-import { createSlot } from './index';
+import { countInstalledStandIns, createSlot } from './index';
 
 interface Greeter {
   greet(name: string): string;
@@ -37,5 +37,22 @@ describe('createSlot', () => {
     restoreA();
     expect(slot.service.value()).toBe(1);
     expect(slot.current()).not.toBeUndefined();
+  });
+});
+
+describe('stand-in count', () => {
+  test('counts a slot while a stand-in answers, and a restore called twice changes nothing more', () => {
+    const before = countInstalledStandIns();
+    const slot = createSlot<{ value: () => number }>({ value: () => 1 });
+    const restoreA = slot.install({ value: () => 2 });
+    expect(countInstalledStandIns()).toBe(before + 1);
+    restoreA();
+    expect(countInstalledStandIns()).toBe(before);
+
+    const restoreB = slot.install({ value: () => 3 });
+    restoreA();
+    expect(slot.service.value()).toBe(3);
+    restoreB();
+    expect(slot.service.value()).toBe(1);
   });
 });

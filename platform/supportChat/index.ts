@@ -1,3 +1,4 @@
+import { createSlot } from '../slot';
 import { createFakeSupportChat } from './fakeSupportChat';
 import type { SupportChatSdk } from './types';
 
@@ -9,24 +10,9 @@ export {
 } from './fakeSupportChat';
 
 // The Freshchat SDK is not linked into this build; the in-memory stand-in takes its place.
-let current: SupportChatSdk = createFakeSupportChat();
+const slot = createSlot<SupportChatSdk>(createFakeSupportChat());
 
-export const supportChat: SupportChatSdk = {
-  init: (config) => current.init(config),
-  identifyUser: (externalId, restoreId) => current.identifyUser(externalId, restoreId),
-  setUser: (user) => current.setUser(user),
-  onRestoreIdGenerated: (listener) => current.onRestoreIdGenerated(listener),
-  getUnreadCount: (callback) => current.getUnreadCount(callback),
-  showConversations: () => current.showConversations(),
-  sendMessage: (tag, text) => current.sendMessage(tag, text),
-  resetUser: () => current.resetUser(),
-};
+export const supportChat = slot.service;
 
-/** Tests: stand in for the SDK. */
-export function installSupportChat(next: SupportChatSdk): () => void {
-  const previous = current;
-  current = next;
-  return () => {
-    current = previous;
-  };
-}
+/** Stands in for the SDK; answers a restore. */
+export const installSupportChat = slot.install;

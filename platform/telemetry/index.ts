@@ -1,3 +1,4 @@
+import { createSlot } from '../slot';
 import { createApplicationInsightsSink } from './applicationInsightsSink';
 import { createTelemetryRecorder } from './recorder';
 import { withoutCredentials } from './scrub';
@@ -11,17 +12,18 @@ export type {
   TelemetryProperties,
   TelemetryRecord,
 } from './types';
-export type { TelemetryRecorder } from './recorder';
+export { createTelemetryRecorder, type TelemetryRecorder } from './recorder';
 
 /** Every item logged in this run (the latest 500), whether or not it was sent anywhere. */
 export const telemetryRecorder = createTelemetryRecorder();
 
-let sink: TelemetryClient | null = null;
+// Until the SDK starts (and with no key at all) items go nowhere but the recorder.
+const nowhere: TelemetryClient = { trackEvent: () => undefined, trackException: () => undefined };
+const slot = createSlot<TelemetryClient>(nowhere);
 
 function forward(send: (target: TelemetryClient) => void): void {
-  if (!sink) return;
   try {
-    send(sink);
+    send(slot.service);
   } catch {
     // Telemetry must never break what it observes.
   }
@@ -32,18 +34,16 @@ function forward(send: (target: TelemetryClient) => void): void {
  * are only recorded in memory. Later calls change nothing.
  */
 export function startTelemetry(instrumentationKey: string): void {
-  if (sink || instrumentationKey === '') return;
+  if (slot.current() !== nowhere || instrumentationKey === '') return;
   try {
-    sink = createApplicationInsightsSink(instrumentationKey);
+    slot.install(createApplicationInsightsSink(instrumentationKey));
   } catch (error) {
     console.warn('Telemetry could not start:', error instanceof Error ? error.message : error);
   }
 }
 
-/** Tests only: send to `next` instead of the SDK (null: send nowhere). */
-export function setTelemetrySinkForTests(next: TelemetryClient | null): void {
-  sink = next;
-}
+/** Sends to `next` instead of the SDK (items are recorded either way); answers a restore. */
+export const installTelemetrySink = slot.install;
 
 /** The app's telemetry client. */
 export const appInsights: TelemetryClient = {

@@ -1,13 +1,16 @@
 import type { ITelemetryItem } from '@microsoft/applicationinsights-web';
 
 import { createApplicationInsightsSink } from './applicationInsightsSink';
-import { appInsights, setTelemetrySinkForTests, telemetryRecorder } from './index';
+import { appInsights, installTelemetrySink, telemetryRecorder } from './index';
 import { createTelemetryRecorder } from './recorder';
 import { withoutCredentials } from './scrub';
 import { SeverityLevel, type TelemetryClient } from './types';
 
+let restoreSink: (() => void) | undefined;
+
 afterEach(() => {
-  setTelemetrySinkForTests(null);
+  restoreSink?.();
+  restoreSink = undefined;
   telemetryRecorder.clear();
 });
 
@@ -64,7 +67,7 @@ describe('appInsights', () => {
         throw new Error('sdk broke');
       },
     };
-    setTelemetrySinkForTests(sink);
+    restoreSink = installTelemetrySink(sink);
 
     appInsights.trackEvent(
       { name: 'get request' },

@@ -1,25 +1,36 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { CatalogueScreen, type CatalogueParams } from './CatalogueScreen';
+import { renderScreen, restoreAfterTest } from 'testing';
 
-const Stack = createNativeStackNavigator<{ Catalogue: CatalogueParams | undefined }>();
+import { CatalogueScreen } from './CatalogueScreen';
+import { kitGroups } from './components/kit/kitGroups';
+import type { CatalogueParams } from './params';
 
 function renderCatalogue(params?: CatalogueParams) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Catalogue" component={CatalogueScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen('Catalogue', { screens: { Catalogue: CatalogueScreen }, params });
+}
+
+/** Registers kit groups for one test, as a group's line in kitGroups.ts would. */
+function withKitGroups(...titles: string[]) {
+  const added = titles.map((title, index) => ({
+    key: `sample${index}`,
+    title,
+    Component: () => <Text>{`${title}: образец`}</Text>,
+  }));
+  kitGroups.push(...added);
+  restoreAfterTest(() => void kitGroups.splice(kitGroups.length - added.length, added.length));
 }
 
 describe('the development catalogue', () => {
-  test('shows its sections without parameters', async () => {
+  test('shows every section under its title without parameters', async () => {
     renderCatalogue();
-    expect(await screen.findByTestId('catalogue-section-icons')).toBeTruthy();
+    expect(
+      await screen.findByRole('header', { name: 'Каталог элементов интерфейса' }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('catalogue-section-icons')).toBeTruthy();
+    expect(screen.getByTestId('catalogue-section-kit')).toBeTruthy();
+    expect(screen.getByText('Иконки')).toBeTruthy();
   });
 
   test('an unknown section shows a hint instead of an empty page', async () => {
@@ -32,5 +43,23 @@ describe('the development catalogue', () => {
     renderCatalogue({ section: 'icons', group: 'mapMarkers' });
     expect(await screen.findByTestId('icons-group-mapMarkers')).toBeTruthy();
     expect(screen.queryByTestId('icons-group-arrows')).toBeNull();
+    expect(screen.queryByTestId('catalogue-section-kit')).toBeNull();
+  });
+
+  test('registered kit groups show under their titles, and a group narrows the section', async () => {
+    withKitGroups('Тексты', 'Кнопки');
+    const { unmount } = renderCatalogue({ section: 'kit' });
+    expect(await screen.findByText('Тексты: образец')).toBeTruthy();
+    expect(screen.getByText('Кнопки: образец')).toBeTruthy();
+    unmount();
+
+    renderCatalogue({ section: 'kit', group: 'sample1' });
+    expect(await screen.findByText('Кнопки: образец')).toBeTruthy();
+    expect(screen.queryByText('Тексты: образец')).toBeNull();
+  });
+
+  test('an unknown kit group shows a hint', async () => {
+    renderCatalogue({ section: 'kit', group: 'nothing' });
+    expect(await screen.findByText('Такой группы в каталоге нет.')).toBeTruthy();
   });
 });

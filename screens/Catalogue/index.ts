@@ -1,1 +1,2 @@
 export { CatalogueScreen } from './CatalogueScreen';
+export type { CatalogueParams } from './params';

@@ -1,14 +1,9 @@
-import type { ComponentType } from 'react';
-
-import { IconsCatalogue } from './components/IconsCatalogue';
+import type { CatalogueEntry } from './components/CatalogueBlocks';
+import { IconsCatalogue } from './components/icons/IconsCatalogue';
 import { KitCatalogue } from './components/kit/KitCatalogue';
 
-export interface CatalogueSection {
-  /** Stable key, also the `section` route parameter that opens the catalogue on this section. */
-  key: string;
-  title: string;
-  Component: ComponentType;
-}
+/** A section of the catalogue; its key is the `section` route parameter that opens it alone. */
+export type CatalogueSection = CatalogueEntry;
 
 /** Each catalogue section adds itself here. */
 export const catalogueSections: CatalogueSection[] = [

@@ -6,7 +6,7 @@ import { Icon } from './Icon';
 import type { IconType } from './iconType';
 import { createPlaceholderIcon } from './placeholder';
 import { ICON_REGISTRY } from './registry';
-import { paintedShapes } from './testing/svgTree';
+import { paintedShapes } from './testing';
 
 const asKey = (value: unknown) => value as IconType;
 

@@ -1,4 +1,4 @@
-import { MyAssignmentsViews } from 'core/definitions/enums';
+import { MyAssignmentsViews } from 'core/definitions';
 
 import { createQueryClient } from './createQueryClient';
 import { invalidate } from './invalidate';

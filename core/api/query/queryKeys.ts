@@ -1,5 +1,5 @@
 import type { Position } from 'core/api/types';
-import type { MyAssignmentsViews } from 'core/definitions/enums';
+import type { MyAssignmentsViews } from 'core/definitions';
 
 /**
  * The first element of every server-state key. A list and its screens agree on these texts, so a

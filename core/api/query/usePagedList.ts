@@ -8,7 +8,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { FailureRecord } from 'core/api/failure';
 import type { PageQuery, PagedList } from 'core/api/types';
-import { ELEMENTS_PER_PAGE } from 'core/definitions/constants';
+import { ELEMENTS_PER_PAGE } from 'core/definitions';
 import { getFlattenData } from 'core/utils/format/lists';
 
 /** One cached page of a paged list. */

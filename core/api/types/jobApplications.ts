@@ -2,7 +2,7 @@ import type {
   JobApplicationNodeKind,
   JobApplicationNodeStatus,
   MedicalAnalysisCode,
-} from 'core/definitions/enums';
+} from 'core/definitions';
 
 import type { Identifier, PageQuery } from './common';
 import type { ContactPerson } from './vacancies';

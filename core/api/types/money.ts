@@ -1,4 +1,4 @@
-import type { BankCardStatus, TransactionStatus, TransactionTypes } from 'core/definitions/enums';
+import type { BankCardStatus, TransactionStatus, TransactionTypes } from 'core/definitions';
 
 import type { Identifier } from './common';
 

@@ -2,7 +2,7 @@ import type {
   NotificationActionType,
   NotificationType,
   PushNotificationDeviceType,
-} from 'core/definitions/enums';
+} from 'core/definitions';
 
 import type { Identifier } from './common';
 

@@ -1,8 +1,4 @@
-import type {
-  MedicalAnalysisCode,
-  OptionalJobAction,
-  PositionRequirement,
-} from 'core/definitions/enums';
+import type { MedicalAnalysisCode, OptionalJobAction, PositionRequirement } from 'core/definitions';
 
 import type { Identifier, SubwayStation } from './common';
 import type { WorkerPreferences } from './preferences';

@@ -1,8 +1,9 @@
 import { createEvent, createStore } from 'effector';
+import { restoreAfterTest } from 'testing/restoreAfterTest';
 
 import {
   createMemoryKeyValueBackend,
-  setKeyValueBackendForTests,
+  installKeyValueBackend,
   type KeyValueBackend,
 } from 'platform/keyValueStorage';
 
@@ -39,11 +40,10 @@ function makeStore<T>(initial: T, name = freshKey()) {
 beforeEach(() => {
   storage = createMemoryKeyValueBackend();
   writes = [];
-  setKeyValueBackendForTests(recording(storage));
+  restoreAfterTest(installKeyValueBackend(recording(storage)));
 });
 
 afterEach(() => {
-  setKeyValueBackendForTests(null);
   jest.restoreAllMocks();
 });
 
@@ -153,7 +153,7 @@ describe('saving changes', () => {
         return text;
       },
     };
-    setKeyValueBackendForTests(slowReads);
+    restoreAfterTest(installKeyValueBackend(slowReads));
 
     persist({ store: $store });
     set('newer');
@@ -169,10 +169,12 @@ describe('saving changes', () => {
 describe('failures are logged and ignored', () => {
   test('a failed read leaves the store as it was and still completes the restore', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    setKeyValueBackendForTests({
-      ...storage,
-      getItem: () => Promise.reject(new Error('disk gone')),
-    });
+    restoreAfterTest(
+      installKeyValueBackend({
+        ...storage,
+        getItem: () => Promise.reject(new Error('disk gone')),
+      }),
+    );
     const { $store, name } = makeStore('initial');
 
     persist({ store: $store });
@@ -198,7 +200,7 @@ describe('failures are logged and ignored', () => {
   test('a failed write is logged, the store keeps its new value and nothing is retried', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const setItem = jest.fn(() => Promise.reject(new Error('quota')));
-    setKeyValueBackendForTests({ ...storage, setItem });
+    restoreAfterTest(installKeyValueBackend({ ...storage, setItem }));
     const { $store, set, name } = makeStore('initial');
     persist({ store: $store });
     await whenRestored(name);

@@ -38,6 +38,8 @@ export function persist<T>({ store, key, adapter }: PersistOptions<T>): void {
   const restored = createEvent<T>({ name: `${name}/restoredFromStorage` });
   store.on(restored, (_, value) => value);
 
+  // Saving is a side effect of every change, wherever it came from: no unit is there to target.
+  // eslint-disable-next-line effector/no-watch
   store.updates.watch((value) => {
     if (restoring) changedWhileRestoring = true;
     if (last !== null && last.value === value) return;

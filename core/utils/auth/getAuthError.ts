@@ -1,4 +1,4 @@
-import { AuthErrorEnum } from 'core/definitions/enums';
+import { AuthErrorEnum } from 'core/definitions';
 
 export interface AuthErrorTexts {
   title: string;

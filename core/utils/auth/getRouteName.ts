@@ -1,4 +1,4 @@
-import { NavRoutes } from 'core/definitions/routes';
+import { NavRoutes } from 'core/definitions';
 import { checkLocationPermission, getNotificationPermission } from 'core/utils/permissions';
 
 export type RouteAfterSignIn =

@@ -1,7 +1,8 @@
 import { HMS_API_KEY } from 'core/config';
-import { getDeviceProfile, setDeviceProfileForTests } from 'platform/device';
-import { createMemoryKeyValueBackend, setKeyValueBackendForTests } from 'platform/keyValueStorage';
-import { setPushServicesForTests, type PushServices } from 'platform/pushServices';
+import { installDeviceProfile } from 'platform/device';
+import { createMemoryKeyValueBackend, installKeyValueBackend } from 'platform/keyValueStorage';
+import { installPushServices, type PushServices } from 'platform/pushServices';
+import { restoreAfterTest } from 'testing/restoreAfterTest';
 
 import {
   AVAILABILITY_CHECK_TIMEOUT_MS,
@@ -15,7 +16,6 @@ import {
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 let storage: ReturnType<typeof createMemoryKeyValueBackend>;
-const originalDevice = getDeviceProfile();
 
 function device(gms: boolean, hms: boolean, extra: Partial<PushServices> = {}) {
   const services = {
@@ -25,20 +25,17 @@ function device(gms: boolean, hms: boolean, extra: Partial<PushServices> = {}) {
     getHmsToken: jest.fn(async () => ({ result: 'hms-token' })),
     ...extra,
   };
-  setPushServicesForTests(services);
+  restoreAfterTest(installPushServices(services));
   return services;
 }
 
 beforeEach(() => {
   storage = createMemoryKeyValueBackend();
-  setKeyValueBackendForTests(storage);
+  restoreAfterTest(installKeyValueBackend(storage));
   resetPushFamilyForTests();
 });
 
 afterEach(() => {
-  setKeyValueBackendForTests(null);
-  setPushServicesForTests(null);
-  setDeviceProfileForTests(originalDevice);
   jest.useRealTimers();
 });
 
@@ -79,13 +76,13 @@ describe('createClientIdCounter', () => {
 
 describe('getToken', () => {
   test('on iOS answers the Firebase token whatever the push library handed over', async () => {
-    setDeviceProfileForTests({ os: 'ios' });
+    restoreAfterTest(installDeviceProfile({ os: 'ios' }));
     device(false, false, { getFirebaseToken: async () => 'fcm-token' });
     await expect(getToken('apns-token')).resolves.toBe('fcm-token');
   });
 
   test('on Android answers the handed-over token', async () => {
-    setDeviceProfileForTests({ os: 'android' });
+    restoreAfterTest(installDeviceProfile({ os: 'android' }));
     const getFirebaseToken = jest.fn(async () => 'fcm-token');
     device(true, false, { getFirebaseToken });
     await expect(getToken('registration-token')).resolves.toBe('registration-token');
@@ -93,7 +90,7 @@ describe('getToken', () => {
   });
 
   test('a refused Firebase request rejects', async () => {
-    setDeviceProfileForTests({ os: 'ios' });
+    restoreAfterTest(installDeviceProfile({ os: 'ios' }));
     device(false, false, { getFirebaseToken: () => Promise.reject(new Error('refused')) });
     await expect(getToken('x')).rejects.toThrow('refused');
   });

@@ -2,7 +2,8 @@ import { HMS_API_KEY } from 'core/config';
 import { StorageKeys } from 'core/utils/storage/storageKeys';
 import { readStored, writeStored } from 'core/utils/storage/storedValues';
 import { getDeviceProfile } from 'platform/device';
-import { pushServices, randomUuid, type HmsTokenAnswer } from 'platform/pushServices';
+import { pushServices, type HmsTokenAnswer } from 'platform/pushServices';
+import { randomUuid } from 'platform/uuid';
 
 export type { HmsTokenAnswer } from 'platform/pushServices';
 

@@ -1,5 +1,6 @@
-import { getDeviceProfile, setDeviceProfileForTests } from 'platform/device';
+import { installDeviceProfile } from 'platform/device';
 import type { DefaultMapView, MapCamera, MapHandle, YaMapView } from 'platform/maps';
+import { restoreAfterTest } from 'testing/restoreAfterTest';
 
 import {
   animateToCoords,
@@ -10,9 +11,6 @@ import {
   yaZoomIn,
   yaZoomOut,
 } from './camera';
-
-const originalDevice = getDeviceProfile();
-afterEach(() => setDeviceProfileForTests(originalDevice));
 
 function defaultMap(
   camera: MapCamera,
@@ -106,7 +104,7 @@ describe('onZoomPress', () => {
     ['android', 'out', { center, zoom: 10 }, { center, zoom: 9 }],
     ['android', 'in', { center, zoom: 0 }, { center, zoom: 0 }],
   ] as const)('%s, %s: %j becomes %j', async (os, direction, camera, expected) => {
-    setDeviceProfileForTests({ os });
+    restoreAfterTest(installDeviceProfile({ os }));
     const handle = defaultMap(camera);
     await onZoomPress(direction, handle);
     expect(handle.current.animateCamera).toHaveBeenCalledWith(expected);

@@ -1,4 +1,4 @@
-import { defaultGeoposition } from 'core/definitions/constants';
+import { defaultGeoposition } from 'core/definitions';
 import {
   createFakePermissions,
   installPermissionService,
@@ -12,7 +12,8 @@ import {
   type FakeLocation,
   LocationTimeoutError,
 } from 'platform/location';
-import { getDeviceProfile, setDeviceProfileForTests } from 'platform/device';
+import { installDeviceProfile } from 'platform/device';
+import { restoreAfterTest } from 'testing/restoreAfterTest';
 
 import { getLocation, getLocationHuawei, readLocation } from './position';
 
@@ -20,7 +21,6 @@ let permissions: FakePermissions;
 let location: FakeLocation;
 let hms: FakeHmsLocation;
 const restores: (() => void)[] = [];
-const originalDevice = getDeviceProfile();
 
 beforeEach(() => {
   permissions = createFakePermissions();
@@ -34,7 +34,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   restores.splice(0).forEach((restore) => restore());
-  setDeviceProfileForTests(originalDevice);
   jest.restoreAllMocks();
 });
 
@@ -57,7 +56,7 @@ describe('getLocation', () => {
     ['android', 'high'],
     ['ios', 'nearestTenMeters'],
   ] as const)('granted on %s reads with accuracy %s', async (os, accuracy) => {
-    setDeviceProfileForTests({ os });
+    restoreAfterTest(installDeviceProfile({ os }));
     location.setPosition(59.9, 30.3);
     const reading = await readLocation();
     expect(reading.source).toBe('device');

@@ -1,4 +1,4 @@
-import { defaultGeoposition } from 'core/definitions/constants';
+import { defaultGeoposition } from 'core/definitions';
 import { fetchLocationPermission } from 'core/utils/permissions';
 import { getDeviceProfile } from 'platform/device';
 import { hmsLocationService, locationService, type DeviceCoords } from 'platform/location';

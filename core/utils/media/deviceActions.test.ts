@@ -1,10 +1,11 @@
 import { MY_TAX_APP_STORE_URL, MY_TAX_HUAWEI_URL, MY_TAX_PLAY_MARKET_URL } from 'core/config';
 import { resetPushFamilyForTests } from 'core/utils/device/pushIdentity';
 import { createFakeClipboard, installClipboard, type FakeClipboard } from 'platform/clipboard';
-import { getDeviceProfile, setDeviceProfileForTests } from 'platform/device';
+import { installDeviceProfile } from 'platform/device';
 import { createFakeDialler, installDialler, type FakeDialler } from 'platform/dialler';
 import { createFakeAppLauncher, installAppLauncher, type FakeAppLauncher } from 'platform/launcher';
-import { setPushServicesForTests } from 'platform/pushServices';
+import { installPushServices } from 'platform/pushServices';
+import { restoreAfterTest } from 'testing/restoreAfterTest';
 
 import { copyText } from './copyText';
 import { openExternalApp } from './externalApp';
@@ -21,7 +22,6 @@ let launcher: FakeAppLauncher;
 let dialler: FakeDialler;
 let clipboard: FakeClipboard;
 const restores: (() => void)[] = [];
-const originalDevice = getDeviceProfile();
 
 beforeEach(() => {
   launcher = createFakeAppLauncher();
@@ -32,14 +32,12 @@ beforeEach(() => {
 });
 afterEach(() => {
   restores.splice(0).forEach((restore) => restore());
-  setDeviceProfileForTests(originalDevice);
-  setPushServicesForTests(null);
   resetPushFamilyForTests();
 });
 
 describe('openExternalApp', () => {
   test('Android starts the installed app and opens no store page', async () => {
-    setDeviceProfileForTests({ os: 'android' });
+    restoreAfterTest(installDeviceProfile({ os: 'android' }));
     launcher.installedApps.add(TAX_APP.appId);
     await openExternalApp(TAX_APP);
     expect([launcher.launched, launcher.opened]).toEqual([[TAX_APP.appId], []]);
@@ -50,14 +48,16 @@ describe('openExternalApp', () => {
     ['with HMS only', false, true, TAX_APP.huaweiAppUrl],
     ['with both', true, true, TAX_APP.googleAppUrl],
   ])('Android %s without the app opens its store page', async (_, gms, hms, page) => {
-    setDeviceProfileForTests({ os: 'android' });
-    setPushServicesForTests({ isGmsAvailable: async () => gms, isHmsAvailable: async () => hms });
+    restoreAfterTest(installDeviceProfile({ os: 'android' }));
+    restoreAfterTest(
+      installPushServices({ isGmsAvailable: async () => gms, isHmsAvailable: async () => hms }),
+    );
     await openExternalApp(TAX_APP);
     expect(launcher.opened).toEqual([page]);
   });
 
   test('iOS opens the App Store page without trying the app', async () => {
-    setDeviceProfileForTests({ os: 'ios' });
+    restoreAfterTest(installDeviceProfile({ os: 'ios' }));
     launcher.installedApps.add(TAX_APP.appId);
     await openExternalApp(TAX_APP);
     expect([launcher.launched, launcher.opened]).toEqual([[], [TAX_APP.iosAppUrl]]);

@@ -1,14 +1,15 @@
-import { getDeviceProfile, setDeviceProfileForTests } from 'platform/device';
+import { installDeviceProfile } from 'platform/device';
 import { createFakeFileService, installFileService, type FakeFileService } from 'platform/files';
 import {
   createFakePermissions,
   installPermissionService,
   type FakePermissions,
 } from 'platform/permissions';
-import { createMemorySecureBackend, setSecureBackendForTests } from 'platform/secureStorage';
+import { createMemorySecureBackend, installSecureBackend } from 'platform/secureStorage';
 import { BASE_URL } from 'core/config';
 import { handleError } from 'core/utils/errors';
 import { tokenStore } from 'core/utils/storage/tokenStore';
+import { restoreAfterTest } from 'testing/restoreAfterTest';
 
 import { downloadFile } from './downloadFile';
 
@@ -21,21 +22,19 @@ const pdf = { size: 2048, mimeType: 'application/pdf' };
 let files: FakeFileService;
 let permissions: FakePermissions;
 const restores: (() => void)[] = [];
-const originalDevice = getDeviceProfile();
 
 beforeEach(async () => {
   files = createFakeFileService();
   files.serve(DOCUMENT, pdf);
   permissions = createFakePermissions({ mediaImages: 'granted', externalStorageWrite: 'granted' });
   restores.push(installFileService(files), installPermissionService(permissions));
-  setSecureBackendForTests(createMemorySecureBackend());
+  restoreAfterTest(installSecureBackend(createMemorySecureBackend()));
   await tokenStore.setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
-  setDeviceProfileForTests({ os: 'android', androidApiLevel: 34 });
+  restoreAfterTest(installDeviceProfile({ os: 'android', androidApiLevel: 34 }));
   reportError.mockClear();
 });
 afterEach(() => {
   restores.splice(0).forEach((restore) => restore());
-  setDeviceProfileForTests(originalDevice);
   jest.useRealTimers();
 });
 
@@ -126,7 +125,7 @@ describe('the bearer token', () => {
 
 describe('downloadFile on iOS', () => {
   test('saves into the documents, asks no storage permission and previews the file', async () => {
-    setDeviceProfileForTests({ os: 'ios', androidApiLevel: 0 });
+    restoreAfterTest(installDeviceProfile({ os: 'ios', androidApiLevel: 0 }));
     expect(await downloadFile(DOCUMENT)).toBe(true);
     expect(permissions.calls).toHaveLength(0);
     expect(files.previewed).toEqual([

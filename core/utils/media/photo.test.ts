@@ -1,13 +1,13 @@
-import { getDeviceProfile, setDeviceProfileForTests } from 'platform/device';
+import { installDeviceProfile } from 'platform/device';
 import { createFakeFileService, installFileService, type FakeFileService } from 'platform/files';
 import { createFakePhotoPicker, installPhotoPicker, type FakePhotoPicker } from 'platform/photos';
+import { restoreAfterTest } from 'testing/restoreAfterTest';
 
 import { imageOptions, pickPhoto, validateImageSize } from './photo';
 
 let picker: FakePhotoPicker;
 let files: FakeFileService;
 const restores: (() => void)[] = [];
-const originalDevice = getDeviceProfile();
 
 beforeEach(() => {
   picker = createFakePhotoPicker();
@@ -16,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   restores.splice(0).forEach((restore) => restore());
-  setDeviceProfileForTests(originalDevice);
 });
 
 describe('pickPhoto', () => {
@@ -44,7 +43,7 @@ describe('pickPhoto', () => {
     ['ios', '/var/mobile/photo.jpg'],
     ['android', 'file:///var/mobile/photo.jpg'],
   ] as const)('on %s the first asset answers %s', async (os, uri) => {
-    setDeviceProfileForTests({ os });
+    restoreAfterTest(installDeviceProfile({ os }));
     picker.answerWith({
       kind: 'picked',
       assets: [

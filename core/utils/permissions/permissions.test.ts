@@ -1,9 +1,10 @@
-import { getDeviceProfile, setDeviceProfileForTests } from 'platform/device';
+import { installDeviceProfile } from 'platform/device';
 import {
   createFakePermissions,
   installPermissionService,
   type FakePermissions,
 } from 'platform/permissions';
+import { restoreAfterTest } from 'testing/restoreAfterTest';
 
 import {
   checkAndroidExternalStoragePermission,
@@ -14,7 +15,6 @@ import {
 
 let fake: FakePermissions;
 let restore: () => void;
-const originalDevice = getDeviceProfile();
 
 beforeEach(() => {
   fake = createFakePermissions();
@@ -22,7 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   restore();
-  setDeviceProfileForTests(originalDevice);
 });
 
 describe('permission queries', () => {
@@ -45,7 +44,7 @@ describe('checkAndroidExternalStoragePermission', () => {
     [33, 'mediaImages'],
     [32, 'externalStorageWrite'],
   ] as const)('on API %i asks for %s', async (apiLevel, kind) => {
-    setDeviceProfileForTests({ os: 'android', androidApiLevel: apiLevel });
+    restoreAfterTest(installDeviceProfile({ os: 'android', androidApiLevel: apiLevel }));
     expect(await checkAndroidExternalStoragePermission()).toBe(true);
     expect(fake.calls).toEqual([
       { action: 'check', kind },
@@ -54,7 +53,7 @@ describe('checkAndroidExternalStoragePermission', () => {
   });
 
   test('an already granted permission shows no dialog', async () => {
-    setDeviceProfileForTests({ os: 'android', androidApiLevel: 34 });
+    restoreAfterTest(installDeviceProfile({ os: 'android', androidApiLevel: 34 }));
     fake.setStatus('mediaImages', 'granted');
     expect(await checkAndroidExternalStoragePermission()).toBe(true);
     expect(fake.calls.map((call) => call.action)).toEqual(['check']);
@@ -63,7 +62,7 @@ describe('checkAndroidExternalStoragePermission', () => {
   test.each(['denied', 'blocked', 'limited'] as const)(
     'a dialog answering %s is false',
     async (answer) => {
-      setDeviceProfileForTests({ os: 'android', androidApiLevel: 30 });
+      restoreAfterTest(installDeviceProfile({ os: 'android', androidApiLevel: 30 }));
       fake.setRequestAnswer('externalStorageWrite', answer);
       expect(await checkAndroidExternalStoragePermission()).toBe(false);
     },

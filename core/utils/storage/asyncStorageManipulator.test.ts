@@ -1,8 +1,9 @@
 import {
   createMemoryKeyValueBackend,
-  setKeyValueBackendForTests,
+  installKeyValueBackend,
   type KeyValueBackend,
 } from 'platform/keyValueStorage';
+import { restoreAfterTest } from 'testing/restoreAfterTest';
 
 import { AsyncStorageManipulator, getItem, setItem } from './asyncStorageManipulator';
 
@@ -10,11 +11,10 @@ let storage: ReturnType<typeof createMemoryKeyValueBackend>;
 
 beforeEach(() => {
   storage = createMemoryKeyValueBackend();
-  setKeyValueBackendForTests(storage);
+  restoreAfterTest(installKeyValueBackend(storage));
 });
 
 afterEach(() => {
-  setKeyValueBackendForTests(null);
   jest.restoreAllMocks();
 });
 
@@ -69,7 +69,7 @@ describe('a failing storage never throws', () => {
 
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setKeyValueBackendForTests(failing);
+    restoreAfterTest(installKeyValueBackend(failing));
   });
 
   test.each([
@@ -82,7 +82,7 @@ describe('a failing storage never throws', () => {
   });
 
   test('a value without JSON form is swallowed too', async () => {
-    setKeyValueBackendForTests(storage);
+    restoreAfterTest(installKeyValueBackend(storage));
     const cyclic: { self?: unknown } = {};
     cyclic.self = cyclic;
     await expect(setItem('geo', cyclic)).resolves.toBeNull();
@@ -91,7 +91,6 @@ describe('a failing storage never throws', () => {
 });
 
 test('the real AsyncStorage module sits behind the wrappers by default', async () => {
-  setKeyValueBackendForTests(null);
   await setItem('isFirstVisit', true);
   await expect(getItem('isFirstVisit')).resolves.toBe(true);
   await AsyncStorageManipulator.removeItem('isFirstVisit');

@@ -2,7 +2,7 @@ import type { JobApplicationSummary } from 'core/api/types/jobApplications';
 import type { WorkerPreferences, WorkingHoursFilter } from 'core/api/types/preferences';
 import type { WorkerProfile } from 'core/api/types/profile';
 import type { VerificationData } from 'core/api/types/verification';
-import { StoreNames } from 'core/definitions/storeNames';
+import { StoreNames } from 'core/definitions';
 
 import { getItem, setItem } from './asyncStorageManipulator';
 import { StorageKeys } from './storageKeys';

@@ -1,17 +1,17 @@
 import { readRawItem } from 'platform/keyValueStorage';
-import { createMemorySecureBackend, setSecureBackendForTests } from 'platform/secureStorage';
+import { createMemorySecureBackend, installSecureBackend } from 'platform/secureStorage';
+import { restoreAfterTest } from 'testing/restoreAfterTest';
 
 import { forgetTokenCacheForTests, tokenStore } from './tokenStore';
 
 afterEach(() => {
   forgetTokenCacheForTests();
-  setSecureBackendForTests(null);
   jest.restoreAllMocks();
 });
 
 test('keeps the tokens in the secure storage under their own names, not in plain storage', async () => {
   const secure = createMemorySecureBackend();
-  setSecureBackendForTests(secure);
+  restoreAfterTest(installSecureBackend(secure));
 
   await tokenStore.setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 
@@ -34,7 +34,7 @@ test('works over the Jest stand-in of expo-secure-store by default', async () =>
 test('a failing secure storage answers null and never throws, without logging the token', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const broken = () => Promise.reject(new Error('keychain locked'));
-  setSecureBackendForTests({ getItem: broken, setItem: broken, deleteItem: broken });
+  restoreAfterTest(installSecureBackend({ getItem: broken, setItem: broken, deleteItem: broken }));
 
   await expect(tokenStore.getAccessToken()).resolves.toBeNull();
   await expect(
@@ -51,7 +51,7 @@ test('the secure storage is read once per run, and a write is seen at once', asy
   const secure = createMemorySecureBackend();
   secure.entries.set('accessToken', 'stored');
   const getItem = jest.fn(secure.getItem);
-  setSecureBackendForTests({ ...secure, getItem });
+  restoreAfterTest(installSecureBackend({ ...secure, getItem }));
 
   const reads = await Promise.all([tokenStore.getAccessToken(), tokenStore.getAccessToken()]);
   await tokenStore.getAccessToken();

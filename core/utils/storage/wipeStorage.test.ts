@@ -1,15 +1,16 @@
 import {
   createMemoryKeyValueBackend,
-  setKeyValueBackendForTests,
+  installKeyValueBackend,
   type KeyValueBackend,
 } from 'platform/keyValueStorage';
-import { setRestartHandlerForTests } from 'platform/restart';
+import { installRestart } from 'platform/restart';
 import { createFakeSupportChat, installSupportChat } from 'platform/supportChat';
 import {
   createMemorySecureBackend,
-  setSecureBackendForTests,
+  installSecureBackend,
   type SecureBackend,
 } from 'platform/secureStorage';
+import { restoreAfterTest } from 'testing/restoreAfterTest';
 
 import { tokenStore } from './tokenStore';
 import { wipeAfterRefusedRefresh, wipeAtSignOut } from './wipeStorage';
@@ -55,9 +56,9 @@ beforeEach(async () => {
   restart = jest.fn(async () => {
     steps.push('restart');
   });
-  setKeyValueBackendForTests(logged(storage));
-  setSecureBackendForTests(loggedSecure(secure));
-  setRestartHandlerForTests(restart);
+  restoreAfterTest(installKeyValueBackend(logged(storage)));
+  restoreAfterTest(installSecureBackend(loggedSecure(secure)));
+  restoreAfterTest(installRestart({ restartApp: restart }));
   uninstallSupportChat = installSupportChat({
     ...createFakeSupportChat(),
     resetUser: () => void steps.push('reset support chat'),
@@ -66,9 +67,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  setKeyValueBackendForTests(null);
-  setSecureBackendForTests(null);
-  setRestartHandlerForTests(null);
   uninstallSupportChat();
   jest.restoreAllMocks();
 });
@@ -126,13 +124,17 @@ describe.each([
   test('still restarts when the storage fails throughout', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const broken = () => Promise.reject(new Error('storage gone'));
-    setKeyValueBackendForTests({
-      getItem: broken,
-      setItem: broken,
-      removeItem: broken,
-      clear: broken,
-    });
-    setSecureBackendForTests({ getItem: broken, setItem: broken, deleteItem: broken });
+    restoreAfterTest(
+      installKeyValueBackend({
+        getItem: broken,
+        setItem: broken,
+        removeItem: broken,
+        clear: broken,
+      }),
+    );
+    restoreAfterTest(
+      installSecureBackend({ getItem: broken, setItem: broken, deleteItem: broken }),
+    );
     await expect(wipe()).resolves.toBeUndefined();
     expect(restart).toHaveBeenCalledTimes(1);
   });
@@ -168,6 +170,6 @@ test('a failing support chat does not stop the sign-out restart', async () => {
 
 test('a failed restart does not reach the caller', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  setRestartHandlerForTests(() => Promise.reject(new Error('no reload')));
+  restoreAfterTest(installRestart({ restartApp: () => Promise.reject(new Error('no reload')) }));
   await expect(wipeAtSignOut()).resolves.toBeUndefined();
 });

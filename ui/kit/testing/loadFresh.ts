@@ -32,7 +32,7 @@ export function loadFresh<T extends object>(moduleName: string, start: FreshStar
     jest.doMock('platform/window', () => ({ readWindowMeasures: () => measures }));
     if (start.os) {
       const device = jest.requireActual<typeof import('platform/device')>('platform/device');
-      device.setDeviceProfileForTests({ os: start.os });
+      device.installDeviceProfile({ os: start.os });
     }
     loaded = jest.requireActual<T>(moduleName);
   });

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CatalogueScreen, type CatalogueParams } from '../../CatalogueScreen';
+import { CatalogueScreen } from '../../CatalogueScreen';
+import type { CatalogueParams } from '../../params';
 
 const Stack = createNativeStackNavigator<{ Catalogue: CatalogueParams | undefined }>();
 

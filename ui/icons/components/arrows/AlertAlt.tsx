@@ -1,5 +1,4 @@
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { withDefaults, type IconProps } from '../../contract';
@@ -15,7 +14,7 @@ export function AlertAlt(props: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 14 14" fill="none">
       <Circle cx={7} cy={7} r={7} fill={color} />
-      <Path d={MARK} fill="#fff" />
+      <Path d={MARK} fill={palette.drawingFamily.WHITE} />
     </Svg>
   );
 }

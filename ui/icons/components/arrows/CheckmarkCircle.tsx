@@ -1,5 +1,4 @@
-import { palette } from 'core/definitions/palette';
-import { vw } from 'core/definitions/sizing';
+import { palette, vw } from 'core/definitions';
 import Svg, { Path } from 'react-native-svg';
 
 import { withDefaults, type IconProps } from '../../contract';

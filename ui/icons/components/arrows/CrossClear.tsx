@@ -1,5 +1,4 @@
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { withDefaults, type IconProps } from '../../contract';
@@ -17,7 +16,7 @@ export function CrossClear(props: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
       <Circle cx={8} cy={8} r={8} fill={color} />
-      <Path d={CROSS} fillRule="evenodd" clipRule="evenodd" fill="#fff" />
+      <Path d={CROSS} fillRule="evenodd" clipRule="evenodd" fill={palette.drawingFamily.WHITE} />
     </Svg>
   );
 }

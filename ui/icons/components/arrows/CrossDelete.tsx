@@ -1,5 +1,4 @@
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { withDefaults, type IconProps } from '../../contract';

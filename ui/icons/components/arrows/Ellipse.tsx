@@ -1,5 +1,4 @@
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 import Svg, { Path } from 'react-native-svg';
 
 import { withDefaults, type IconProps } from '../../contract';
@@ -16,7 +15,7 @@ export function Ellipse(props: IconProps) {
   // The only root that paints: its fill reaches the oval, which names no fill of its own.
   return (
     <Svg width={width} height={height} viewBox="0 0 205 248" fill={color}>
-      <Path d={FACE} stroke="#fff" strokeWidth={3} />
+      <Path d={FACE} stroke={palette.drawingFamily.WHITE} strokeWidth={3} />
     </Svg>
   );
 }

@@ -1,5 +1,4 @@
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 import Svg, { Circle } from 'react-native-svg';
 
 import { withDefaults, type IconProps } from '../../contract';
@@ -11,7 +10,14 @@ export function Shot(props: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 72 72" fill="none">
       <Circle cx={36} cy={36} r={36} fill={color} />
-      <Circle cx={36} cy={36} r={28} fill={color} stroke="#000" strokeWidth={2} />
+      <Circle
+        cx={36}
+        cy={36}
+        r={28}
+        fill={color}
+        stroke={palette.drawingFamily.BLACK}
+        strokeWidth={2}
+      />
     </Svg>
   );
 }

@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { palette } from 'core/definitions/palette';
+import { palette } from 'core/definitions';
 
 import { Icon } from '../../Icon';
 import type { IconType } from '../../iconType';
-import { describeDrawings, type DrawingRow } from '../../testing/drawingTable';
-import { paintedShapes, svgRoot } from '../../testing/svgTree';
+import { describeDrawings, type DrawingRow, paintedShapes, svgRoot } from '../../testing';
 
 const { fontFamily, grayFamily, accentFamily, buttonFamily } = palette;
 const STROKE_2_ROUND = 'Path fill=none stroke=C w=2 cap=round join=round';

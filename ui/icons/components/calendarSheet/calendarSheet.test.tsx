@@ -1,11 +1,10 @@
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 
 import type { IconComponent } from '../../contract';
 import type { IconType } from '../../iconType';
 import { iconComponentName } from '../../naming';
 import { isPlaceholderIcon } from '../../registry';
-import { drawIcon, expectColourSlots, expectFixedParts } from '../status/drawnShapes';
+import { drawIcon, expectColourSlots, expectFixedParts } from '../../testing';
 import { calendarSheetIcons } from './index';
 
 const iconOf = (key: IconType) => calendarSheetIcons[key] as IconComponent;

@@ -1,4 +1,4 @@
-import { vh, vw } from 'core/definitions';
+import { palette, vh, vw } from 'core/definitions';
 import Svg, { Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import type { IconProps } from '../../contract';
@@ -31,7 +31,7 @@ export function CreditCard(props: IconProps) {
     <Svg width={width} height={height} viewBox="0 0 150 152" fill="none">
       <Path
         d="M12 70C8 38 38 14 78 16C114 18 144 40 142 78C140 116 116 144 76 146C38 148 16 104 12 70Z"
-        fill="#EBF1FF"
+        fill={palette.drawingFamily.CARD_BLUE}
       />
       <Coin coin={BOTTOM_COIN} shading={ids.url('bottomShade')} />
       <TiltedCard cx={74} cy={79} />
@@ -62,8 +62,8 @@ export function CreditCard(props: IconProps) {
           fy={109.494}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset={0} stopColor="#FFC90D" />
-          <Stop offset={1} stopColor="#FFC90D" stopOpacity={0} />
+          <Stop offset={0} stopColor={palette.drawingFamily.GOLD} />
+          <Stop offset={1} stopColor={palette.drawingFamily.GOLD} stopOpacity={0} />
         </RadialGradient>
       </Defs>
     </Svg>

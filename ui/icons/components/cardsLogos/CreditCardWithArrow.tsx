@@ -1,4 +1,4 @@
-import { vh, vw } from 'core/definitions';
+import { palette, vh, vw } from 'core/definitions';
 import Svg, { Defs, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import type { IconProps } from '../../contract';
@@ -52,7 +52,7 @@ export function CreditCardWithArrow(props: IconProps) {
     <Svg width={width} height={height} viewBox="0 0 151 152" fill="none">
       <Path
         d="M12.406 70C8.406 38 38.406 14 78.406 16C114.406 18 144.406 40 142.406 78C140.406 116 116.406 144 76.406 146C38.406 148 16.406 104 12.406 70Z"
-        fill="#2ADEAA"
+        fill={palette.drawingFamily.MINT}
         fillOpacity={0.25}
       />
       <Coin coin={BOTTOM_COIN} shading={ids.url('bottomShade')} />
@@ -83,8 +83,8 @@ export function CreditCardWithArrow(props: IconProps) {
           y2={33}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset={0} stopColor="#16FFBC" />
-          <Stop offset={1} stopColor="#168FFF" stopOpacity={0.78} />
+          <Stop offset={0} stopColor={palette.drawingFamily.MINT_LIGHT} />
+          <Stop offset={1} stopColor={palette.drawingFamily.SKY_BLUE} stopOpacity={0.78} />
         </LinearGradient>
       </Defs>
     </Svg>

@@ -19,7 +19,7 @@ export function EnrollmentSquare(props: IconProps) {
       {...fixedColourSize(props, SIZE)}
       viewBoxWidth={64}
       halo={{ fill: palette.fontFamily.BLUE, opacity: 0.2 }}
-      squareFill="#27AE60"
+      squareFill={palette.drawingFamily.GREEN}
       discFill={palette.fontFamily.BLUE}
     >
       <Circle cx={32} cy={32} r={7.5} {...glyph} />

@@ -1,4 +1,4 @@
-import { vh, vw } from 'core/definitions';
+import { palette, vh, vw } from 'core/definitions';
 import Svg, {
   Circle,
   ClipPath,
@@ -18,7 +18,7 @@ import { fixedColourSize } from './fixedColourSize';
 const SIZE = { width: vw(306), height: vh(170) };
 const CARD = { x: 4, y: 4, width: 296, height: 160, rx: 12 } as const;
 const CHIP = { x: 25.613, y: 35.613, width: 34.774, height: 26.1996, rx: 5.38699 } as const;
-const CHIP_LINE = '#B0C5EB';
+const CHIP_LINE = palette.drawingFamily.CHIP_LINE;
 
 // Rounded diamonds over the right of the card: fill opacity of each, all at opacity 0.9.
 const DIAMONDS = [
@@ -61,15 +61,32 @@ export function MyBankCard(props: IconProps) {
       <G clipPath={ids.url('card')}>
         <Rect {...CARD} fill={ids.url('face')} />
         {DIAMONDS.map(({ d, fillOpacity }) => (
-          <Path key={d} d={d} fill="#FEFEFE" fillOpacity={fillOpacity} opacity={0.9} />
+          <Path
+            key={d}
+            d={d}
+            fill={palette.drawingFamily.PAPER_WHITE}
+            fillOpacity={fillOpacity}
+            opacity={0.9}
+          />
         ))}
-        <Rect {...CHIP} fill="#fff" stroke={CHIP_LINE} strokeWidth={1.22601} />
+        <Rect
+          {...CHIP}
+          fill={palette.drawingFamily.WHITE}
+          stroke={CHIP_LINE}
+          strokeWidth={1.22601}
+        />
         <Rect {...CHIP} fill={CHIP_LINE} mask={ids.url('chip')} />
         {CONTACTLESS_ARCS.map((d) => (
-          <Path key={d} d={d} stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+          <Path
+            key={d}
+            d={d}
+            stroke={palette.drawingFamily.WHITE}
+            strokeWidth={2}
+            strokeLinecap="round"
+          />
         ))}
         {NUMBER_DOTS.map((cx) => (
-          <Circle key={cx} cx={cx} cy={95.4258} r={3} fill="#A4B6D8" />
+          <Circle key={cx} cx={cx} cy={95.4258} r={3} fill={palette.drawingFamily.DOT_BLUE_GRAY} />
         ))}
         <Rect x={239} y={121.926} width={40} height={18} rx={9} fill={ids.url('pill')} />
       </G>
@@ -85,7 +102,7 @@ export function MyBankCard(props: IconProps) {
           width={CHIP.width}
           height={CHIP.height}
         >
-          <Path d={CHIP_SEGMENTS} fill="#fff" fillRule="evenodd" />
+          <Path d={CHIP_SEGMENTS} fill={palette.drawingFamily.WHITE} fillRule="evenodd" />
         </Mask>
         <LinearGradient
           id={ids.face}
@@ -95,8 +112,8 @@ export function MyBankCard(props: IconProps) {
           y2={149.687}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset={0.247429} stopColor="#ECE6FF" />
-          <Stop offset={1} stopColor="#A4DEFF" />
+          <Stop offset={0.247429} stopColor={palette.drawingFamily.LAVENDER} />
+          <Stop offset={1} stopColor={palette.drawingFamily.LIGHT_SKY} />
         </LinearGradient>
         <LinearGradient
           id={ids.pill}
@@ -106,8 +123,8 @@ export function MyBankCard(props: IconProps) {
           y2={130.584}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset={0} stopColor="#fff" />
-          <Stop offset={1} stopColor="#fff" stopOpacity={0} />
+          <Stop offset={0} stopColor={palette.drawingFamily.WHITE} />
+          <Stop offset={1} stopColor={palette.drawingFamily.WHITE} stopOpacity={0} />
         </LinearGradient>
       </Defs>
     </Svg>

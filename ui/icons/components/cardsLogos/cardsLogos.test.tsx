@@ -1,6 +1,5 @@
-import { render } from '@testing-library/react-native';
 import { palette, vh, vw } from 'core/definitions';
-import Svg, {
+import {
   Circle,
   ClipPath,
   Ellipse,
@@ -14,8 +13,8 @@ import Svg, {
 } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { IconComponent, IconProps } from '../../contract';
 import type { IconType } from '../../iconType';
+import { drawerOf } from '../../testing';
 import { cardsLogosIcons } from './index';
 
 const { fontFamily, grayFamily, buttonFamily, systemFamily, accentFamily } = palette;
@@ -23,10 +22,7 @@ const { coldColors, warmColors } = accentFamily;
 const SHAPES = [Circle, Ellipse, Path, Rect];
 const OTHER = '#123456';
 
-function draw(key: IconType, props: IconProps = {}) {
-  const Icon = cardsLogosIcons[key] as IconComponent;
-  return render(<Icon {...props} />).UNSAFE_getByType(Svg);
-}
+const draw = drawerOf(cardsLogosIcons);
 
 function shapes(svg: ReactTestInstance) {
   return svg.findAll((node) => SHAPES.includes(node.type as never));

@@ -1,10 +1,11 @@
+import { palette } from 'core/definitions';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 /** The parts shared by the two wallet pictures: gold rouble coins and the tilted purple card. */
 
-export const COIN_RIM = '#E5B20E';
-const COIN_FACE = '#FFDE82';
-const COIN_HIGHLIGHT = '#FFF3D5';
+export const COIN_RIM = palette.drawingFamily.COIN_RIM;
+const COIN_FACE = palette.drawingFamily.COIN_FACE;
+const COIN_HIGHLIGHT = palette.drawingFamily.COIN_HIGHLIGHT;
 
 export interface CoinSpec {
   cx: number;
@@ -108,10 +109,37 @@ export function TiltedCard({ cx, cy }: { cx: number; cy: number }) {
   const top = cy - 32;
   return (
     <G transform={`rotate(-20 ${cx} ${cy})`}>
-      <Rect x={left} y={top} width={104} height={64} rx={8} fill="#855CFF" />
-      <Rect x={left} y={top + 11} width={104} height={11} fill="#412BC9" />
-      <Rect x={left + 10} y={top + 42} width={32} height={5} rx={2.5} fill="#412BC9" />
-      <Rect x={left + 10} y={top + 51} width={20} height={4} rx={2} fill="#412BC9" />
+      <Rect
+        x={left}
+        y={top}
+        width={104}
+        height={64}
+        rx={8}
+        fill={palette.drawingFamily.WALLET_VIOLET}
+      />
+      <Rect
+        x={left}
+        y={top + 11}
+        width={104}
+        height={11}
+        fill={palette.drawingFamily.WALLET_DEEP_VIOLET}
+      />
+      <Rect
+        x={left + 10}
+        y={top + 42}
+        width={32}
+        height={5}
+        rx={2.5}
+        fill={palette.drawingFamily.WALLET_DEEP_VIOLET}
+      />
+      <Rect
+        x={left + 10}
+        y={top + 51}
+        width={20}
+        height={4}
+        rx={2}
+        fill={palette.drawingFamily.WALLET_DEEP_VIOLET}
+      />
     </G>
   );
 }

@@ -1,5 +1,4 @@
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { withDefaults, type IconProps } from '../../contract';
@@ -32,7 +31,13 @@ export function Chat(props: IconProps) {
       <Defs>
         {/* In drawing units, so the square scales with the drawing and never cuts the bubble. */}
         <ClipPath id={ids.square}>
-          <Rect x={0.703125} y={0.779785} width={14} height={14} fill="#fff" />
+          <Rect
+            x={0.703125}
+            y={0.779785}
+            width={14}
+            height={14}
+            fill={palette.drawingFamily.WHITE}
+          />
         </ClipPath>
       </Defs>
     </Svg>

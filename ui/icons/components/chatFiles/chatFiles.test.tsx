@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { palette } from 'core/definitions/palette';
+import { palette } from 'core/definitions';
 import { ClipPath, G, Rect } from 'react-native-svg';
 
 import { Icon } from '../../Icon';
 import type { IconType } from '../../iconType';
-import { describeDrawings, type DrawingRow } from '../../testing/drawingTable';
-import { paintedShapes, svgRoot } from '../../testing/svgTree';
+import { describeDrawings, type DrawingRow, paintedShapes, svgRoot } from '../../testing';
 
 const { fontFamily, cardFamily, accentFamily } = palette;
 const ROUND_1_5 = 'Path fill=none stroke=C w=1.5 cap=round join=round';

@@ -1,4 +1,4 @@
-import { vh, vw } from 'core/definitions';
+import { palette, vh, vw } from 'core/definitions';
 
 import type { IconProps } from '../../contract';
 import { EmptyStateFrame } from './EmptyStateFrame';
@@ -22,7 +22,7 @@ const drawing: EmptyStateDrawing = {
   pictogram: [
     { kind: 'path', d: LENS_DISC + PROHIBITION_SIGN, evenOdd: true },
     NEAR_HANDLE_BLOB,
-    { kind: 'path', d: FAR_HANDLE_BLOB_PATH, fill: '#DAE6FC' },
+    { kind: 'path', d: FAR_HANDLE_BLOB_PATH, fill: palette.drawingFamily.PALE_BLUE },
   ],
 };
 

@@ -1,10 +1,9 @@
 import { palette, vh, vw } from 'core/definitions';
-import { render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { IconComponent } from '../../contract';
 import type { IconType } from '../../iconType';
+import { drawerOf } from '../../testing';
 import { emptyStatesIcons } from './index';
 
 const SHAPES = [Circle, Path, Rect];
@@ -29,10 +28,7 @@ const FAMILY: Case[] = [
   ['emptyJobApplicationChat', 'EmptyJobApplicationChat', vw(113), vw(113)],
 ];
 
-function draw(key: IconType, props: object = {}) {
-  const Icon = emptyStatesIcons[key] as IconComponent;
-  return render(<Icon {...props} />);
-}
+const draw = drawerOf(emptyStatesIcons);
 
 /** How many groups enclose a node; Svg itself draws its children inside one group. */
 function groupDepth(node: ReactTestInstance) {
@@ -44,8 +40,8 @@ function groupDepth(node: ReactTestInstance) {
 }
 
 /** The drawing's layers in paint order: top-level shapes, and each group as one layer. */
-function layers(key: IconType, props: object = {}) {
-  const svg = draw(key, props).UNSAFE_getByType(Svg);
+function layers(key: IconType, props: Parameters<typeof draw>[1] = {}) {
+  const svg = draw(key, props);
   const shapes = svg.findAll(
     (node) => [...SHAPES, G].includes(node.type as never) && groupDepth(node) === 1,
   );

@@ -1,5 +1,4 @@
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { withDefaults, type IconProps } from '../../contract';
@@ -16,7 +15,7 @@ export function MapDefaultMarker(props: IconProps) {
     <Svg width={width} height={height} viewBox="0 0 36 42" fill="none">
       <Path d={PIN} fillRule="evenodd" fill={color} />
       <Path d={PIN} fill="none" stroke={palette.fontFamily.WHITE} strokeWidth={0.5} />
-      <Circle cx={18.0003} cy={14} r={4.64286} fill="#fff" />
+      <Circle cx={18.0003} cy={14} r={4.64286} fill={palette.drawingFamily.WHITE} />
     </Svg>
   );
 }

@@ -1,5 +1,4 @@
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { withDefaults, type IconProps } from '../../contract';
@@ -22,7 +21,7 @@ export function PreferredMarker(props: IconProps) {
       </G>
       <Defs>
         <ClipPath id={ids.frame}>
-          <Rect width={32} height={32} fill="#fff" />
+          <Rect width={32} height={32} fill={palette.drawingFamily.WHITE} />
         </ClipPath>
       </Defs>
     </Svg>

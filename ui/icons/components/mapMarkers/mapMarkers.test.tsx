@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { palette } from 'core/definitions/palette';
+import { palette } from 'core/definitions';
 import { ClipPath, G, Rect } from 'react-native-svg';
 
 import { Icon } from '../../Icon';
-import { describeDrawings, type DrawingRow } from '../../testing/drawingTable';
-import { paintedShapes, svgRoot } from '../../testing/svgTree';
+import { describeDrawings, type DrawingRow, paintedShapes, svgRoot } from '../../testing';
 
 const MAP_MARKERS: Record<string, DrawingRow> = {
   preferredMarker: {

@@ -1,4 +1,4 @@
-import { vh, vw } from 'core/definitions/sizing';
+import { vh, vw } from 'core/definitions';
 
 import RatingFile from '../../assets/rating.svg';
 import type { IconProps } from '../../contract';

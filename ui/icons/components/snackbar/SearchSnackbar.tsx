@@ -1,6 +1,5 @@
+import { palette, vh, vw } from 'core/definitions';
 import Svg, { Circle, Path } from 'react-native-svg';
-
-import { vh, vw } from 'core/definitions/sizing';
 
 import type { IconProps } from '../../contract';
 
@@ -13,8 +12,13 @@ const MAGNIFIER =
 export function SearchSnackbar({ width = vw(24), height = vh(24) }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} fill="#E8F0FF" />
-      <Path d={MAGNIFIER} fill="#6B9EFE" fillRule="evenodd" clipRule="evenodd" />
+      <Circle cx={12} cy={12} r={10} fill={palette.drawingFamily.SEARCH_DISC} />
+      <Path
+        d={MAGNIFIER}
+        fill={palette.drawingFamily.SEARCH_GLYPH}
+        fillRule="evenodd"
+        clipRule="evenodd"
+      />
     </Svg>
   );
 }

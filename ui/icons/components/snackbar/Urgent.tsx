@@ -1,7 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 
 import { withDefaults, type IconProps } from '../../contract';
 
@@ -16,7 +15,7 @@ export function Urgent(props: IconProps) {
   const { width, height, color } = withDefaults(props, DEFAULTS);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12.1797} cy={12.2734} r={10} fill="#FFE0A5" />
+      <Circle cx={12.1797} cy={12.2734} r={10} fill={palette.drawingFamily.URGENT_DISC} />
       <Path d={FLAME} fill={color} />
     </Svg>
   );

@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { ClipPath } from 'react-native-svg';
 
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 
 import type { IconComponent } from '../../contract';
 import type { IconType } from '../../iconType';
@@ -15,7 +14,7 @@ import {
   expectFixedParts,
   expectReferencesResolve,
   type ShapeMatch,
-} from '../status/drawnShapes';
+} from '../../testing';
 import { snackbarIcons } from './index';
 
 const warm = palette.accentFamily.warmColors;

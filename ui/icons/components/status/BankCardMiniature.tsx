@@ -1,7 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 
 import type { IconProps } from '../../contract';
 import { useSvgIds } from '../../useSvgIds';
@@ -19,7 +18,14 @@ export function BankCardMiniature({ width = vw(28), height = vh(20) }: IconProps
         <Rect {...CARD} fill={ids.url('gradient')} />
         <Circle cx={4} cy={5} r={2} fill={white} />
         <Path d={BAND} fill={white} fillOpacity={0.4} />
-        <Rect x={18} y={12} width={7} height={4} rx={2} fill="#94A6D0" />
+        <Rect
+          x={18}
+          y={12}
+          width={7}
+          height={4}
+          rx={2}
+          fill={palette.drawingFamily.CHIP_BLUE_GRAY}
+        />
       </G>
       <Defs>
         <LinearGradient
@@ -30,8 +36,8 @@ export function BankCardMiniature({ width = vw(28), height = vh(20) }: IconProps
           y2={11.2452}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset={0.247429} stopColor="#DFD3FF" />
-          <Stop offset={1} stopColor="#00A3FF" stopOpacity={0.06} />
+          <Stop offset={0.247429} stopColor={palette.drawingFamily.LILAC} />
+          <Stop offset={1} stopColor={palette.drawingFamily.AZURE} stopOpacity={0.06} />
         </LinearGradient>
         <ClipPath id={ids.clip}>
           <Rect {...CARD} />

@@ -1,7 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { palette } from 'core/definitions/palette';
-import { vw } from 'core/definitions/sizing';
+import { palette, vw } from 'core/definitions';
 
 import { withDefaults, type IconProps } from '../../contract';
 import { useSvgIds } from '../../useSvgIds';
@@ -18,8 +17,16 @@ export function CheckmarkSquare(props: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
       <G clipPath={ids.url('clip')}>
-        <Rect x={0.5} y={0.5} width={15} height={15} rx={1.5} fill={color} stroke="#D9D9D9" />
-        <Path d={CHECK} fill="#F8FAFB" />
+        <Rect
+          x={0.5}
+          y={0.5}
+          width={15}
+          height={15}
+          rx={1.5}
+          fill={color}
+          stroke={palette.drawingFamily.LIGHT_GRAY}
+        />
+        <Path d={CHECK} fill={palette.drawingFamily.OFF_WHITE} />
       </G>
       <Defs>
         <ClipPath id={ids.clip}>

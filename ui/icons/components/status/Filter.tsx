@@ -1,7 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 
 import { withDefaults, type IconProps } from '../../contract';
 import { SLIDERS } from './filterShape';

@@ -1,13 +1,12 @@
+import { palette, vh, vw } from 'core/definitions';
 import { memo } from 'react';
 import Svg, { G, Path, type PathProps } from 'react-native-svg';
 
-import { vh, vw } from 'core/definitions/sizing';
-
 import type { IconProps } from '../../contract';
 
-const TITLE = '#7E7E7E';
-const MARK = '#C4C4C4';
-const STAMP = '#7496E6';
+const TITLE = palette.drawingFamily.MID_GRAY;
+const MARK = palette.drawingFamily.SILVER;
+const STAMP = palette.drawingFamily.STAMP_BLUE;
 const evenOdd = { fillRule: 'evenodd', clipRule: 'evenodd' } as const;
 
 /** A bar with round ends. */
@@ -39,19 +38,19 @@ const PAGE_LEFT = [8, 56] as const;
 const LAYERS: PathProps[] = [
   {
     d: 'M3 0H97A3 3 0 0 1 100 3V64A3 3 0 0 1 97 67H3A3 3 0 0 1 0 64V3A3 3 0 0 1 3 0Z',
-    fill: '#ACB4C6',
+    fill: palette.drawingFamily.SLATE_GRAY,
   },
   {
     d: 'M4 0H96A2.5 2.5 0 0 1 98.5 2.5V64.5A2.5 2.5 0 0 1 96 67H4A2.5 2.5 0 0 1 1.5 64.5V2.5A2.5 2.5 0 0 1 4 0Z',
-    fill: '#D9D9D9',
+    fill: palette.drawingFamily.LIGHT_GRAY,
   },
   {
     d: 'M5 0H95A2 2 0 0 1 97 2V65A2 2 0 0 1 95 67H5A2 2 0 0 1 3 65V2A2 2 0 0 1 5 0Z',
-    fill: '#F5F5F5',
+    fill: palette.drawingFamily.SMOKE,
   },
-  { d: 'M49.25 0H50.75V67H49.25Z', fill: '#E5E5E5' },
-  { d: guilloche(26), fill: '#EBEBEB', ...evenOdd },
-  { d: guilloche(74), fill: '#EBEBEB', ...evenOdd },
+  { d: 'M49.25 0H50.75V67H49.25Z', fill: palette.drawingFamily.PAGE_RULE },
+  { d: guilloche(26), fill: palette.drawingFamily.GUILLOCHE, ...evenOdd },
+  { d: guilloche(74), fill: palette.drawingFamily.GUILLOCHE, ...evenOdd },
   ...PAGE_LEFT.flatMap((x) => [
     { d: bar(x, 8, x === 8 ? 30 : 32, 1.8), fill: TITLE },
     { d: bar(x, 12, x === 8 ? 20 : 22, 1.8), fill: TITLE },
@@ -74,7 +73,10 @@ const LAYERS: PathProps[] = [
   { d: 'M13.078 45.174L25.88 42.917L26.089 44.099L13.286 46.356Z', fill: STAMP },
   { d: 'M13.529 47.735L24.362 45.825L24.571 47.006L13.738 48.917Z', fill: STAMP },
   { d: 'M13.981 50.295L26.783 48.038L26.992 49.22L14.189 51.477Z', fill: STAMP },
-  { d: 'M32.282 41.788L38.19 40.746L39.232 46.655L33.323 47.697Z', fill: '#DC8989' },
+  {
+    d: 'M32.282 41.788L38.19 40.746L39.232 46.655L33.323 47.697Z',
+    fill: palette.drawingFamily.STAMP_RED,
+  },
 ];
 
 // The book never changes: drawn once, kept across re-renders of whatever shows it.

@@ -1,13 +1,12 @@
+import { palette, vh, vw } from 'core/definitions';
 import { memo } from 'react';
 import Svg, { G, Path, type PathProps } from 'react-native-svg';
 
-import { vh, vw } from 'core/definitions/sizing';
-
 import type { IconProps } from '../../contract';
 
-const TEXT = '#D9D9D9';
-const DARK = '#7E7E7E';
-const INK = '#83A2EE';
+const TEXT = palette.drawingFamily.LIGHT_GRAY;
+const DARK = palette.drawingFamily.MID_GRAY;
+const INK = palette.drawingFamily.INK_BLUE;
 const evenOdd = { fillRule: 'evenodd', clipRule: 'evenodd' } as const;
 
 /** A text line 1.927 high with round ends. */
@@ -22,36 +21,39 @@ function line(x: number, y: number, width: number) {
 const UNDER_STAMP: PathProps[] = [
   {
     d: 'M2.89 0H63.11A2.89 2.89 0 0 1 66 2.89V97.11A2.89 2.89 0 0 1 63.11 100H2.89A2.89 2.89 0 0 1 0 97.11V2.89A2.89 2.89 0 0 1 2.89 0Z',
-    fill: '#A6A6A6',
+    fill: palette.drawingFamily.DARK_SILVER,
   },
   {
     d: 'M2.89 2.89H63.11A2.89 2.89 0 0 1 66 5.78V97.11A2.89 2.89 0 0 1 63.11 100H2.89A2.89 2.89 0 0 1 0 97.11V5.78A2.89 2.89 0 0 1 2.89 2.89Z',
-    fill: '#E6E6E6',
+    fill: palette.drawingFamily.PALE_GRAY,
   },
   {
     d: 'M2.89 4.818H63.11A2.89 2.89 0 0 1 66 7.708V97.11A2.89 2.89 0 0 1 63.11 100H2.89A2.89 2.89 0 0 1 0 97.11V7.708A2.89 2.89 0 0 1 2.89 4.818Z',
-    fill: '#F5F5F5',
+    fill: palette.drawingFamily.SMOKE,
   },
   {
     d: 'M33 29A13 5 0 1 1 7 29A13 5 0 1 1 33 29ZM31.258 35.5A13 5 30 1 1 8.742 22.5A13 5 30 1 1 31.258 35.5ZM26.5 40.258A13 5 60 1 1 13.5 17.742A13 5 60 1 1 26.5 40.258ZM20 42A13 5 90 1 1 20 16A13 5 90 1 1 20 42ZM13.5 40.258A13 5 120 1 1 26.5 17.742A13 5 120 1 1 13.5 40.258ZM8.742 35.5A13 5 150 1 1 31.258 22.5A13 5 150 1 1 8.742 35.5Z',
-    fill: '#EFEEEE',
+    fill: palette.drawingFamily.COVER_GRAY,
     ...evenOdd,
   },
   {
     d: 'M49 75A16 6 0 1 1 17 75A16 6 0 1 1 49 75ZM47.782 81.123A16 6 22.5 1 1 18.218 68.877A16 6 22.5 1 1 47.782 81.123ZM44.314 86.314A16 6 45 1 1 21.686 63.686A16 6 45 1 1 44.314 86.314ZM39.123 89.782A16 6 67.5 1 1 26.877 60.218A16 6 67.5 1 1 39.123 89.782ZM33 91A16 6 90 1 1 33 59A16 6 90 1 1 33 91ZM26.877 89.782A16 6 112.5 1 1 39.123 60.218A16 6 112.5 1 1 26.877 89.782ZM21.686 86.314A16 6 135 1 1 44.314 63.686A16 6 135 1 1 21.686 86.314ZM18.218 81.123A16 6 157.5 1 1 47.782 68.877A16 6 157.5 1 1 18.218 81.123Z',
-    fill: '#EFEEEE',
+    fill: palette.drawingFamily.COVER_GRAY,
     ...evenOdd,
   },
   {
     d: 'M42.638 17.583A7.708 7.708 0 1 1 58.054 17.583A7.708 7.708 0 1 1 42.638 17.583Z',
-    fill: '#DEDEDE',
+    fill: palette.drawingFamily.SHADE_GRAY,
   },
   {
     // the person on the photo: a head over shoulders that end on the photo's edge
     d: 'M47.746 15.4A2.6 2.6 0 1 1 52.946 15.4A2.6 2.6 0 1 1 47.746 15.4ZM45.192 23.314C45.9 20.9 47.9 19.4 50.346 19.4C52.8 19.4 54.8 20.9 55.5 23.314A7.708 7.708 0 0 1 45.192 23.314Z',
     fill: DARK,
   },
-  { d: 'M54 12.215A4.215 4.215 0 1 1 62.43 12.215A4.215 4.215 0 1 1 54 12.215Z', fill: '#DC8989' },
+  {
+    d: 'M54 12.215A4.215 4.215 0 1 1 62.43 12.215A4.215 4.215 0 1 1 54 12.215Z',
+    fill: palette.drawingFamily.STAMP_RED,
+  },
 ];
 
 const STAMP_RING =
@@ -62,7 +64,7 @@ const OVER_STAMP: PathProps[] = [
     d: 'M50.103 29.748A4.215 4.215 0 1 1 58.533 29.748A4.215 4.215 0 1 1 50.103 29.748Z',
     fill: INK,
   },
-  { d: 'M0 49.139H66V51.066H0Z', fill: '#E5E5E5' },
+  { d: 'M0 49.139H66V51.066H0Z', fill: palette.drawingFamily.PAGE_RULE },
   ...(
     [
       [6, 10, 26],
@@ -96,7 +98,7 @@ const MedicalBookPage = memo(function MedicalBookPage() {
         <Path key={String(layer.d)} {...layer} />
       ))}
       <G opacity={0.6}>
-        <Path d={STAMP_RING} fill="#376CEA" {...evenOdd} />
+        <Path d={STAMP_RING} fill={palette.drawingFamily.RING_BLUE} {...evenOdd} />
       </G>
       {OVER_STAMP.map((layer) => (
         <Path key={String(layer.d)} {...layer} />

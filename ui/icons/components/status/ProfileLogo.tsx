@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { palette } from 'core/definitions/palette';
+import { palette } from 'core/definitions';
 
 import type { IconProps } from '../../contract';
 import { drawAvatarPlaceholder, type AvatarPlaceholder } from './avatarPlaceholder';

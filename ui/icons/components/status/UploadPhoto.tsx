@@ -1,7 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 
 import type { IconProps } from '../../contract';
 import { LARGE_TILE, PlaceholderDisc } from './placeholderTiles';
@@ -22,7 +21,7 @@ export function UploadPhoto({ width = vw(112), height = vh(112) }: IconProps) {
         <Rect {...LARGE_TILE} fill={blue} />
       </G>
       <Path d={CAMERA} fill={blue} fillRule="evenodd" clipRule="evenodd" />
-      <Circle cx={56.5} cy={56} r={10} fill="#DAE6FC" />
+      <Circle cx={56.5} cy={56} r={10} fill={palette.drawingFamily.PALE_BLUE} />
       <Circle cx={56.5} cy={56} r={7} fill={blue} />
       <Rect x={38.5} y={31} width={10} height={8} rx={2} fill={blue} />
       <Rect x={50} y={32} width={6} height={8} rx={1} fill={blue} />

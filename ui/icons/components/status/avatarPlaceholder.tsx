@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-import { vh, vw } from 'core/definitions/sizing';
+import { vh, vw } from 'core/definitions';
 
 import { withDefaults, type IconProps } from '../../contract';
 

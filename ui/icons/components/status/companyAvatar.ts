@@ -1,4 +1,4 @@
-import { palette } from 'core/definitions/palette';
+import { palette } from 'core/definitions';
 
 /** The colours shared by the company avatars: building, house and shop. */
 export const COMPANY_AVATAR_COLOURS = {

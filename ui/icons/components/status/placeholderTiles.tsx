@@ -1,7 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from 'core/definitions/palette';
-import { vw } from 'core/definitions/sizing';
+import { palette, vw } from 'core/definitions';
 
 import { withDefaults, type IconProps } from '../../contract';
 

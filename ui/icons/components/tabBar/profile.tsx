@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { palette } from 'core/definitions/palette';
+import { palette } from 'core/definitions';
 
 import type { IconProps } from '../../contract';
 import { drawTabForm, TAB_ACTIVE_COLOR, type TabForm } from './tabBarForm';

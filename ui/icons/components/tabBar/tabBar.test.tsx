@@ -1,11 +1,10 @@
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 
 import type { IconComponent } from '../../contract';
 import type { IconType } from '../../iconType';
 import { iconComponentName } from '../../naming';
 import { isPlaceholderIcon } from '../../registry';
-import { drawIcon, slotsPaintedWith, withColourAs } from '../status/drawnShapes';
+import { drawIcon, slotsPaintedWith, withColourAs } from '../../testing';
 import { tabBarIcons } from './index';
 
 const OUTLINE = palette.buttonFamily.button.DISABLED_STROKE;

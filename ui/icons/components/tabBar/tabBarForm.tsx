@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 
 import { withDefaults, type IconProps } from '../../contract';
 

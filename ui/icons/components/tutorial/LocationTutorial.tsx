@@ -1,4 +1,4 @@
-import { vh, vw } from 'core/definitions/sizing';
+import { vh, vw } from 'core/definitions';
 
 import LocationTutorialFile from '../../assets/locationTutorial.svg';
 import type { IconProps } from '../../contract';

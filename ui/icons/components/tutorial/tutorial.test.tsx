@@ -1,11 +1,10 @@
-import { palette } from 'core/definitions/palette';
-import { vh, vw } from 'core/definitions/sizing';
+import { palette, vh, vw } from 'core/definitions';
 
 import type { IconComponent } from '../../contract';
 import type { IconType } from '../../iconType';
 import { iconComponentName } from '../../naming';
 import { isPlaceholderIcon } from '../../registry';
-import { drawIcon, expectColourIgnored, expectColourSlots } from '../status/drawnShapes';
+import { drawIcon, expectColourIgnored, expectColourSlots } from '../../testing';
 import { tutorialIcons } from './index';
 
 const WHITE = palette.fontFamily.WHITE;

@@ -1,9 +1,8 @@
-import { render } from '@testing-library/react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { IconComponent, IconProps } from '../../contract';
 import type { IconType } from '../../iconType';
+import { drawerOf } from '../../testing';
 import { vectorFilesIcons } from './index';
 
 const MARKS: [IconType, string][] = [
@@ -11,10 +10,7 @@ const MARKS: [IconType, string][] = [
   ['documentRetry', 'DocumentRetry'],
 ];
 
-function draw(key: IconType, props: IconProps = {}) {
-  const Icon = vectorFilesIcons[key] as IconComponent;
-  return render(<Icon {...props} />).UNSAFE_getByType(Svg);
-}
+const draw = drawerOf(vectorFilesIcons);
 
 function paints(svg: ReactTestInstance) {
   return svg

@@ -1,6 +1,4 @@
-import { createSecureStorage, type SecureBackend } from './secureBackend';
-
-export { createMemorySecureBackend, type SecureBackend } from './secureBackend';
+import type { SecureBackend } from './secureBackend';
 
 // The browser has no keychain: sessionStorage keeps secrets to the tab and drops them when it
 // closes, which is the closest the web build gets to the phone's secure storage.
@@ -11,11 +9,8 @@ function session(): Storage {
   return window.sessionStorage;
 }
 
-const sessionBackend: SecureBackend = {
+export const systemSecureBackend: SecureBackend = {
   getItem: async (key) => session().getItem(key),
   setItem: async (key, value) => session().setItem(key, value),
   deleteItem: async (key) => session().removeItem(key),
 };
-
-export const { readSecureItem, writeSecureItem, deleteSecureItem, setSecureBackendForTests } =
-  createSecureStorage(sessionBackend);

@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react-native';
 import {
   Circle,
   ClipPath,
@@ -17,12 +18,15 @@ import {
 } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { IconComponent, IconProps } from '../contract';
+import type { IconType } from '../iconType';
+
 /**
  * Test helpers that read a rendered drawing the way the renderer paints it: shapes in paint
  * order, each with the fill and stroke it ends up with after inheriting from its groups and root.
  */
 
-const SHAPE_NAMES = new Map<unknown, string>([
+export const SHAPE_NAMES = new Map<unknown, string>([
   [Path, 'Path'],
   [Circle, 'Circle'],
   [Rect, 'Rect'],
@@ -54,6 +58,21 @@ type Paint = { fill?: string; stroke?: string };
 
 const asPaint = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
+
+/** Renders the icon and answers its root `Svg`; `unmount` takes it away again. */
+export function renderSvg(
+  Icon: IconComponent,
+  props: IconProps & Record<string, unknown> = {},
+): { svg: ReactTestInstance; unmount: () => void } {
+  const view = render(<Icon {...props} />);
+  return { svg: svgRoot(view.UNSAFE_root), unmount: view.unmount };
+}
+
+/** `draw(key, props)` for one drawing group: the root `Svg` of the key's component. */
+export function drawerOf(group: Partial<Record<IconType, IconComponent>>) {
+  return (key: IconType, props: IconProps & Record<string, unknown> = {}): ReactTestInstance =>
+    renderSvg(group[key] as IconComponent, props).svg;
+}
 
 /** The root `Svg` of the first drawing under `root`. */
 export function svgRoot(root: ReactTestInstance): ReactTestInstance {

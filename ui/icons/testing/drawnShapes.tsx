@@ -1,24 +1,12 @@
-import { render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import Svg, {
-  Circle,
-  ClipPath,
-  Ellipse,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-} from 'react-native-svg';
+import { ClipPath, G, LinearGradient, Stop } from 'react-native-svg';
 
-import type { IconComponent, IconProps } from '../../contract';
+import type { IconComponent, IconProps } from '../contract';
+import { SHAPE_NAMES, renderSvg } from './svgTree';
 
 /** Test support: what a drawn icon paints, read from the props of its svg elements. */
 const KINDS = new Map<unknown, string>([
-  [Path, 'Path'],
-  [Circle, 'Circle'],
-  [Rect, 'Rect'],
-  [Ellipse, 'Ellipse'],
+  ...SHAPE_NAMES,
   [G, 'G'],
   [Stop, 'Stop'],
   [LinearGradient, 'LinearGradient'],
@@ -62,13 +50,12 @@ export function drawIcon(
   Icon: IconComponent,
   props: IconProps & Record<string, unknown> = {},
 ): Drawing {
-  const view = render(<Icon {...props} />);
-  const svg = view.UNSAFE_getByType(Svg);
+  const { svg, unmount } = renderSvg(Icon, props);
   const root = withoutChildren(svg.props);
   const elements = svg
     .findAll((node) => KINDS.has(node.type) && !isSvgOwnGroup(node))
     .map(elementOf);
-  view.unmount();
+  unmount();
   return { root, elements };
 }
 

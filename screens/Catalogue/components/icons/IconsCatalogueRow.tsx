@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { fontFamilyFallback, fonts, palette, vh, vw } from 'core/definitions';
 import { Icon, type IconType } from 'ui/icons';
 
-import {
-  ICONS_CATALOGUE_BACKGROUND,
-  ICONS_CATALOGUE_TEST_COLOR,
-  ICONS_CATALOGUE_ZOOM,
-} from './IconsCatalogueColors';
+/** Size factor of the enlarged samples. */
+const ZOOM = 4;
 
 interface Size {
   width: number;
@@ -33,8 +32,8 @@ export function IconsCatalogueRow({
     );
   };
   const zoomed = size && {
-    width: size.width * ICONS_CATALOGUE_ZOOM,
-    height: size.height * ICONS_CATALOGUE_ZOOM,
+    width: size.width * ZOOM,
+    height: size.height * ZOOM,
   };
 
   return (
@@ -53,7 +52,7 @@ export function IconsCatalogueRow({
               <Icon type={iconKey} {...zoomed} />
             </View>
             <View testID={`icon-${iconKey}-color`} style={styles.sample}>
-              <Icon type={iconKey} {...zoomed} color={ICONS_CATALOGUE_TEST_COLOR} />
+              <Icon type={iconKey} {...zoomed} color={palette.catalogue.ICONS_TEST_COLOR} />
             </View>
           </>
         ) : null}
@@ -63,9 +62,17 @@ export function IconsCatalogueRow({
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 12 },
-  name: { fontSize: 13, color: '#18233d', marginBottom: 4 },
-  placeholder: { color: '#d42a2f', fontWeight: '700' },
-  samples: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
-  sample: { alignSelf: 'flex-start', backgroundColor: ICONS_CATALOGUE_BACKGROUND },
+  row: { marginBottom: vh(12) },
+  name: {
+    ...fontFamilyFallback[fonts.OPENSANS_REGULAR],
+    fontSize: 13,
+    color: palette.fontFamily.DARK_BLUE,
+    marginBottom: vh(4),
+  },
+  placeholder: {
+    ...fontFamilyFallback[fonts.OPENSANS_BOLD],
+    color: palette.accentFamily.warmColors.DEEP_RED,
+  },
+  samples: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: vw(8) },
+  sample: { alignSelf: 'flex-start', backgroundColor: palette.catalogue.ICONS_BACKGROUND },
 });

@@ -1,0 +1,1 @@
+export { expoFileService as systemFileService } from './expoFileService';

@@ -1,0 +1,3 @@
+import { createWebFileService } from './webFileService';
+
+export const systemFileService = createWebFileService();

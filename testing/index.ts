@@ -1,0 +1,13 @@
+// The screen test kit: only tests import it (a layer rule keeps app code out).
+export { connectBackend } from './connectBackend';
+export { failureOf, type FailureAnswer } from './failureOf';
+export { installFakes, type FakeOptions, type Fakes } from './installFakes';
+export {
+  renderScreen,
+  type ParamsOf,
+  type RenderedScreen,
+  type RenderScreenOptions,
+  type ScreenTable,
+} from './renderScreen';
+export { restoreAfterTest } from './restoreAfterTest';
+export { settle } from './settle';

@@ -1,0 +1,108 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderResult } from '@testing-library/react-native';
+import { fork, type Scope } from 'effector';
+import { Provider } from 'effector-react';
+import type { ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { FakeBackend } from 'fake-backend/backend';
+
+import { connectBackend } from './connectBackend';
+import { installFakes, type Fakes } from './installFakes';
+import { restoreAfterTest } from './restoreAfterTest';
+
+/** Screens by route name; each takes the navigator's props or none. */
+export type ScreenTable = Record<string, ComponentType<never>>;
+
+/** The route parameters a screen component reads, from its `route` prop. */
+export type ParamsOf<C> =
+  C extends ComponentType<infer Props>
+    ? Props extends { route: { params?: infer P } }
+      ? P
+      : undefined
+    : undefined;
+
+// `fork`'s current form (its first overload; the last is a deprecated one over a domain).
+type ForkConfig = typeof fork extends {
+  (config?: infer Config): Scope;
+  (domain: never, config?: never): Scope;
+}
+  ? NonNullable<Config>
+  : never;
+
+export interface RenderScreenOptions<S extends ScreenTable, R extends keyof S> {
+  /** The screens the stack registers, under their route names. */
+  screens: S;
+  /** The opened route's parameters. */
+  params?: ParamsOf<S[R]>;
+  /** Store values of the scope the screen renders in (`fork({ values })`). */
+  values?: ForkConfig['values'];
+  /** Effect handlers of that scope (`fork({ handlers })`). */
+  handlers?: ForkConfig['handlers'];
+}
+
+export interface RenderedScreen extends RenderResult {
+  scope: Scope;
+  queryClient: QueryClient;
+  backend: FakeBackend;
+  fakes: Fakes;
+}
+
+function testQueryClient(): QueryClient {
+  // One attempt per query: a refusal shows at once instead of after the library's retries.
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+/**
+ * Renders `route` as the app does: the real native-stack navigator with `screens` registered by
+ * route name, a fresh query client, an effector scope made from `values` and `handlers`, the
+ * platform stand-ins, and `httpClient` answered by the fake backend in this process. Everything
+ * is undone after the test.
+ */
+export function renderScreen<S extends ScreenTable, R extends keyof S & string>(
+  route: R,
+  options: RenderScreenOptions<S, R>,
+): RenderedScreen {
+  const fakes = installFakes();
+  // The backend the test prepared with `connectBackend`, or a fresh one.
+  const backend = connectBackend();
+  const queryClient = testQueryClient();
+  restoreAfterTest(() => queryClient.clear());
+  const scope = fork({ values: options.values, handlers: options.handlers });
+
+  const Stack = createNativeStackNavigator();
+  const screens = Object.entries(options.screens) as [string, ComponentType<object>][];
+  const view = render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider value={scope}>
+          <QueryClientProvider client={queryClient}>
+            <BottomSheetModalProvider>
+              <NavigationContainer>
+                <Stack.Navigator initialRouteName={route}>
+                  {screens.map(([name, component]) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={component}
+                      initialParams={
+                        name === route ? (options.params as object | undefined) : undefined
+                      }
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BottomSheetModalProvider>
+          </QueryClientProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  return Object.assign(view, { scope, queryClient, backend, fakes });
+}
