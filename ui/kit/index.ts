@@ -93,3 +93,32 @@ export { FlatListEmpty } from './lists/FlatListEmpty';
 export { FlatListLoader, type FlatListLoaderProps } from './lists/FlatListLoader';
 export { EmptyData, type EmptyDataProps } from './lists/EmptyData';
 export { EmptyAssignments, type EmptyAssignmentsProps } from './lists/EmptyAssignments';
+export {
+  CitiesList,
+  CityBS,
+  CityCard,
+  CityHeader,
+  CodeForm,
+  EnterCode,
+  EnterCredentials,
+  ErrorAuthBottomSheet,
+  NameForm,
+  PassInput,
+  userDataSchema,
+  type AuthNavigator,
+  type CitiesListProps,
+  type CityBSProps,
+  type CityCardProps,
+  type CityHeaderProps,
+  type CodeError,
+  type CodeFormProps,
+  type CodeValues,
+  type EnterCodeProps,
+  type EnterCodeType,
+  type EnterCredentialsProps,
+  type ErrorAuthBottomSheetProps,
+  type NameFormProps,
+  type PassInputProps,
+  type PassInputType,
+  type UserData,
+} from './auth';

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette, vh } from 'core/definitions';
 import { formatRemainingTime, masks } from 'core/utils';
@@ -62,10 +62,12 @@ export function EnterCode({
   };
 
   return (
-    <TouchableWithoutFeedback onPress={keyboard.dismiss} accessible={false}>
-      <View style={styles.block}>
+    <View style={styles.block}>
+      {/* Behind the content: a tap on blank space lets the keyboard go, one on the cells does not. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={keyboard.dismiss} accessible={false} />
+      <View style={styles.block} pointerEvents="box-none">
         {loading ? <Spinner /> : null}
-        <View style={styles.head}>
+        <View style={styles.head} pointerEvents="none">
           <GlobalTitleBold16 textAlign="center" accessibilityRole="header">
             {title}
           </GlobalTitleBold16>
@@ -92,7 +94,7 @@ export function EnterCode({
           )}
         </View>
       </View>
-    </TouchableWithoutFeedback>
+    </View>
   );
 }
 

@@ -84,16 +84,19 @@ export function EnterCredentials({
           {'Авторизуйтесь по номеру телефона,\nчтобы продолжить'}
         </Regular14>
       </View>
-      <Input
-        type="phone"
-        clearable
-        placeholder={PHONE_PLACEHOLDER}
-        value={phone}
-        errorMessage={formState.errors.phone}
-        onFocus={() => clearErrors('phone')}
-        onChange={change}
-        onBlur={() => check(phone)}
-      />
+      {/* A row: the field's own flex then spans the width instead of the step's height. */}
+      <View style={styles.field}>
+        <Input
+          type="phone"
+          clearable
+          placeholder={PHONE_PLACEHOLDER}
+          value={phone}
+          errorMessage={formState.errors.phone}
+          onFocus={() => clearErrors('phone')}
+          onChange={change}
+          onBlur={() => check(phone)}
+        />
+      </View>
       <View style={styles.button}>
         <Button title="Получить код" disabled={loading} onPress={submit} />
       </View>
@@ -115,5 +118,6 @@ const styles = StyleSheet.create({
   step: { flex: 1 },
   head: { alignItems: 'center', marginBottom: vh(24) },
   text: { marginTop: vh(8) },
+  field: { flexDirection: 'row' },
   button: { marginTop: vh(24) },
 });

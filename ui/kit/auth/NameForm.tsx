@@ -113,7 +113,7 @@ export function NameForm({
           testID="city-field"
           onPress={openCities}
         >
-          <View pointerEvents="none">
+          <View pointerEvents="none" style={styles.field}>
             <Input
               placeholder={CITY_PLACEHOLDER}
               value={cityName}
@@ -125,7 +125,7 @@ export function NameForm({
             />
           </View>
         </Pressable>
-        <View style={styles.gap}>
+        <View style={[styles.field, styles.gap]}>
           <Controller
             control={control}
             name="phone"
@@ -182,6 +182,8 @@ const styles = StyleSheet.create({
   form: { flex: 1 },
   head: { alignItems: 'center', marginBottom: vh(24) },
   text: { marginTop: vh(8) },
+  // Rows: the fields' own flex then spans the width instead of the scroll view's height.
+  field: { flexDirection: 'row' },
   gap: { marginTop: vh(12) },
   button: { marginTop: vh(24), marginBottom: vh(24) },
 });

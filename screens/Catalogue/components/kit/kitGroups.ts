@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AlertsGroup } from './AlertsGroup';
 import { AtomsGroup } from './AtomsGroup';
+import { AuthGroup } from './AuthGroup';
 import { ContainersGroup } from './ContainersGroup';
 import { EmptyGroup } from './EmptyGroup';
 import { ListsGroup } from './ListsGroup';
@@ -28,4 +29,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'offline', title: 'Нет связи и ошибка загрузки', Component: OfflineGroup },
   { key: 'lists', title: 'Списки', Component: ListsGroup },
   { key: 'empty', title: 'Пустые состояния', Component: EmptyGroup },
+  { key: 'auth', title: 'Вход и регистрация', Component: AuthGroup },
 ];
