@@ -38,6 +38,13 @@ async function settled(locator: Locator): Promise<void> {
   await locator.page().waitForTimeout(600);
 }
 
+/** Scrolls the catalogue so the form's stage, and the city sheet at its foot, fill the window. */
+async function showWholeForm(page: Page): Promise<void> {
+  await page
+    .getByTestId('demo-name-form')
+    .evaluate((node) => node.scrollIntoView({ block: 'end' }));
+}
+
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 
@@ -158,6 +165,7 @@ describe('sign-in forms on the web build', () => {
     const getCode = button(stage, 'Получить код');
     await saveScreenshot(page, 'kit-auth-registration');
 
+    await showWholeForm(page);
     await button(stage, 'Город').click();
     const search = page.getByLabel('Выберите город из списка');
     await settled(search);
@@ -236,6 +244,7 @@ describe('sign-in forms on the web build', () => {
     await override({ method: 'GET', path: '/geo/v1/cities', status: 500 });
     const page = await openDemo(browser, 'registration');
     await page.setViewportSize(SMALL_ANDROID);
+    await showWholeForm(page);
     await button(page.getByTestId('demo-name-form'), 'Город').click();
     await page.getByText(NO_CITY).waitFor({ timeout: 10000 });
     await page.getByText('При загрузке данных произошла ошибка').waitFor();
