@@ -46,3 +46,48 @@ export async function resetBackend(): Promise<void> {
   const response = await fetch(`${API_URL}/__test/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
 }
+
+export interface KitGroupWindow {
+  width?: number;
+  height?: number;
+  /** Installs Playwright's clock and pauses it once the group shows: timers fire only on demand. */
+  fakeClock?: boolean;
+}
+
+/** Opens one kit group of the catalogue in a fresh page; sizes are fixed at that start. */
+export async function openKitGroup(
+  browser: Browser,
+  group: string,
+  { width = 375, height = 812, fakeClock = false }: KitGroupWindow = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 1,
+    locale: 'ru-RU',
+  });
+  const page = await context.newPage();
+  if (fakeClock) await page.clock.install();
+  await page.goto(`${APP_URL}/catalogue?section=kit&group=${group}`);
+  await page.getByTestId(`kit-group-${group}`).waitFor({ timeout: 30000 });
+  if (fakeClock) await page.clock.pauseAt(Date.now() + 60_000);
+  return page;
+}
+
+/** The catalogue scrolls inside its own view: a window as tall as the content shows it whole. */
+export async function saveWholeKitGroup(page: Page, name: string): Promise<void> {
+  const viewport = page.viewportSize()!;
+  const contentHeight = await page.evaluate(() => {
+    let node: Element | null = document.querySelector('[data-testid^="kit-group-"]');
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    return Math.ceil(node?.scrollHeight ?? 0);
+  });
+  await page.setViewportSize({
+    width: viewport.width,
+    height: Math.max(viewport.height, contentHeight + 120),
+  });
+  // Let animations and layout settle after the resize.
+  await page.waitForTimeout(400);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage: true });
+  await page.setViewportSize(viewport);
+}

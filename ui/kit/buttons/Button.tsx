@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { TouchableOpacity, View, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 import { palette, vw } from 'core/definitions';
-import { Icon, type IconType } from 'ui/icons';
+import { Icon, type IconElementProps, type IconType } from 'ui/icons';
 
 import { kitStyled } from '../styling';
 import { SemiBold12, SemiBold13 } from '../styles';
@@ -76,6 +76,20 @@ const Box = kitStyled(TouchableOpacity, [
   border: ${({ boxBorder }) => boxBorder};
 `;
 
+interface SidePictogramProps extends Omit<IconElementProps, 'type'> {
+  type: IconType | undefined;
+  /** The gap towards the title. */
+  gap: ViewStyle;
+}
+
+function SidePictogram({ type, gap, ...icon }: SidePictogramProps) {
+  return type ? (
+    <View style={gap}>
+      <Icon type={type} {...icon} />
+    </View>
+  ) : null;
+}
+
 export function Button({
   title = '',
   type = 'default',
@@ -107,7 +121,7 @@ export function Button({
   return (
     <Box
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       {...rest}
       disabled={disabled}
       activeOpacity={activeOpacity}
@@ -118,32 +132,26 @@ export function Button({
       boxBackground={disabled ? toHexDisabledBgColor(type) : toHexBgColor(type)}
       boxBorder={toHexBorderColor(type, disabled)}
     >
-      {iconLeft ? (
-        <View style={{ marginRight: vw(iconLeftMarginRight || DEFAULT_ICON_GAP) }}>
-          <Icon
-            type={iconLeft}
-            color={disabled ? disabledColour : iconLeftColor}
-            width={iconLeftWidth}
-            height={iconLeftHeight}
-          />
-        </View>
-      ) : null}
+      <SidePictogram
+        type={iconLeft}
+        gap={{ marginRight: vw(iconLeftMarginRight || DEFAULT_ICON_GAP) }}
+        color={disabled ? disabledColour : iconLeftColor}
+        width={iconLeftWidth}
+        height={iconLeftHeight}
+      />
       {showTitle ? (
         <Title textAlign="center" textColor={disabled ? disabledColour : toHexTextColor(type)}>
           {title}
         </Title>
       ) : null}
       {children}
-      {iconRight ? (
-        <View style={{ marginLeft: vw(iconRightMarginLeft || DEFAULT_ICON_GAP) }}>
-          <Icon
-            type={iconRight}
-            color={disabled ? disabledColour : iconRightColor}
-            width={iconRightWidth}
-            height={iconRightHeight}
-          />
-        </View>
-      ) : null}
+      <SidePictogram
+        type={iconRight}
+        gap={{ marginLeft: vw(iconRightMarginLeft || DEFAULT_ICON_GAP) }}
+        color={disabled ? disabledColour : iconRightColor}
+        width={iconRightWidth}
+        height={iconRightHeight}
+      />
     </Box>
   );
 }

@@ -70,8 +70,13 @@ export function ButtonGroup({
   onPress,
 }: ButtonGroupProps) {
   const entries = Array.isArray(buttonsConfig) ? buttonsConfig : [];
-  const rules = (type !== undefined && LAYOUTS[type]) || NO_RULES;
-  const buttons = entries.map(({ name, count }, index) => {
+  const rules =
+    type !== undefined && Object.prototype.hasOwnProperty.call(LAYOUTS, type)
+      ? LAYOUTS[type]
+      : NO_RULES;
+  const buttons = entries.map((entry: ButtonGroupEntry | null | undefined, index) => {
+    // A malformed entry keeps its place (presses report indexes) but draws an empty button.
+    const { name, count } = entry ?? {};
     const chosen = index === selectedButton;
     return (
       <Holder key={index} customStyle={rules.holder}>
@@ -81,7 +86,7 @@ export function ButtonGroup({
           container={type !== 'sticky'}
           type={chosen ? 'default' : 'defaultUnbordered'}
           disabled={disabled}
-          accessibilityState={{ selected: chosen, disabled }}
+          aria-selected={chosen}
           customStyle={rules.button}
           onPress={() => onPress?.(index)}
         >
@@ -90,7 +95,7 @@ export function ButtonGroup({
               chosen ? palette.buttonFamily.text.WHITE : palette.buttonFamily.text.DARK_BLUE
             }
           >
-            {name}
+            {typeof name === 'string' ? name : ''}
           </SemiBold13>
           {typeof count === 'number' && count > 0 ? (
             <Pill>

@@ -78,7 +78,7 @@ export function LocalButton({
   return (
     <Box
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       {...rest}
       disabled={isDisabled}
       onPress={onPress}

@@ -55,6 +55,13 @@ describe('ButtonGroup', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     rerender(<ButtonGroup buttonsConfig={entries} selectedButton={7} />);
     screen.getAllByRole('button').forEach((entry) => expect(entry).not.toBeSelected());
+    const malformed = [null, { name: 42 }, { name: 'Есть' }] as unknown as ButtonGroupEntry[];
+    const onPress = jest.fn();
+    rerender(<ButtonGroup buttonsConfig={malformed} onPress={onPress} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(3);
+    fireEvent.press(buttons[2]);
+    expect(onPress).toHaveBeenCalledWith(2);
   });
 });
 

@@ -75,7 +75,7 @@ export function CheckBox({
   return (
     <Row
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       align={alignItems}

@@ -24,7 +24,7 @@ export function NotificationsButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Уведомления"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
     >

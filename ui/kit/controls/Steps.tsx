@@ -44,7 +44,7 @@ export function Steps({ step = 1, steps = 4 }: StepsProps) {
           <Bar
             key={index}
             testID={`steps-bar-${index + 1}`}
-            accessibilityState={{ selected: index + 1 === step }}
+            aria-selected={index + 1 === step}
             current={index + 1 === step}
           />
         ))}

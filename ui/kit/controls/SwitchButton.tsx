@@ -59,7 +59,8 @@ export function SwitchButton({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: isActive, disabled }}
+      aria-checked={isActive}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}

@@ -85,7 +85,7 @@ export function TouchableBlock({
   return (
     <Row
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       activeOpacity={activeOpacity}
       onPress={onPress}

@@ -1,13 +1,10 @@
-import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
-
 import { fonts, palette, vw } from 'core/definitions';
 
 import { fontFamilyRule } from '../fonts';
 import { kitStyled } from '../styling';
 import { ClearButton } from './ClearButton';
 import { borderedInputBorderColour } from './fieldRules';
-import { useFocusWhenOpen } from './hooks';
+import { useOutlinedField } from './hooks';
 import { OUTLINE_TEXT_INSET, OutlinedHolder, OutlinedTextInput } from './outlinedField';
 
 export interface BorderedInputProps {
@@ -44,10 +41,7 @@ export function BorderedInput({
   setIsError = noop,
   onChange = noop,
 }: BorderedInputProps) {
-  const field = useRef<TextInput>(null);
-  const [text, setText] = useState(defaultValue ?? '');
-  const [focused, setFocused] = useState(false);
-  useFocusWhenOpen(field, isOpen);
+  const { text, setText, focused, fieldProps } = useOutlinedField(defaultValue, isOpen);
 
   const change = (next: string) => {
     setIsError(false);
@@ -58,11 +52,8 @@ export function BorderedInput({
   return (
     <OutlinedHolder>
       <Field
-        ref={field}
-        value={text}
+        {...fieldProps}
         onChangeText={change}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         editable={editable}
         greyed={!editable}
         placeholder={focused ? undefined : placeholder}

@@ -1,24 +1,8 @@
 import { vw } from 'core/definitions';
 
-import { TaggedIcon } from '../shared/TaggedIcon';
-import { kitStyled } from '../styling';
-import { CROSS_LABEL, CrossBox } from './crossBox';
+import { makeClearCross, type ClearCrossProps } from './crossBox';
 
-export interface InputClearButtonProps {
-  onPress?: () => void;
-}
+export type InputClearButtonProps = ClearCrossProps;
 
-const Box = kitStyled(CrossBox)`
-  top: 0;
-  z-index: 1;
-  border-top-right-radius: ${vw(9)}px;
-  border-bottom-right-radius: ${vw(9)}px;
-`;
-
-export function InputClearButton({ onPress }: InputClearButtonProps) {
-  return (
-    <Box accessibilityRole="button" accessibilityLabel={CROSS_LABEL} onPress={onPress}>
-      <TaggedIcon type="crossClear" />
-    </Box>
-  );
-}
+/** The clear cross of `Input`, level with the field's top edge. */
+export const InputClearButton = makeClearCross({ top: 0, zIndex: 1, radius: vw(9) });

@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import {
   DEVICE_CLASSES,
@@ -18,7 +17,7 @@ import { TaggedIcon } from '../shared/TaggedIcon';
 import { kitStyled } from '../styling';
 import { ClearButton } from './ClearButton';
 import { backArrowTop, searchTextPadding } from './fieldRules';
-import { useDebouncer, useFocusWhenOpen } from './hooks';
+import { useDebouncer, useOutlinedField } from './hooks';
 import { OUTLINE_TEXT_INSET, OutlinedHolder, OutlinedTextInput } from './outlinedField';
 
 export interface SearchInputProps {
@@ -80,11 +79,8 @@ export function SearchInput({
   onChange = noop,
   goBack,
 }: SearchInputProps) {
-  const field = useRef<TextInput>(null);
-  const [text, setText] = useState(defaultValue ?? '');
-  const [focused, setFocused] = useState(false);
+  const { text, setText, focused, fieldProps } = useOutlinedField(defaultValue, isOpen);
   const debouncer = useDebouncer<string>((typed) => onChange(typed.trim()), SEARCH_REPORT_DELAY_MS);
-  useFocusWhenOpen(field, isOpen);
 
   const empty = text === '';
   const arrowShown = goBack !== undefined && !focused && !empty;
@@ -105,11 +101,8 @@ export function SearchInput({
   return (
     <OutlinedHolder>
       <Field
-        ref={field}
-        value={text}
+        {...fieldProps}
         onChangeText={change}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         placeholderTextColor={palette.fontFamily.BLUE_GRAY}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { createDebouncer, type Debouncer } from './debounce';
@@ -32,4 +32,26 @@ export function useDebouncer<T>(report: (value: T) => void, delayMs: number): De
     }),
     [],
   );
+}
+
+/**
+ * What the outlined fields keep of their own: the text, read from `defaultValue` on the first
+ * show only, and the focus flag; the field takes `fieldProps`.
+ */
+export function useOutlinedField(defaultValue: string | undefined, isOpen: boolean | undefined) {
+  const ref = useRef<TextInput>(null);
+  const [text, setText] = useState(defaultValue ?? '');
+  const [focused, setFocused] = useState(false);
+  useFocusWhenOpen(ref, isOpen);
+  return {
+    text,
+    setText,
+    focused,
+    fieldProps: {
+      ref,
+      value: text,
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
+    },
+  };
 }

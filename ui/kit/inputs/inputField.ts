@@ -8,7 +8,10 @@ export interface InputFieldRules {
   greyed: boolean;
 }
 
-/** The one look of the plain and the masked text inputs of `Input`. */
+/**
+ * The one look of the plain and the masked text inputs of `Input`. The border shows the focus,
+ * so a browser's own focus ring is switched off.
+ */
 export const InputField = kitStyled(FixedScaleTextInput, [
   'borderColour',
   'greyed',
@@ -19,6 +22,8 @@ export const InputField = kitStyled(FixedScaleTextInput, [
   border-width: ${vw(1)}px;
   border-radius: ${vw(9)}px;
   border-color: ${({ borderColour }) => borderColour};
+  outline-style: solid;
+  outline-width: 0;
   ${() => fontFamilyRule(fonts.OPENSANS_REGULAR)}
   font-size: ${vw(14)}px;
   background-color: ${({ greyed }) =>

@@ -29,9 +29,12 @@ const FocusableTextInput = FixedScaleTextInput as ComponentType<
   TextInputProps & { ref?: Ref<TextInput> }
 >;
 
+// The outline colour shows the focus, so a browser's own focus ring is switched off.
 export const OutlinedTextInput = kitStyled(FocusableTextInput, ['outlineColour'])<OutlineRules>`
   width: 100%;
   border-width: ${vw(1)}px;
   border-color: ${({ outlineColour }) => outlineColour};
+  outline-style: solid;
+  outline-width: 0;
   font-size: ${vw(14)}px;
 `;

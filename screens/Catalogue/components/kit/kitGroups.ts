@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import { AlertsGroup } from './AlertsGroup';
 import { AtomsGroup } from './AtomsGroup';
 import { AuthGroup } from './AuthGroup';
+import { ButtonsGroup } from './ButtonsGroup';
 import { ContainersGroup } from './ContainersGroup';
+import { ControlsGroup } from './ControlsGroup';
 import { EmptyGroup } from './EmptyGroup';
+import { InputsGroup } from './InputsGroup';
 import { ListsGroup } from './ListsGroup';
 import { OfflineGroup } from './OfflineGroup';
 import { SheetsGroup } from './SheetsGroup';
@@ -24,6 +27,9 @@ export const kitGroups: KitGroup[] = [
   { key: 'containers', title: 'Контейнеры', Component: ContainersGroup },
   { key: 'atoms', title: 'Карточка, карусель, спиннер и мелочи', Component: AtomsGroup },
   { key: 'skeletons', title: 'Заглушки загрузки', Component: SkeletonsGroup },
+  { key: 'buttons', title: 'Кнопки', Component: ButtonsGroup },
+  { key: 'controls', title: 'Переключатели и мелкие элементы', Component: ControlsGroup },
+  { key: 'inputs', title: 'Поля ввода', Component: InputsGroup },
   { key: 'sheets', title: 'Шторки', Component: SheetsGroup },
   { key: 'alerts', title: 'Уведомления и окна', Component: AlertsGroup },
   { key: 'offline', title: 'Нет связи и ошибка загрузки', Component: OfflineGroup },
