@@ -132,6 +132,30 @@ describe('kit sheets, alerts, offline views, lists and empty states on the web b
     await page.context().close();
   });
 
+  test('a plain BottomSheet closes by a tap on its mask unless closable is false', async () => {
+    const page = await openGroup(browser, 'sheets');
+    const open = button(page, 'Открыть простую шторку');
+    await open.scrollIntoViewIfNeeded();
+    const stage = (await open.boundingBox())!;
+
+    await open.click();
+    const freeText = page.getByText('Закрывается крестиком, жестом вниз и нажатием на фон');
+    await settled(freeText);
+    await saveScreenshot(page, 'kit-sheets-plain-open', false);
+    await page.mouse.click(stage.x + 20, stage.y + 20);
+    await freeText.waitFor({ state: 'detached', timeout: 10000 });
+
+    await button(page, 'Открыть шторку closable={false}').click();
+    const lockedText = page.getByText('Закрывается только крестиком');
+    await settled(lockedText);
+    await page.mouse.click(stage.x + 20, stage.y + 20);
+    await page.waitForTimeout(600);
+    assert.equal(await lockedText.isVisible(), true);
+    await page.getByRole('button', { name: 'Закрыть', exact: true }).last().click();
+    await lockedText.waitFor({ state: 'detached', timeout: 10000 });
+    await page.context().close();
+  });
+
   test('BadgeAlert counts 5000 ms from its latest open(); BasicAlert stays after a click outside', async () => {
     const page = await openGroup(browser, 'alerts');
     // The clock is installed before the app's scripts run, so the toast's timer is a fake one.

@@ -1,24 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette, vh } from 'core/definitions';
-import { SemiBold13 } from 'ui/kit/styles';
 
-/** One labelled showcase inside a kit group. */
-export function DemoBlock({
-  label,
-  children,
-  style,
-}: {
-  label: string;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
+import { KitSample } from '../KitSample';
+
+/** A kit sample whose pieces stand apart, one under the other. */
+export function DemoBlock({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={[styles.block, style]}>
-      <SemiBold13 textColor={palette.fontFamily.BLUE_GRAY}>{label}</SemiBold13>
-      {children}
-    </View>
+    <KitSample label={label}>
+      <View style={styles.block}>{children}</View>
+    </KitSample>
   );
 }
 
@@ -28,7 +20,7 @@ export function DemoStage({ height, children }: { height: number; children: Reac
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: vh(20), rowGap: vh(8) },
+  block: { marginBottom: vh(8), rowGap: vh(8) },
   stage: {
     position: 'relative',
     overflow: 'hidden',
