@@ -39,9 +39,9 @@ module.exports = defineConfig([
   { files: ['**/*.{ts,tsx}'], ...effector.flatConfigs.recommended },
   { files: ['**/*.{ts,tsx}'], ...effector.flatConfigs.react },
   {
-    // Tests read stores directly to check what a chain left behind.
+    // Tests read and watch stores directly to check what a chain left behind.
     files: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: { 'effector/no-getState': 'off' },
+    rules: { 'effector/no-getState': 'off', 'effector/no-watch': 'off' },
   },
   {
     // Colours come only from the palette: named entries, never literals in styles or drawings.
@@ -61,9 +61,17 @@ module.exports = defineConfig([
   },
   {
     // One way in to the shared definitions. The fake backend and the browser tests run in Node,
-    // where the index (which measures the window) cannot load, so they take single modules.
+    // where the index (which measures the window) cannot load, so they take single modules; so
+    // do the backend's record types, which they share and which the index's route types name.
     files: ['**/*.{ts,tsx}'],
-    ignores: ['core/definitions/**', 'fake-backend/**', 'e2e/**', 'scripts/**', 'bench/**'],
+    ignores: [
+      'core/definitions/**',
+      'core/api/types/**',
+      'fake-backend/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

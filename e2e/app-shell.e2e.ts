@@ -24,6 +24,16 @@ describe('app shell on the web build', () => {
     await page.context().close();
   });
 
+  test('the catalogue fits a small Android screen without sideways scrolling', async () => {
+    const page = await openApp(browser, '/catalogue');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.getByText('Каталог элементов интерфейса').waitFor({ timeout: 20000 });
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    assert.ok(width <= 360, `the page is ${width} px wide`);
+    await saveScreenshot(page, 'catalogue-360x640', false);
+    await page.context().close();
+  });
+
   test('the page may call the fake backend across origins with the app headers', async () => {
     const page = await openApp(browser, '/catalogue');
     const answer = await page.evaluate(async (api) => {

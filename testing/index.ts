@@ -4,9 +4,9 @@ export { failureOf, type FailureAnswer } from './failureOf';
 export { installFakes, type FakeOptions, type Fakes } from './installFakes';
 export {
   renderScreen,
-  type ParamsOf,
   type RenderedScreen,
   type RenderScreenOptions,
+  type ScreenParamsOf,
   type ScreenTable,
 } from './renderScreen';
 export { restoreAfterTest } from './restoreAfterTest';

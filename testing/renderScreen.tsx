@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { fork, type Scope } from 'effector';
 import { Provider } from 'effector-react';
@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createQueryClient } from 'core/api/query';
 import type { FakeBackend } from 'fake-backend/backend';
 
 import { connectBackend } from './connectBackend';
@@ -19,7 +20,7 @@ import { restoreAfterTest } from './restoreAfterTest';
 export type ScreenTable = Record<string, ComponentType<never>>;
 
 /** The route parameters a screen component reads, from its `route` prop. */
-export type ParamsOf<C> =
+export type ScreenParamsOf<C> =
   C extends ComponentType<infer Props>
     ? Props extends { route: { params?: infer P } }
       ? P
@@ -38,7 +39,7 @@ export interface RenderScreenOptions<S extends ScreenTable, R extends keyof S> {
   /** The screens the stack registers, under their route names. */
   screens: S;
   /** The opened route's parameters. */
-  params?: ParamsOf<S[R]>;
+  params?: ScreenParamsOf<S[R]>;
   /** Store values of the scope the screen renders in (`fork({ values })`). */
   values?: ForkConfig['values'];
   /** Effect handlers of that scope (`fork({ handlers })`). */
@@ -52,11 +53,15 @@ export interface RenderedScreen extends RenderResult {
   fakes: Fakes;
 }
 
+/** The app's query client, trying each read once, and keeping unused answers without a timer. */
 function testQueryClient(): QueryClient {
-  // One attempt per query: a refusal shows at once instead of after the library's retries.
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  const client = createQueryClient({ retries: 0 });
+  const { queries } = client.getDefaultOptions();
+  client.setDefaultOptions({
+    ...client.getDefaultOptions(),
+    queries: { ...queries, gcTime: Infinity },
   });
+  return client;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ChatUserType } from 'core/definitions';
+import type { ChatUserType } from 'core/definitions/enums';
 
 import type { Identifier, PageQuery, PagedList } from './common';
 

@@ -2,7 +2,7 @@ import type {
   JobApplicationNodeKind,
   JobApplicationNodeStatus,
   MedicalAnalysisCode,
-} from 'core/definitions';
+} from 'core/definitions/enums';
 
 import type { Identifier, PageQuery } from './common';
 import type { ContactPerson } from './vacancies';

@@ -2,7 +2,7 @@ import type {
   MedicalAnalysisCode,
   MedicalDocumentStatus,
   MedicalStateStatus,
-} from 'core/definitions';
+} from 'core/definitions/enums';
 
 /** One research of the medical book. */
 export interface MedicalState {

@@ -1,4 +1,8 @@
-import type { MedicalAnalysisCode, OptionalJobAction, PositionRequirement } from 'core/definitions';
+import type {
+  MedicalAnalysisCode,
+  OptionalJobAction,
+  PositionRequirement,
+} from 'core/definitions/enums';
 
 import type { Identifier, SubwayStation } from './common';
 import type { WorkerPreferences } from './preferences';

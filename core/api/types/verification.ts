@@ -2,7 +2,7 @@ import type {
   FaceVerificationFailureCause,
   SelfieAndPassportRejectionReason,
   WorkerRegistrationRejectionReason,
-} from 'core/definitions';
+} from 'core/definitions/enums';
 
 export type VerificationStatus = 'NEW' | 'RE_TRY' | 'IN_PROGRESS' | 'SUCCESS';
 
