@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { AgreementTypeEnum, palette } from 'core/definitions';
@@ -35,6 +36,35 @@ function Link({
 
 const BOX_TEXT = `margin-left: 8px; flex-shrink: 1;`;
 
+/** One box with its text and links; a link press leaves the tick as it is. */
+interface AgreementBoxProps {
+  isChecked: boolean;
+  onPress: () => void;
+  paddingTop: number;
+  accessibilityLabel: string;
+  children: ReactNode;
+}
+
+function AgreementBox({
+  isChecked,
+  onPress,
+  paddingTop,
+  accessibilityLabel,
+  children,
+}: AgreementBoxProps) {
+  return (
+    <CheckBox
+      isChecked={isChecked}
+      onPress={onPress}
+      alignItems="flex-start"
+      paddingTop={paddingTop}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Regular13 customStyle={BOX_TEXT}>{children}</Regular13>
+    </CheckBox>
+  );
+}
+
 /** The user agreement and the consent to the processing of personal data, with their pages. */
 export function AgreementBoxes({
   agreed,
@@ -45,44 +75,38 @@ export function AgreementBoxes({
 }: AgreementBoxesProps) {
   return (
     <>
-      <CheckBox
+      <AgreementBox
         isChecked={agreed}
         onPress={toggleAgreed}
-        alignItems="flex-start"
         paddingTop={16}
         accessibilityLabel="Я принимаю все условия Пользовательского соглашения"
       >
-        <Regular13 customStyle={BOX_TEXT}>
-          {'Я принимаю все условия\n'}
-          <Link
-            page={AgreementTypeEnum.USER_AGREEMENT}
-            title="Пользовательского соглашения"
-            openPage={openPage}
-          />
-        </Regular13>
-      </CheckBox>
-      <CheckBox
+        {'Я принимаю все условия\n'}
+        <Link
+          page={AgreementTypeEnum.USER_AGREEMENT}
+          title="Пользовательского соглашения"
+          openPage={openPage}
+        />
+      </AgreementBox>
+      <AgreementBox
         isChecked={consented}
         onPress={toggleConsented}
-        alignItems="flex-start"
         paddingTop={12}
         accessibilityLabel="Я даю свое согласие на обработку персональных данных"
       >
-        <Regular13 customStyle={BOX_TEXT}>
-          {'Я даю свое '}
-          <Link
-            page={AgreementTypeEnum.CONSENT_PERSONAL_DATA}
-            title="Согласие на обработку персональных данных"
-            openPage={openPage}
-          />
-          {' в соответствии с '}
-          <Link
-            page={AgreementTypeEnum.PRIVACY_POLICY}
-            title="Политикой конфиденциальности"
-            openPage={openPage}
-          />
-        </Regular13>
-      </CheckBox>
+        {'Я даю свое '}
+        <Link
+          page={AgreementTypeEnum.CONSENT_PERSONAL_DATA}
+          title="Согласие на обработку персональных данных"
+          openPage={openPage}
+        />
+        {' в соответствии с '}
+        <Link
+          page={AgreementTypeEnum.PRIVACY_POLICY}
+          title="Политикой конфиденциальности"
+          openPage={openPage}
+        />
+      </AgreementBox>
     </>
   );
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AuthErrorEnum, palette, vh, vw } from 'core/definitions';
+import { AuthErrorEnum, vh } from 'core/definitions';
 import { Button, EnterCredentials } from 'ui/kit';
 import { Regular14 } from 'ui/kit/styles';
 
+import { authDemoStyles } from './authDemoStyles';
 import { DemoBlock, DemoStage } from './DemoBlock';
 import { useRecordedNavigation } from './recordedNavigation';
 
@@ -26,7 +27,7 @@ export function EnterCredentialsDemo() {
   };
   return (
     <DemoBlock label="EnterCredentials">
-      <View style={styles.controls}>
+      <View style={authDemoStyles.controls}>
         {REFUSALS.map(([title, kind]) => (
           <Button key={kind} title={title} type="defaultStroke" onPress={() => refuse(kind)} />
         ))}
@@ -40,7 +41,7 @@ export function EnterCredentialsDemo() {
         />
       </View>
       <DemoStage height={vh(330)}>
-        <View style={styles.stage} testID="demo-enter-credentials">
+        <View style={authDemoStyles.stage} testID="demo-enter-credentials">
           <EnterCredentials
             loading={loading}
             serverError={serverError}
@@ -57,13 +58,3 @@ export function EnterCredentialsDemo() {
     </DemoBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  controls: { rowGap: vh(8) },
-  stage: {
-    flex: 1,
-    padding: vw(16),
-    paddingTop: vh(24),
-    backgroundColor: palette.cardFamily.WHITE,
-  },
-});

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, vh, vw } from 'core/definitions';
+import { vh } from 'core/definitions';
 import { StorageKeys, removeItem } from 'core/utils';
 import { writeStored } from 'core/utils/storage/storedValues';
 import { Button, CodeForm, EnterCode, PassInput } from 'ui/kit';
 import { Regular14 } from 'ui/kit/styles';
 
+import { authDemoStyles } from './authDemoStyles';
 import { DemoBlock, DemoStage } from './DemoBlock';
 
 /** The code the demos accept; any other shows the wrong-code look. */
@@ -25,7 +26,7 @@ export function EnterCodeDemo() {
   const remount = () => setMount((count) => count + 1);
   return (
     <DemoBlock label="EnterCode">
-      <View style={styles.controls}>
+      <View style={authDemoStyles.controls}>
         <Button
           title="Код запрошен только что"
           type="defaultStroke"
@@ -43,7 +44,7 @@ export function EnterCodeDemo() {
         />
       </View>
       <DemoStage height={vh(400)}>
-        <View style={styles.stage} testID="demo-enter-code">
+        <View style={authDemoStyles.stage} testID="demo-enter-code">
           <EnterCode
             key={mount}
             type={type}
@@ -100,12 +101,5 @@ export function PassInputDemo() {
 }
 
 const styles = StyleSheet.create({
-  controls: { rowGap: vh(8) },
-  stage: {
-    flex: 1,
-    padding: vw(16),
-    paddingTop: vh(24),
-    backgroundColor: palette.cardFamily.WHITE,
-  },
   cells: { paddingVertical: vh(8) },
 });

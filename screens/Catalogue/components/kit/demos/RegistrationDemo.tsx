@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AuthErrorEnum, FULL_HEIGHT, palette, vh, vw } from 'core/definitions';
+import { AuthErrorEnum, FULL_HEIGHT } from 'core/definitions';
 import { Button, NameForm } from 'ui/kit';
 import { Regular14 } from 'ui/kit/styles';
 
+import { authDemoStyles } from './authDemoStyles';
 import { DemoBlock, DemoStage } from './DemoBlock';
 import { useRecordedNavigation } from './recordedNavigation';
 
@@ -21,7 +22,7 @@ export function NameFormDemo() {
   const [submitted, setSubmitted] = useState('');
   return (
     <DemoBlock label="NameForm и поиск города">
-      <View style={styles.controls}>
+      <View style={authDemoStyles.controls}>
         {REFUSALS.map(([title, kind]) => (
           <Button
             key={kind}
@@ -36,7 +37,7 @@ export function NameFormDemo() {
       <Regular14>{lastNavigation || 'Переходов не было'}</Regular14>
       {/* As tall as the window, so the city sheet has the room it has on a phone. */}
       <DemoStage height={FULL_HEIGHT}>
-        <View style={styles.stage} testID="demo-name-form">
+        <View style={authDemoStyles.stage} testID="demo-name-form">
           <NameForm
             serverError={refusal.serverError}
             errorType={refusal.errorType}
@@ -53,13 +54,3 @@ export function NameFormDemo() {
     </DemoBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  controls: { rowGap: vh(8) },
-  stage: {
-    flex: 1,
-    padding: vw(16),
-    paddingTop: vh(24),
-    backgroundColor: palette.cardFamily.WHITE,
-  },
-});
