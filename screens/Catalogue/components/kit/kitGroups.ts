@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AlertsGroup } from './AlertsGroup';
 import { AtomsGroup } from './AtomsGroup';
+import { AuthGroup } from './AuthGroup';
 import { ButtonsGroup } from './ButtonsGroup';
 import { ContainersGroup } from './ContainersGroup';
 import { ControlsGroup } from './ControlsGroup';
@@ -38,4 +39,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'empty', title: 'Пустые состояния', Component: EmptyGroup },
   { key: 'hooks', title: 'Общие хуки', Component: HooksGroup },
   { key: 'pickers', title: 'Выбор даты и времени', Component: PickersGroup },
+  { key: 'auth', title: 'Вход и регистрация', Component: AuthGroup },
 ];
