@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AuthErrorEnum } from 'core/definitions';
-import { renderScreen, restoreAfterTest } from 'testing';
-import { createFakeKeyboard, installKeyboard } from 'platform/keyboard';
+import { installFakes, renderScreen } from 'testing';
 
 import { settleSheets } from '../sheets/testing/settleSheets';
 import type { AuthNavigator } from './authNavigator';
@@ -50,8 +49,8 @@ async function renderAuth(refusal: Partial<Owner> = {}) {
     setServerError: jest.fn(),
     ...refusal,
   };
-  const keyboard = createFakeKeyboard();
-  restoreAfterTest(installKeyboard(keyboard));
+  // The screen kit's own keyboard stand-in, so the test drives the one the screen listens to.
+  const { keyboard } = installFakes();
   renderScreen('Auth', { screens: { Auth: AuthStep, Registration: RegistrationStep } });
   await settleSheets();
   return { keyboard };

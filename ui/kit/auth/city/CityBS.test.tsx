@@ -3,8 +3,7 @@ import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { vh } from 'core/definitions';
-import { createFakeKeyboard, installKeyboard } from 'platform/keyboard';
-import { renderScreen, restoreAfterTest, settle } from 'testing';
+import { installFakes, renderScreen, settle } from 'testing';
 
 import { settleSheets } from '../../sheets/testing/settleSheets';
 import type { BottomSheetHandle } from '../../sheets/types';
@@ -31,8 +30,8 @@ async function openSheet(currentCity: string) {
     handleCloseSearchInput: jest.fn(),
     handleClearCityNameErrors: jest.fn(),
   };
-  const keyboard = createFakeKeyboard();
-  restoreAfterTest(installKeyboard(keyboard));
+  // The screen kit's own keyboard stand-in, so the test drives the one the screen listens to.
+  const { keyboard } = installFakes();
   renderScreen('Registration', { screens: { Registration: SheetOwner } });
   await act(async () => sheet.current?.open());
   await settleSheets();
