@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AlertsGroup } from './AlertsGroup';
 import { AtomsGroup } from './AtomsGroup';
+import { AuthGroup } from './AuthGroup';
 import { ButtonsGroup } from './ButtonsGroup';
 import { CameraGroup } from './CameraGroup';
 import { ContainersGroup } from './ContainersGroup';
@@ -48,4 +49,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'media', title: 'Просмотр фото и веб-страницы', Component: MediaGroup },
   { key: 'job', title: 'Карточка вакансии и блоки о работе', Component: JobGroup },
   { key: 'maps', title: 'Карты, метки и кнопки карты', Component: MapsGroup },
+  { key: 'auth', title: 'Вход и регистрация', Component: AuthGroup },
 ];
