@@ -2,7 +2,6 @@ import { piecePlaceholder, placeholderScreen, tabPlaceholderScreen } from './Pla
 
 // Every screen component of the app under its own name. A screen not built yet is a placeholder
 // showing its route and parameters; a built screen replaces its line with the export of its folder.
-// ShiftTimePicker (the booking time picker) joins from the kit's pickers.
 
 // Sign-in and the permission steps
 export const Intro = placeholderScreen<'Intro'>();
