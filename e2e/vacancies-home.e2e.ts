@@ -22,8 +22,9 @@ describe('the home screen in list mode', () => {
     await waitForText(page, 'Задания для вас');
     await page.getByTestId('vacancy-card').first().waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Записаться' }).first().waitFor();
-    const firstTitle = await page.getByTestId('vacancy-card').first().textContent();
-    assert.match(firstTitle ?? '', /Бариста/);
+    // The seeded posting nearest to the position comes first.
+    const firstCard = await page.getByTestId('vacancy-card').first().textContent();
+    assert.match(firstCard ?? '', /^Кассир в магазин у дома/);
 
     await until(
       async () => (await sent('PUT', '/v1/preferences/coordinates')).length > 0,

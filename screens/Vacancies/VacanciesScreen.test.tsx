@@ -1,0 +1,210 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  $showPreferredBottomSheet,
+  $workerPreferences,
+  initialWorkerPreferencesState,
+} from 'core/stores';
+import { StorageKeys } from 'core/utils/storage/storageKeys';
+import { writeStored } from 'core/utils/storage/storedValues';
+import {
+  connectBackend,
+  installFakes,
+  renderScreen,
+  settle,
+  type RenderScreenOptions,
+} from 'testing';
+import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
+
+import { VacanciesScreen } from './VacanciesScreen';
+
+function Named({ route }: { route: { name: string } }) {
+  return <Text>{`route ${route.name}`}</Text>;
+}
+
+const screens = {
+  Vacancies: VacanciesScreen,
+  Filters: Named,
+  PreferredGeopositionMap: Named,
+  Notifications: Named,
+  WorkerPartnership: Named,
+  Order: Named,
+};
+
+const PROMPT = 'Настроить задания рядом';
+
+async function prepare({ tutorialShown = true } = {}) {
+  const fakes = installFakes();
+  connectBackend();
+  fakes.location.setPosition(55.75, 37.61);
+  await writeStored(StorageKeys.IS_SHOWN_TUTORIAL, tutorialShown);
+  return fakes;
+}
+
+function renderHome(values: RenderScreenOptions<typeof screens, 'Vacancies'>['values'] = []) {
+  return renderScreen('Vacancies', { screens, values });
+}
+
+async function firstPage() {
+  await settle(100);
+  await screen.findAllByTestId('vacancy-card');
+}
+
+function events(fakes: ReturnType<typeof installFakes>, name: string) {
+  return fakes.analytics.calls.filter((call) => call.call === 'reportEvent' && call.name === name);
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('the nearby-area prompt', () => {
+  test('opens 1500 ms after the first page of a run without an area, and only once', async () => {
+    jest.useFakeTimers();
+    await prepare();
+    const view = renderHome();
+    await firstPage();
+    await settle(1400);
+    expect(screen.queryByText(PROMPT)).toBeNull();
+    await settle(200);
+    await settleSheets();
+    expect(screen.getByText(PROMPT)).toBeTruthy();
+    expect(view.scope.getState($showPreferredBottomSheet)).toEqual({
+      isFirstFetch: false,
+      isShow: false,
+    });
+  });
+
+  test('does not open when an area is set', async () => {
+    jest.useFakeTimers();
+    await prepare();
+    const { backend } = { backend: connectBackend() };
+    backend.override({
+      method: 'GET',
+      path: '/v1/preferences',
+      body: {
+        ...initialWorkerPreferencesState,
+        preferredAreaOfWork: {
+          latitude: 55.7,
+          longitude: 37.6,
+          radius: 3000,
+          address: 'Тверская, 1',
+        },
+      },
+    });
+    renderHome();
+    await firstPage();
+    await settle(3000);
+    await settleSheets();
+    expect(screen.queryByText(PROMPT)).toBeNull();
+  });
+
+  test('waits while the tutorial shows', async () => {
+    jest.useFakeTimers();
+    await prepare({ tutorialShown: false });
+    renderHome();
+    await firstPage();
+    await settle(3000);
+    await settleSheets();
+    expect(screen.queryByText(PROMPT)).toBeNull();
+  });
+
+  test('its button opens the area map over the filters; its cross keeps the stack', async () => {
+    jest.useFakeTimers();
+    await prepare();
+    renderHome();
+    await firstPage();
+    await settle(1600);
+    await settleSheets();
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    await settleSheets();
+    expect(screen.getByText('Задания для вас')).toBeTruthy();
+    expect(screen.queryByText('route PreferredGeopositionMap')).toBeNull();
+  });
+
+  test('its button resets the stack to the home screen, the filters and the area map', async () => {
+    jest.useFakeTimers();
+    await prepare();
+    renderHome();
+    await firstPage();
+    await settle(1600);
+    await settleSheets();
+    fireEvent.press(screen.getByRole('button', { name: PROMPT }));
+    await settleSheets();
+    expect(screen.getByText('route PreferredGeopositionMap')).toBeTruthy();
+  });
+});
+
+describe('the header and the title row', () => {
+  test('every press on "На карте" is reported, and the bell opens the notifications', async () => {
+    const fakes = await prepare();
+    renderHome();
+    await firstPage();
+    fireEvent.press(screen.getByText('На карте'));
+    fireEvent.press(screen.getByText('На карте'));
+    expect(events(fakes, 'click_map')).toHaveLength(2);
+    expect(screen.getByTestId('vacancies-map')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Уведомления' }));
+    await settle();
+    expect(events(fakes, 'click_notifications_list')).toHaveLength(1);
+    expect(screen.getByText('route Notifications')).toBeTruthy();
+  });
+
+  test('a card reports its facility and opens the posting', async () => {
+    const fakes = await prepare();
+    renderHome();
+    await firstPage();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Записаться' })[0]);
+    await settle();
+    const [event] = events(fakes, 'click_vacancy');
+    expect(event).toMatchObject({ params: { vacancyId: expect.any(String) } });
+    expect(Object.keys((event as { params: object }).params)[0]).toBe('vacancyId');
+    expect(screen.getByText('route Order')).toBeTruthy();
+  });
+
+  test('chosen filters light the filter button and show the count found', async () => {
+    await prepare();
+    connectBackend().override({
+      method: 'GET',
+      path: '/v1/preferences',
+      body: {
+        ...initialWorkerPreferencesState,
+        filters: {
+          ...initialWorkerPreferencesState.filters,
+          ignoreMedicalDocumentRequirement: true,
+        },
+      },
+    });
+    renderHome();
+    await firstPage();
+    await settle(100);
+    expect(screen.getByTestId('filters-with-badge')).toBeTruthy();
+    expect(screen.getByText(/С учетом фильтров:/)).toBeTruthy();
+  });
+});
+
+describe('the body', () => {
+  test('a refused page shows the request error in map mode too', async () => {
+    await prepare();
+    connectBackend().override({ method: 'GET', path: '/v1/job-postings', status: 500 });
+    renderHome();
+    await settle(100);
+    fireEvent.press(screen.getByText('На карте'));
+    expect(await screen.findByText('Повторить запрос')).toBeTruthy();
+    expect(screen.queryByTestId('vacancies-map')).toBeNull();
+  });
+
+  test('nothing found shows what was searched for', async () => {
+    await prepare();
+    connectBackend().override({
+      method: 'GET',
+      path: '/v1/job-postings',
+      body: { items: [], total: 0 },
+    });
+    renderHome([[$workerPreferences, initialWorkerPreferencesState]]);
+    expect(await screen.findByText('Не удалось найти для вас задания.')).toBeTruthy();
+    expect(screen.getByText(/Время подработки:/)).toBeTruthy();
+    expect(screen.getByText('с 06:00 до 23:00')).toBeTruthy();
+    expect(screen.queryByText(/С учетом фильтров:/)).toBeNull();
+    await act(async () => undefined);
+  });
+});
