@@ -79,8 +79,9 @@ describe('camera, media modals and job pieces on the web build', () => {
     await button(page, 'Сохранить').click();
     await page.getByText('Изображение сохранено').waitFor();
     await saveScreenshot(page, 'kit-media-image-saved', false);
-    await button(page, 'Назад').click();
+    await page.keyboard.press('Escape');
     await page.getByTestId('modal-image').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('kit-report-media-closed').textContent(), 'image');
     await page.close();
   });
 
@@ -106,7 +107,6 @@ describe('camera, media modals and job pieces on the web build', () => {
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Пользовательское соглашение' }).waitFor();
     await saveScreenshot(page, 'kit-media-web-agreement', false);
-    console.log('focus before Escape:', await page.evaluate(() => document.activeElement?.tagName));
     await page.keyboard.press('Escape');
     await page.getByTestId('modal-web-view').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('kit-report-media-closed').textContent(), 'web');

@@ -7,6 +7,7 @@ import { appLauncher } from 'platform/launcher';
 import { webViewService } from 'platform/webView';
 
 import { Spinner } from '../atoms';
+import { useWebEscape } from '../shared/useWebEscape';
 import { Regular13 } from '../styles';
 import { INJECTED_SCRIPTS, type InjectedScriptName } from './injectedScripts';
 import { decidePage, EXTRA_PAGE_ORIGINS, type ExtraPageOrigin } from './pageGate';
@@ -77,6 +78,8 @@ export function ModalWebView({
     // Asked again only for a new showing or a new address, not for a new filter.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, uri]);
+
+  useWebEscape(visible, onClose);
 
   if (!visible) return null;
   return (
