@@ -23,6 +23,14 @@ async function openGroup(
   return page;
 }
 
+/** The web page modal slides up from the bottom: wait until it covers the screen. */
+async function slidIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const modal = document.querySelector('[data-testid="modal-web-view"]');
+    return !!modal && Math.abs(modal.getBoundingClientRect().top) < 1;
+  });
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('camera, media modals and job pieces on the web build', () => {
@@ -106,6 +114,7 @@ describe('camera, media modals and job pieces on the web build', () => {
     await button(page, 'Отмена').waitFor();
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Пользовательское соглашение' }).waitFor();
+    await slidIn(page);
     await saveScreenshot(page, 'kit-media-web-agreement', false);
     await page.keyboard.press('Escape');
     await page.getByTestId('modal-web-view').waitFor({ state: 'detached' });
@@ -128,6 +137,7 @@ describe('camera, media modals and job pieces on the web build', () => {
     assert.equal(outside.url(), 'https://example.org/law/152-fz');
     await page.getByTestId('modal-web-view').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
+    await slidIn(page);
     await saveScreenshot(page, 'kit-media-web-outside', false);
     await outside.close();
     await page.close();
@@ -139,11 +149,13 @@ describe('camera, media modals and job pieces on the web build', () => {
     await page.getByText('Добавить карту', { exact: true }).waitFor();
     await page.getByText('Данные карты вводятся на странице банка').waitFor();
     await page.frameLocator('iframe').getByRole('heading').waitFor();
+    await slidIn(page);
     await saveScreenshot(page, 'kit-media-web-bank-card', false);
     await button(page, 'Закрыть').click();
     await page.getByTestId('modal-web-view').waitFor({ state: 'detached' });
     await button(page, 'Неизвестный вид шапки').click();
     await page.getByTestId('web-view-header-plain').waitFor();
+    await slidIn(page);
     await saveScreenshot(page, 'kit-media-web-plain', false);
     await button(page, 'Закрыть').click();
     await page.getByTestId('modal-web-view').waitFor({ state: 'detached' });
