@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { openApp, saveScreenshot, saveWholeKitGroup, useBrowser } from './harness';
+import { APP_URL, openApp, saveScreenshot, saveWholeKitGroup, useBrowser } from './harness';
 
 const SMALL_ANDROID = { width: 360, height: 640 };
 
@@ -182,4 +182,48 @@ describe('camera, media modals and job pieces on the web build', () => {
       await page.close();
     });
   }
+
+  test('the browser camera (a fake device) shoots through getUserMedia', async () => {
+    const withCamera = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    });
+    try {
+      const context = await withCamera.newContext({
+        viewport: { width: 375, height: 812 },
+        locale: 'ru-RU',
+        permissions: ['camera'],
+      });
+      const page = await context.newPage();
+      await page.goto(`${APP_URL}/catalogue?section=kit&group=camera`);
+      await page.getByTestId('kit-group-camera').waitFor({ timeout: 30000 });
+      await button(page, 'Камера: медкнижка').click();
+      await page.locator('video').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => {
+        const video = document.querySelector('video');
+        return !!video && video.readyState >= 2 && video.videoWidth > 0;
+      });
+      await saveScreenshot(page, 'kit-media-camera-browser', false);
+      await button(page, 'Сделать фото').click();
+      await button(page, 'Использовать фото').waitFor({ timeout: 15000 });
+      await button(page, 'Использовать фото').click();
+      await page.getByLabel('Фото из камеры').waitFor();
+      const photo = await page
+        .getByLabel('Фото из камеры')
+        .evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? '');
+      assert.match(photo, /^data:image\//);
+    } finally {
+      await withCamera.close();
+    }
+  });
 });
