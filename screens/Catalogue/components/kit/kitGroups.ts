@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AlertsGroup } from './AlertsGroup';
 import { AtomsGroup } from './AtomsGroup';
+import { AuthGroup } from './AuthGroup';
 import { ButtonsGroup } from './ButtonsGroup';
 import { CameraGroup } from './CameraGroup';
 import { ContainersGroup } from './ContainersGroup';
@@ -44,4 +45,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'camera', title: 'Камера', Component: CameraGroup },
   { key: 'media', title: 'Просмотр фото и веб-страницы', Component: MediaGroup },
   { key: 'job', title: 'Карточка вакансии и блоки о работе', Component: JobGroup },
+  { key: 'auth', title: 'Вход и регистрация', Component: AuthGroup },
 ];
