@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, openApp, saveScreenshot, saveWholeKitGroup, useBrowser } from './harness';
+import {
+  APP_URL,
+  launchBrowser,
+  openApp,
+  saveScreenshot,
+  saveWholeKitGroup,
+  useBrowser,
+} from './harness';
 
 const SMALL_ANDROID = { width: 360, height: 640 };
 
@@ -184,20 +191,10 @@ describe('camera, media modals and job pieces on the web build', () => {
   }
 
   test('the browser camera (a fake device) shoots through getUserMedia', async () => {
-    const withCamera = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
-    });
+    const withCamera = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ]);
     try {
       const context = await withCamera.newContext({
         viewport: { width: 375, height: 812 },
