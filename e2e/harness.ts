@@ -7,7 +7,8 @@ export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
 export const ARTIFACTS = 'e2e-artifacts';
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs` adds Chromium switches, e.g. a fake camera device for one test's browser. */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
   return chromium.launch({
@@ -20,6 +21,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

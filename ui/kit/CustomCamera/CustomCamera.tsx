@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingTop: TITLE_OFFSET,
   },
-  picture: { flex: 1 },
+  // Frames taller than their half (small phones) stay inside the picture, off the buttons.
+  picture: { flex: 1, overflow: 'hidden' },
   preview: { flex: 1, backgroundColor: palette.effects.CAMERA_BACKGROUND },
   controls: {
     flexDirection: 'row',

@@ -9,6 +9,7 @@ import { useDownloadPicture } from 'ui/hooks';
 
 import { BadgeAlert, type BadgeAlertHandle } from '../alerts/BadgeAlert';
 import { Header, PhotoLibraryBS } from '../photoModal';
+import { useWebEscape } from '../shared/useWebEscape';
 import type { BottomSheetHandle } from '../sheets/types';
 
 export interface ModalImageProps {
@@ -52,6 +53,8 @@ export function ModalImage({
     setSaved(false);
     onClosePress?.();
   };
+
+  useWebEscape(visible, close);
 
   const share = () => {
     // The worker sees the share sheet or nothing; a failed download only reaches the log.

@@ -7,6 +7,7 @@ import { appLauncher } from 'platform/launcher';
 import { webViewService } from 'platform/webView';
 
 import { Spinner } from '../atoms';
+import { useWebEscape } from '../shared/useWebEscape';
 import { Regular13 } from '../styles';
 import { INJECTED_SCRIPTS, type InjectedScriptName } from './injectedScripts';
 import { decidePage, EXTRA_PAGE_ORIGINS, type ExtraPageOrigin } from './pageGate';
@@ -78,29 +79,36 @@ export function ModalWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, uri]);
 
+  useWebEscape(visible, onClose);
+
   if (!visible) return null;
   return (
     <Modal visible animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.screen} testID="modal-web-view">
-        {loading ? <Spinner /> : null}
         <WebViewHeader type={type} onClose={onClose} />
         {additionalInfo ? (
           <Regular13 textColor={palette.fontFamily.BLUE_GRAY} style={styles.note}>
             {additionalInfo}
           </Regular13>
         ) : null}
-        {shownUri !== null ? (
-          createElement(webViewService.pageComponent(), {
-            key: shownUri,
-            uri: shownUri,
-            shouldLoad,
-            injectedScript: injectedJS ? INJECTED_SCRIPTS[injectedJS] : undefined,
-            style: styles.page,
-            testID: 'web-page',
-          })
-        ) : (
-          <View style={styles.page} />
-        )}
+        <View style={styles.page}>
+          {shownUri !== null
+            ? createElement(webViewService.pageComponent(), {
+                key: shownUri,
+                uri: shownUri,
+                shouldLoad,
+                injectedScript: injectedJS ? INJECTED_SCRIPTS[injectedJS] : undefined,
+                style: styles.page,
+                testID: 'web-page',
+              })
+            : null}
+          {/* Over the page only: the header's close control stays within reach while loading. */}
+          {loading ? (
+            <View style={StyleSheet.absoluteFill}>
+              <Spinner overlay={false} />
+            </View>
+          ) : null}
+        </View>
       </View>
     </Modal>
   );

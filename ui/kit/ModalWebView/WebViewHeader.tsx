@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IS_IOS, palette, vh, vw } from 'core/definitions';
-import { Icon } from 'ui/icons';
 
 import { Button } from '../buttons/Button';
+import { IconTouch } from '../shared/IconTouch';
 import { Medium14 } from '../styles';
 
 export interface WebViewHeaderProps {
@@ -50,14 +50,13 @@ export function WebViewHeader({ type, onClose }: WebViewHeaderProps) {
   return (
     <View style={[styles.bar, styles.white]} testID="web-view-header-plain">
       <Title text="Трудолик" color={palette.fontFamily.DARK_BLUE} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть"
+      <IconTouch
+        label="Закрыть"
+        icon="cross"
+        color={palette.fontFamily.DARK_BLUE}
         onPress={onClose}
         style={styles.cross}
-      >
-        <Icon type="cross" color={palette.fontFamily.DARK_BLUE} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -80,7 +79,5 @@ const styles = StyleSheet.create({
     marginLeft: 'auto',
     width: vw(36),
     height: vh(36),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -3,9 +3,38 @@ import { StyleSheet, View } from 'react-native';
 import type { SubwayStation } from 'core/api/types';
 import { palette } from 'core/definitions';
 
+import type { ReactNode } from 'react';
+
 import { Medium14 } from '../styles';
 import { ClosestDistance } from './ClosestDistance';
 import { SubwayName } from './SubwayName';
+
+/**
+ * A row whose start holds the place and, when the position is known, ends in the distance
+ * badge: 60 % and 40 % of the row, else the place takes all of it.
+ */
+export function PlaceWithDistance({
+  locationStatus,
+  closestDistance,
+  children,
+}: {
+  locationStatus: boolean;
+  closestDistance?: number | null;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.place, locationStatus ? styles.placeShare : styles.placeAll]}>
+        {children}
+      </View>
+      {locationStatus ? (
+        <View style={styles.distance}>
+          <ClosestDistance closestDistance={closestDistance} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
 export interface AddressWithClosestDistanceProps {
   shortAddress?: string;
@@ -24,17 +53,10 @@ export function AddressWithClosestDistance({
   locationStatus = false,
 }: AddressWithClosestDistanceProps) {
   return (
-    <View style={styles.row}>
-      <View style={[styles.place, locationStatus ? styles.placeShare : styles.placeAll]}>
-        <Medium14 textColor={palette.fontFamily.DARK_BLUE}>{shortAddress} </Medium14>
-        <SubwayName subwayData={closestSubway} />
-      </View>
-      {locationStatus ? (
-        <View style={styles.distance}>
-          <ClosestDistance closestDistance={closestDistance} />
-        </View>
-      ) : null}
-    </View>
+    <PlaceWithDistance locationStatus={locationStatus} closestDistance={closestDistance}>
+      <Medium14 textColor={palette.fontFamily.DARK_BLUE}>{shortAddress} </Medium14>
+      <SubwayName subwayData={closestSubway} />
+    </PlaceWithDistance>
   );
 }
 

@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SubwayStation } from 'core/api/types';
 import { palette, vh, vw } from 'core/definitions';
-import { Icon } from 'ui/icons';
 
 import { ItemSeparator } from '../atoms';
 import type { ButtonGroupEntry } from '../buttons/ButtonGroup';
 import { ShiftTimePicker } from '../pickers/ShiftTimePicker';
+import { IconTouch } from '../shared/IconTouch';
 import { Medium13, Medium14, Regular13 } from '../styles';
-import { ClosestDistance } from './ClosestDistance';
+import { PlaceWithDistance } from './AddressWithClosestDistance';
 import { getShortAddress } from './jobTexts';
 import { SubwayName } from './SubwayName';
 
@@ -52,28 +52,11 @@ export function MapBottomSheetHeader({
           </Medium14>
           <SubwayName subwayData={closestSubway} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Icon type="cross" />
-        </Pressable>
+        <IconTouch label="Закрыть" icon="cross" onPress={onClose} style={styles.close} />
       </View>
-      <View style={styles.addressRow}>
-        <Regular13
-          textColor={palette.fontFamily.BLUE_GRAY}
-          style={locationStatus ? styles.addressShare : styles.addressAll}
-        >
-          {address}
-        </Regular13>
-        {locationStatus ? (
-          <View style={styles.distance}>
-            <ClosestDistance closestDistance={closestDistance} />
-          </View>
-        ) : null}
-      </View>
+      <PlaceWithDistance locationStatus={locationStatus} closestDistance={closestDistance}>
+        <Regular13 textColor={palette.fontFamily.BLUE_GRAY}>{address}</Regular13>
+      </PlaceWithDistance>
       <ItemSeparator />
       {isShiftsMap ? (
         <>
@@ -103,10 +86,6 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { maxWidth: '80%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  close: { width: vw(36), height: vh(36), alignItems: 'center', justifyContent: 'center' },
-  addressRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  addressShare: { width: '60%' },
-  addressAll: { width: '100%' },
-  distance: { width: '40%', alignItems: 'flex-end' },
+  close: { width: vw(36), height: vh(36) },
   heading: { backgroundColor: palette.cardFamily.WHITE, paddingVertical: vh(8) },
 });

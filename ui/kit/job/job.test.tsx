@@ -79,7 +79,7 @@ describe('VacancyCard blocks', () => {
       .getByTestId('vacancy-company')
       .findAll((node) => (node.type as unknown) === 'Image');
     expect(logo.props.source).toEqual({
-      uri: expect.stringMatching(/\/v1\/files\?token=logo-token$/),
+      uri: expect.stringMatching(/\/v1\/files\?token=logo%2Flogistic-pro$/),
     });
   });
 

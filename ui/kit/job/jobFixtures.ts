@@ -1,6 +1,6 @@
 import type { VacancyCardItem } from './VacancyCard';
 
-/** Tests and the catalogue: a posting with every block filled. */
+/** Tests and the catalogue: a posting with every block filled (its logo token is a picture's). */
 export const samplePosting: VacancyCardItem = {
   id: 'posting-1',
   title: 'Комплектовщик на склад',
@@ -13,7 +13,7 @@ export const samplePosting: VacancyCardItem = {
   closestSubway: { stationName: 'Селигерская', lineColor: '99cc33' },
   closestDistance: 1500,
   isMedicalDocumentRequired: true,
-  companyProfile: { brandName: 'Логистик Про', logoId: 'logo-token', activity: 'Логистика' },
+  companyProfile: { brandName: 'Логистик Про', logoId: 'logo/logistic-pro', activity: 'Логистика' },
   facilityId: 'facility-1',
   jobDescriptionId: 'description-1',
   starts: '2026-03-05T09:00:00',

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IPHONE_12_HEIGHT, palette, vh, vw } from 'core/definitions';
-import { Icon } from 'ui/icons';
 
+import { IconTouch } from '../shared/IconTouch';
 import { SemiBold14 } from '../styles';
 
 export interface HeaderProps {
@@ -26,46 +26,42 @@ export function Header({
   return (
     <>
       <View style={styles.row} testID="photo-modal-header">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Назад"
+        <IconTouch
+          label="Назад"
+          icon="arrowLeft"
+          color={palette.grayFamily.GRAY}
           onPress={onClosePress}
           style={styles.touch}
-        >
-          <Icon type="arrowLeft" color={palette.grayFamily.GRAY} />
-        </Pressable>
+        />
         <SemiBold14 textColor={WHITE} textAlign="center" style={styles.title}>
           {title}
         </SemiBold14>
         {isShare ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Поделиться"
+          <IconTouch
+            label="Поделиться"
+            icon="dots"
+            color={WHITE}
             onPress={onPressShare}
             style={styles.touch}
-          >
-            <Icon type="dots" color={WHITE} />
-          </Pressable>
+          />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Сохранить"
+          <IconTouch
+            label="Сохранить"
+            icon="download"
+            color={WHITE}
             onPress={onPressDownload}
             style={styles.touch}
-          >
-            <Icon type="download" color={WHITE} />
-          </Pressable>
+          />
         )}
       </View>
       {isShare ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Сохранить"
+        <IconTouch
+          label="Сохранить"
+          icon="download"
+          color={WHITE}
           onPress={onPressDownload}
           style={[styles.touch, styles.secondDownload]}
-        >
-          <Icon type="download" color={WHITE} />
-        </Pressable>
+        />
       ) : null}
     </>
   );
@@ -83,7 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 2,
   },
-  touch: { width: vw(40), height: vw(40), alignItems: 'center', justifyContent: 'center' },
+  touch: { width: vw(40), height: vw(40) },
   title: { flex: 1 },
   secondDownload: { position: 'absolute', top: TOP + vw(100), right: vw(16), zIndex: 2 },
 });

@@ -1,8 +1,5 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet } from 'react-native';
-
 import {
-  FULL_WIDTH,
   IPHONE_12_HEIGHT,
   IPHONE_5_HEIGHT,
   IPHONE_8_HEIGHT,
@@ -10,11 +7,9 @@ import {
   vh,
 } from 'core/definitions';
 
-import { Button } from '../buttons/Button';
 import { BottomSheet } from '../sheets/BottomSheet';
-import { getErrorPicture } from '../sheets/errorPictures';
-import { getBSPaddingHorizontal, type BottomSheetHandle } from '../sheets/types';
-import { GlobalTitleBold15, Regular14 } from '../styles';
+import { AccessRequest } from '../sheets/AccessRequest';
+import type { BottomSheetHandle } from '../sheets/types';
 
 export interface PhotoLibraryBSProps {
   bottomSheetRef?: Ref<BottomSheetHandle>;
@@ -39,33 +34,17 @@ const HEIGHT = photoLibrarySheetHeight(
   { IPHONE_12_HEIGHT, IPHONE_8_HEIGHT, IPHONE_5_HEIGHT },
   NEW_FULL_HEIGHT,
 );
-const PICTURE = getErrorPicture('gallery');
-const PICTURE_WIDTH = FULL_WIDTH - 2 * getBSPaddingHorizontal('default');
 
 /** Asks for gallery access when a picture cannot be saved without it. */
 export function PhotoLibraryBS({ bottomSheetRef, onPress }: PhotoLibraryBSProps) {
   return (
     <BottomSheet ref={bottomSheetRef} height={HEIGHT}>
-      <Image
-        source={PICTURE.source}
-        style={{ width: PICTURE_WIDTH, height: PICTURE_WIDTH / PICTURE.aspectRatio }}
-        resizeMode="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={PICTURE.label}
+      <AccessRequest
+        type="gallery"
+        title={'Предоставьте доступ к вашей\nгалерее'}
+        text={'В настройках приложения разрешите доступ\nк галерее, чтобы сохранить фото'}
+        onPress={onPress}
       />
-      <GlobalTitleBold15 textAlign="center" style={styles.title}>
-        {'Предоставьте доступ к вашей\nгалерее'}
-      </GlobalTitleBold15>
-      <Regular14 textAlign="center" style={styles.text}>
-        {'В настройках приложения разрешите доступ\nк галерее, чтобы сохранить фото'}
-      </Regular14>
-      <Button title="Перейти в настройки" onPress={onPress} />
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { marginTop: vh(16) },
-  text: { marginTop: vh(8), marginBottom: vh(24) },
-});

@@ -16,6 +16,7 @@ import {
   VacancyCard,
   type VacancyCardItem,
 } from 'ui/kit';
+import { samplePosting } from 'ui/kit/job/jobFixtures';
 import { Regular12 } from 'ui/kit/styles';
 
 import { DemoReport, useDemoReport } from './DemoReport';
@@ -23,24 +24,7 @@ import { DemoBlock } from './demos/DemoBlock';
 
 const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 
-const FIXTURE: VacancyCardItem = {
-  id: 'catalogue-posting',
-  title: 'Комплектовщик на склад',
-  summary: 'Сборка заказов по накладным, тёплый склад, обед за счёт заказчика. Выдаём форму.',
-  expectedRemuneration: 3200,
-  date: '2026-03-05',
-  closestDates: ['2026-03-06', '2026-03-07'],
-  locationName: 'Склад «Север»',
-  address: 'Москва, Дмитровское шоссе, 100с2',
-  closestSubway: { stationName: 'Селигерская', lineColor: '99cc33' },
-  closestDistance: 1500,
-  isMedicalDocumentRequired: true,
-  companyProfile: { brandName: 'Логистик Про', logoId: 'logo/logistic-pro', activity: 'Логистика' },
-  facilityId: 'catalogue-facility',
-  jobDescriptionId: 'catalogue-description',
-  starts: '2026-03-05T09:00:00',
-  ends: '2026-03-05T18:00:00',
-};
+const FIXTURE = samplePosting;
 
 const BROKEN_DATES: VacancyCardItem = {
   ...FIXTURE,
