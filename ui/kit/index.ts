@@ -94,3 +94,12 @@ export { FlatListLoader, type FlatListLoaderProps } from './lists/FlatListLoader
 export { EmptyData, type EmptyDataProps } from './lists/EmptyData';
 export { EmptyAssignments, type EmptyAssignmentsProps } from './lists/EmptyAssignments';
 export { CheckUpdates, type CheckUpdatesProps } from './updates/CheckUpdates';
+export {
+  getIconType,
+  litTabFor,
+  TabElement,
+  TABS,
+  TabsNavigator,
+  type TabElementProps,
+  type TabRoute,
+} from './tabBar';
