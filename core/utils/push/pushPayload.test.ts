@@ -32,10 +32,13 @@ describe('reading a push', () => {
     );
   });
 
-  test.each([null, undefined, 'text', ['a']])('data that is no record (%p) carries nothing', (data) => {
-    expect(readPush({ kind: 'fcm', data })).toBeNull();
-    expect(readPush({ kind: 'local', data })).toBeNull();
-  });
+  test.each([null, undefined, 'text', ['a']])(
+    'data that is no record (%p) carries nothing',
+    (data) => {
+      expect(readPush({ kind: 'fcm', data })).toBeNull();
+      expect(readPush({ kind: 'local', data })).toBeNull();
+    },
+  );
 
   test('only text entries are attached', () => {
     expect(textEntries({ a: '1', b: 2, c: null })).toEqual({ a: '1' });
