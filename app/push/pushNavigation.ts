@@ -8,7 +8,9 @@ import type { PushNavigation } from './routePushTap';
 /** Push taps move the app's one navigator: now or never, or by the waiting reset. */
 export const appPushNavigation: PushNavigation = {
   navigateNow(route) {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(route));
+    if (navigationRef.isReady()) {
+      navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
+    }
   },
   resetWhenReady(routes) {
     resetWhenNavigationReady(routes);
