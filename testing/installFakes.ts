@@ -1,6 +1,9 @@
+import { createFakeAnalytics, installAnalytics, type FakeAnalytics } from 'platform/analytics';
 import { createFakeAppInfo, installAppInfo } from 'platform/appInfo';
+import { createFakeAppState, installAppStateService, type FakeAppState } from 'platform/appState';
 import { createFakeClipboard, installClipboard, type FakeClipboard } from 'platform/clipboard';
 import { installDeviceProfile, type DeviceProfile } from 'platform/device';
+import { createFakeDeepLinks, installDeepLinks, type FakeDeepLinks } from 'platform/deepLinks';
 import { createFakeDialler, installDialler, type FakeDialler } from 'platform/dialler';
 import { createFakeFileService, installFileService, type FakeFileService } from 'platform/files';
 import {
@@ -8,6 +11,7 @@ import {
   installFlashMessages,
   type FakeFlashMessages,
 } from 'platform/flashMessage';
+import { createFakeKeyboard, installKeyboard, type FakeKeyboard } from 'platform/keyboard';
 import { createMemoryKeyValueBackend, installKeyValueBackend } from 'platform/keyValueStorage';
 import { createFakeAppLauncher, installAppLauncher, type FakeAppLauncher } from 'platform/launcher';
 import {
@@ -46,7 +50,11 @@ import { restoreAfterTest } from './restoreAfterTest';
 
 /** The stand-ins of one test, each the object a test drives and reads. */
 export interface Fakes {
+  analytics: FakeAnalytics;
   appInfo: ReturnType<typeof createFakeAppInfo>;
+  appState: FakeAppState;
+  deepLinks: FakeDeepLinks;
+  keyboard: FakeKeyboard;
   clipboard: FakeClipboard;
   dialler: FakeDialler;
   files: FakeFileService;
@@ -81,7 +89,11 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   if (options.device) restoreAfterTest(installDeviceProfile(options.device));
   if (installed) return installed;
   const fakes: Fakes = {
+    analytics: createFakeAnalytics(),
     appInfo: createFakeAppInfo(),
+    appState: createFakeAppState(),
+    deepLinks: createFakeDeepLinks(),
+    keyboard: createFakeKeyboard(),
     clipboard: createFakeClipboard(),
     dialler: createFakeDialler(),
     files: createFakeFileService(),
@@ -100,7 +112,11 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     uuid: createFakeUuidSource(),
   };
   const restores = [
+    installAnalytics(fakes.analytics),
     installAppInfo(fakes.appInfo),
+    installAppStateService(fakes.appState),
+    installDeepLinks(fakes.deepLinks),
+    installKeyboard(fakes.keyboard),
     installClipboard(fakes.clipboard),
     installDialler(fakes.dialler),
     installFileService(fakes.files),

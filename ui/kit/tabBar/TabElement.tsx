@@ -26,7 +26,7 @@ export function TabElement({ type, active, isVisibleDot = false, onPress }: TabE
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: lit }}
+      aria-selected={lit}
       onPress={onPress}
       style={styles.tab}
     >

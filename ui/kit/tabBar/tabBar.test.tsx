@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { $freshchatUnreadCount } from 'core/stores';
-import { createFakeKeyboard, installKeyboard } from 'platform/keyboard';
-import { installFakes, renderScreen, restoreAfterTest, settle } from 'testing';
+import { installFakes, renderScreen, settle } from 'testing';
 
 import { getIconType, litTabFor } from './tabs';
 import { TabsNavigator } from './TabsNavigator';
@@ -111,15 +110,8 @@ test('a press navigates without a transition, the lit tab too', async () => {
 });
 
 describe('the keyboard', () => {
-  function withKeyboard() {
-    const fake = createFakeKeyboard();
-    restoreAfterTest(installKeyboard(fake));
-    return fake;
-  }
-
   test('on Android the bar steps aside while the keyboard is up', async () => {
-    const fake = withKeyboard();
-    installFakes({ device: { os: 'android' } });
+    const fake = installFakes({ device: { os: 'android' } }).keyboard;
     renderScreen('Vacancies', { screens });
     await settle();
     act(() => fake.show(300));
@@ -129,8 +121,7 @@ describe('the keyboard', () => {
   });
 
   test('on iOS the bar stays', async () => {
-    const fake = withKeyboard();
-    installFakes({ device: { os: 'ios' } });
+    const fake = installFakes({ device: { os: 'ios' } }).keyboard;
     renderScreen('Vacancies', { screens });
     await settle();
     act(() => fake.show(300));

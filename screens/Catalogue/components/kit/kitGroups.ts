@@ -6,6 +6,7 @@ import { ContainersGroup } from './ContainersGroup';
 import { ControlsGroup } from './ControlsGroup';
 import { InputsGroup } from './InputsGroup';
 import { SkeletonsGroup } from './SkeletonsGroup';
+import { TabBarGroup } from './TabBarGroup';
 import { TextsGroup } from './TextsGroup';
 
 export interface KitGroup {
@@ -24,4 +25,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'buttons', title: 'Кнопки', Component: ButtonsGroup },
   { key: 'controls', title: 'Переключатели и мелкие элементы', Component: ControlsGroup },
   { key: 'inputs', title: 'Поля ввода', Component: InputsGroup },
+  { key: 'tabBar', title: 'Нижняя панель вкладок', Component: TabBarGroup },
 ];
