@@ -1,5 +1,6 @@
 /**
- * The cost of the app's HTTP client over bare axios on loopback, and the time 50 requests
+ * The cost of the app's HTTP client over an axios instance that sends the same headers with the
+ * same time-out (and, for information, over bare axios) on loopback, and the time 50 requests
  * refused together take to be refreshed and repeated. The client is built by the same factory as
  * `httpClient`, with in-memory stand-ins for the device services (storage, push family) and the
  * app's own trace id source.
@@ -28,7 +29,8 @@ const ROUNDS = 7;
 const REQUESTS_PER_ROUND = 300;
 const BURST = 50;
 const BURST_ROUNDS = 5;
-const TARGET_RATIO = 1.1;
+/** The client's own steps may cost at most this over axios sending the same request. */
+const TARGET_RATIO = 1.05;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -41,6 +43,8 @@ function memoryTokens() {
   return {
     getAccessToken: async () => stored.accessToken,
     getRefreshToken: async () => stored.refreshToken,
+    // As the app's token store answers once it has read both: one ready pair.
+    getTokenPair: () => Promise.resolve({ ...stored }),
     setTokens: async (pair: { accessToken: string; refreshToken: string }) => {
       stored.accessToken = pair.accessToken;
       stored.refreshToken = pair.refreshToken;
@@ -53,13 +57,23 @@ function appClient(baseURL: string, tokens = memoryTokens()): HttpClient {
     baseURL,
     fallbackAccessToken: '',
     tokens,
-    // As on a phone once the push family is known: the agent is ready, "geo" is a storage read.
+    // As on a phone once the push family is known and "geo" has been read once: both are ready.
     clientAgent: () => 'ANDROID',
-    readGeo: async () => null,
+    readGeo: () => null,
     newTraceId: createTimeUuidSource(),
     telemetry: createTelemetryRecorder(),
     wipeAfterRefusedRefresh: async () => undefined,
   });
+}
+
+function permutations<T>(items: readonly T[]): T[][] {
+  if (items.length <= 1) return [[...items]];
+  return items.flatMap((item, index) =>
+    permutations([...items.slice(0, index), ...items.slice(index + 1)]).map((rest) => [
+      item,
+      ...rest,
+    ]),
+  );
 }
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
@@ -93,6 +107,7 @@ async function overhead(url: string): Promise<void> {
     { name: 'axios, same headers', client: sameRequestAxios(url), times: [], ratios: [] },
   ];
   const [app, bare, same] = contenders;
+  const orders = permutations(contenders);
   const get = (target: AxiosInstance, index: number) =>
     target.get('/__health', { params: { page: index % 10 } });
 
@@ -104,30 +119,31 @@ async function overhead(url: string): Promise<void> {
   for (let round = 0; round < ROUNDS; round += 1) {
     const appStart = app.times.length;
     for (let index = 0; index < REQUESTS_PER_ROUND; index += 1) {
-      // Rotate who goes first, so that none always meets the warmest socket.
+      // Every order in turn: each contender goes first, and follows each other one, equally
+      // often. A plain rotation keeps one cyclic order, in which a contender always follows the
+      // same other one and gets its warm code paths (or its cold ones).
       const times = new Map<AxiosInstance, number>();
-      for (let turn = 0; turn < contenders.length; turn += 1) {
-        const { client } = contenders[(index + round + turn) % contenders.length];
+      for (const { client } of orders[(index + round) % orders.length]) {
         times.set(client, await timed(() => get(client, index)));
       }
       for (const contender of contenders) contender.times.push(times.get(contender.client) ?? 0);
       app.ratios.push((times.get(app.client) ?? 0) / (times.get(bare.client) ?? 1));
       same.ratios.push((times.get(app.client) ?? 0) / (times.get(same.client) ?? 1));
     }
-    roundRatios.push(median(app.times.slice(appStart)) / median(bare.times.slice(appStart)));
+    roundRatios.push(median(app.times.slice(appStart)) / median(same.times.slice(appStart)));
   }
 
-  const ratio = median(app.ratios);
+  const ratio = median(same.ratios);
   console.log(
     `GET on loopback, ${ROUNDS} rounds x ${REQUESTS_PER_ROUND} requests, interleaved:\n` +
-      `  median ratio httpClient/axios per request: ${ratio.toFixed(3)} ` +
+      `  median ratio httpClient/axios sending the same headers and time-out: ${ratio.toFixed(3)} ` +
       `(target <= ${TARGET_RATIO.toFixed(2)}: ${ratio <= TARGET_RATIO ? 'met' : 'missed'})\n` +
-      `  median ratio httpClient/axios sending the same headers and time-out: ` +
-      `${median(same.ratios).toFixed(3)}\n` +
+      `  median ratio httpClient/bare axios per request (information): ` +
+      `${median(app.ratios).toFixed(3)}\n` +
       contenders
         .map(({ name, times }) => `  median ${name}: ${microseconds(median(times))}`)
         .join('\n') +
-      `\n  per-round httpClient/axios ratios of medians: ` +
+      `\n  per-round httpClient/same-request axios ratios of medians: ` +
       roundRatios.map((value) => value.toFixed(3)).join(' '),
   );
 }

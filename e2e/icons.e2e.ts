@@ -80,6 +80,7 @@ const ICON_PROBES: IconProbe[] = [
   { key: 'send', sample: 'color', at: { drawing: [14, 8.5] }, expect: 'background', what: 'the plane is not filled' },
   { key: 'fileImage', sample: 'color', at: { drawing: [1.5, 9] }, expect: 'testColor', what: 'colour reaches the frame' },
   { key: 'fileImage', sample: 'color', at: { drawing: [9, 5] }, expect: 'background', what: 'the frame is not filled' },
+  { key: 'fileImage', sample: 'x4', at: { drawing: [2.5, 13.55] }, expect: 'background', what: 'the mountain line starts above the rounded lower-left corner' },
   { key: 'bag', sample: 'color', at: { drawing: [2.3, 15] }, expect: 'testColor', what: 'colour reaches the body outline' },
   { key: 'bag', sample: 'color', at: { drawing: [7, 18] }, expect: 'background', what: 'the body is not filled' },
   { key: 'checkmark', sample: 'x4', at: { drawing: [10.25, 8.35] }, expect: accentFamily.coldColors.BLUE, what: 'the tick' },
@@ -103,6 +104,8 @@ const ICON_PROBES: IconProbe[] = [
   { key: 'responseFilled', sample: 'x4', at: { drawing: [7, 14] }, expect: 'background', what: 'a calendar dot is cut out' },
   { key: 'responseFilled', sample: 'x4', at: { drawing: [18, 15] }, expect: fontFamily.BLUE, what: 'the solid badge' },
   { key: 'moneyFilled', sample: 'x4', at: { drawing: [8.5, 11.75] }, expect: 'background', what: 'the wallet line is cut out' },
+  { key: 'moneyFilled', sample: 'x4', at: { drawing: [5, 6.64] }, expect: 'background', what: 'the flap stays off the rounded top-left corner' },
+  { key: 'moneyFilledBadge', sample: 'x4', at: { drawing: [5, 6.64] }, expect: 'background', what: 'the flap stays off the rounded top-left corner' },
   // snackbar
   { key: 'filterSnackbar', sample: 'color', at: { drawing: [3.5, 12] }, expect: accentFamily.warmColors.LIGHT_GREEN_2, what: 'the disc keeps its colour' },
   { key: 'filterSnackbar', sample: 'color', at: { drawing: [15.4189, 6.81481] }, expect: 'testColor', what: 'colour reaches a knob' },
@@ -123,6 +126,7 @@ const ICON_PROBES: IconProbe[] = [
   { key: 'sheet', sample: 'color', at: { drawing: [9.75, 12] }, expect: fontFamily.BLUE, what: 'the sheet outline stays blue' },
   { key: 'sheet', sample: 'color', at: { drawing: [21.5, 11] }, expect: fontFamily.BLUE, what: 'the folded corner stays blue' },
   { key: 'sheet', sample: 'color', at: { drawing: [16, 26] }, expect: 'testColor', what: 'the tile shows inside the sheet' },
+  { key: 'sheet', sample: 'x4', at: { drawing: [10, 20.5] }, expect: buttonFamily.button.DISABLED, what: 'the stem of the P is cut out to the tile' },
   // status, action, avatar and illustration icons
   { key: 'bellBadge', sample: 'color', at: { drawing: [17, 9] }, expect: accentFamily.warmColors.RED, what: 'the dot stays red' },
   { key: 'filterBadge', sample: 'color', at: { drawing: [16, 7] }, expect: accentFamily.warmColors.RED, what: 'the dot stays red' },

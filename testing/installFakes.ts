@@ -13,6 +13,7 @@ import {
 } from 'platform/flashMessage';
 import { createFakeKeyboard, installKeyboard, type FakeKeyboard } from 'platform/keyboard';
 import { createMemoryKeyValueBackend, installKeyValueBackend } from 'platform/keyValueStorage';
+import { createFakeNetwork, installNetworkService, type FakeNetwork } from 'platform/network';
 import { createFakeAppLauncher, installAppLauncher, type FakeAppLauncher } from 'platform/launcher';
 import {
   createFakeHmsLocation,
@@ -26,6 +27,11 @@ import {
   installPermissionService,
   type FakePermissions,
 } from 'platform/permissions';
+import {
+  createFakePhotoLibrary,
+  installPhotoLibrary,
+  type FakePhotoLibrary,
+} from 'platform/photoLibrary';
 import { createFakePhotoPicker, installPhotoPicker, type FakePhotoPicker } from 'platform/photos';
 import {
   createFakePushServices,
@@ -55,6 +61,8 @@ export interface Fakes {
   appState: FakeAppState;
   deepLinks: FakeDeepLinks;
   keyboard: FakeKeyboard;
+  network: FakeNetwork;
+  photoLibrary: FakePhotoLibrary;
   clipboard: FakeClipboard;
   dialler: FakeDialler;
   files: FakeFileService;
@@ -94,6 +102,9 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     appState: createFakeAppState(),
     deepLinks: createFakeDeepLinks(),
     keyboard: createFakeKeyboard(),
+    // Reachable unless a test says otherwise, as a phone on a working network reports.
+    network: createFakeNetwork({ isInternetReachable: true }),
+    photoLibrary: createFakePhotoLibrary(),
     clipboard: createFakeClipboard(),
     dialler: createFakeDialler(),
     files: createFakeFileService(),
@@ -117,6 +128,8 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     installAppStateService(fakes.appState),
     installDeepLinks(fakes.deepLinks),
     installKeyboard(fakes.keyboard),
+    installNetworkService(fakes.network),
+    installPhotoLibrary(fakes.photoLibrary),
     installClipboard(fakes.clipboard),
     installDialler(fakes.dialler),
     installFileService(fakes.files),

@@ -794,7 +794,7 @@ describe('ids in paths', () => {
 
   test.each(
     idCalls.flatMap(([name, call]) =>
-      ['', undefined, null, '..', '.'].map((id) => [name, String(id), call, id] as const),
+      ['', undefined, null, '..', '.', '\ud800'].map((id) => [name, String(id), call, id] as const),
     ),
   )('%s with the id %j rejects without a request', async (_name, _shown, call, id) => {
     const failure = await (call as (id: unknown) => Promise<unknown>)(id).catch(

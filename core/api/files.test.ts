@@ -11,7 +11,7 @@ describe('getFileUri', () => {
     expect(getFileUri(token)).toBe(`${BASE_URL}/v1/files?token=${encoded}`);
   });
 
-  test.each(['', null, undefined])('answers nothing for %j', (token) => {
+  test.each(['', null, undefined, '\ud800'])('answers nothing for %j', (token) => {
     expect(getFileUri(token)).toBeUndefined();
   });
 });

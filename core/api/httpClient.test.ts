@@ -6,6 +6,7 @@ import { resetPushFamilyForTests } from 'core/utils/device/pushIdentity';
 import { StorageKeys } from 'core/utils/storage/storageKeys';
 import { clearAsyncStorage, getItem, setItem } from 'core/utils/storage/asyncStorageManipulator';
 import { tokenStore } from 'core/utils/storage/tokenStore';
+import { reopenStorage } from 'core/utils/storage/wipeGate';
 import { installDeviceProfile } from 'platform/device';
 import { installPushServices } from 'platform/pushServices';
 import { installRestart } from 'platform/restart';
@@ -20,6 +21,8 @@ const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 const restart = jest.fn(async () => undefined);
 
 beforeEach(async () => {
+  // A new run of the app: a wipe in the test before has restarted it.
+  reopenStorage();
   await clearAsyncStorage();
   restart.mockClear();
   restoreAfterTest(installRestart({ restartApp: restart }));
@@ -238,6 +241,76 @@ describe('a refused refresh', () => {
     const [exception] = records('exception');
     expect(exception).toMatchObject({ kind: 'exception', severityLevel: SeverityLevel.Warning });
     expect(exception.properties.url).toContain(REFRESH_TOKEN_PATH);
+  });
+
+  test.each([408, 429])(
+    'answered %i (the server is busy) is logged like a 5xx and wipes nothing',
+    async (status) => {
+      await fillStorage();
+      const old = await signInToFakeBackend(backend());
+      expireAccessTokens(backend().state);
+      backend().override({ path: REFRESH_TOKEN_PATH, status });
+
+      const failure = await failureOf(httpClient.get('/__health'));
+      await settle();
+
+      expect(failure).toEqual({});
+      expect(restart).not.toHaveBeenCalled();
+      expect(await getItem('deviceId')).toBe('device-1');
+      expect(await tokenStore.getRefreshToken()).toBe(old.refreshToken.token);
+      const [exception, ...more] = records('exception');
+      expect(more).toEqual([]);
+      expect(exception).toMatchObject({
+        kind: 'exception',
+        message: `${status} ${status}`,
+        severityLevel: SeverityLevel.Warning,
+      });
+      expect(exception.properties.url).toContain(REFRESH_TOKEN_PATH);
+    },
+  );
+
+  /** 50 requests sent together, refused one after another over about 100 ms. */
+  function staggeredRefusals(): Promise<FailureRecord>[] {
+    return Array.from({ length: 50 }, (_, index) => {
+      backend().override({ path: `/burst/${index}`, status: 401, delayMs: index * 2, times: 1 });
+      return failureOf(httpClient.get(`/burst/${index}`));
+    });
+  }
+
+  test('50 staggered refusals after a refused refresh: one refresh, one wipe', async () => {
+    await fillStorage();
+    await signInToFakeBackend(backend());
+    backend().override({ path: REFRESH_TOKEN_PATH, status: 401, rawBody: 'refused' });
+
+    const failures = await Promise.all(staggeredRefusals());
+    // Sent after the refusal, while the wipe runs: no token to refresh with.
+    const later = await failureOf(httpClient.get('/__health'));
+    await settle();
+
+    expect(failures).toEqual(Array(50).fill({}));
+    expect(later).toEqual({});
+    expect(sent(backend(), REFRESH_TOKEN_PATH)).toHaveLength(1);
+    await expectWiped();
+  });
+
+  test('50 staggered refusals after a refresh answered 502: one refresh and one Warning per burst', async () => {
+    await fillStorage();
+    await signInToFakeBackend(backend());
+    backend().override({ path: REFRESH_TOKEN_PATH, status: 502 });
+
+    const failures = await Promise.all(staggeredRefusals());
+    await settle();
+
+    expect(failures).toEqual(Array(50).fill({}));
+    expect(sent(backend(), REFRESH_TOKEN_PATH)).toHaveLength(1);
+    expect(records('exception')).toHaveLength(1);
+    expect(restart).not.toHaveBeenCalled();
+
+    // A later burst may try once more; the tokens were kept.
+    await Promise.all(staggeredRefusals());
+    await settle();
+    expect(sent(backend(), REFRESH_TOKEN_PATH)).toHaveLength(2);
+    expect(records('exception')).toHaveLength(2);
   });
 
   test('answered exactly 500 wipes and restarts', async () => {

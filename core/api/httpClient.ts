@@ -1,7 +1,7 @@
 import { APP_INSIGHTS_KEY, BASE_URL, FALLBACK_ACCESS_TOKEN } from 'core/config';
 import { checkHuawei, type AndroidPushFamily } from 'core/utils/device/pushIdentity';
+import { rememberedItem } from 'core/utils/storage/rememberedItem';
 import { StorageKeys } from 'core/utils/storage/storageKeys';
-import { readStored } from 'core/utils/storage/storedValues';
 import { tokenStore } from 'core/utils/storage/tokenStore';
 import { wipeAfterRefusedRefresh } from 'core/utils/storage/wipeStorage';
 import { getDeviceProfile } from 'platform/device';
@@ -40,7 +40,7 @@ export const httpClient = buildHttpClient({
   fallbackAccessToken: FALLBACK_ACCESS_TOKEN,
   tokens: tokenStore,
   clientAgent,
-  readGeo: () => readStored(StorageKeys.GEO),
+  readGeo: rememberedItem(StorageKeys.GEO),
   newTraceId: newTimeUuid,
   telemetry: appInsights,
   wipeAfterRefusedRefresh,

@@ -9,7 +9,16 @@ export type PathId = string | number;
 function toSegment(id: unknown): string | undefined {
   if (typeof id === 'number') return Number.isFinite(id) ? String(id) : undefined;
   if (typeof id !== 'string' || id === '' || id === '.' || id === '..') return undefined;
-  return encodeURIComponent(id);
+  return encodeOrNothing(id);
+}
+
+/** The text as a URI component; undefined for one that has none (a lone surrogate half). */
+export function encodeOrNothing(text: string): string | undefined {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /**

@@ -1,16 +1,21 @@
 import { createEvent, createStore } from 'effector';
 
 import { getBalance, getBankCards, getTransactions } from 'core/api';
+import { answerShaped, isBalanceAnswer, isPagedList } from 'core/api/guards';
 import type { DebitCard } from 'core/api/types';
 
 import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffect';
 import { restore } from './restore';
 import { StoreNames } from 'core/definitions';
 
-const bankCards = createLatestEndpointEffect(getBankCards);
+const bankCards = createLatestEndpointEffect(getBankCards, () =>
+  getBankCards().then(answerShaped(isPagedList<DebitCard>)),
+);
 export const getBankCardsFx = bankCards.fx;
 
-const balance = createLatestEndpointEffect(getBalance, () => getBalance());
+const balance = createLatestEndpointEffect(getBalance, () =>
+  getBalance().then(answerShaped(isBalanceAnswer)),
+);
 export const getBalanceFx = balance.fx;
 
 export const getTransactionsFx = createEndpointEffect(getTransactions);
@@ -21,7 +26,7 @@ export const setWithdrawalError = createEvent<boolean>();
 
 export const $bankCards = createStore<DebitCard[]>([], { name: StoreNames.BANK_CARDS }).on(
   bankCards.latestDone,
-  (_, { data }) => data.items,
+  (_, { data }) => data.items ?? [],
 );
 export const $balance = createStore(0).on(
   balance.latestDone,

@@ -1,18 +1,23 @@
 import { createEvent, createStore } from 'effector';
 
 import { getJobApplications, getJobOffersCount, getVacancies } from 'core/api';
+import { answerShaped, isCount, isPagedList } from 'core/api/guards';
 import type { JobApplicationSummary } from 'core/api/types';
 import { MyAssignmentsViews, StoreNames } from 'core/definitions';
 
 import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffect';
 import { restore } from './restore';
 
-const activeApplications = createLatestEndpointEffect(getJobApplications);
+const activeApplications = createLatestEndpointEffect(getJobApplications, (params) =>
+  getJobApplications(params).then(answerShaped(isPagedList<JobApplicationSummary>)),
+);
 export const fetchActiveJobApplicationsFx = activeApplications.fx;
 
 export const fetchVacanciesFx = createEndpointEffect(getVacancies);
 
-const jobOffersCount = createLatestEndpointEffect(getJobOffersCount);
+const jobOffersCount = createLatestEndpointEffect(getJobOffersCount, () =>
+  getJobOffersCount().then(answerShaped(isCount)),
+);
 export const fetchJobOffersCountFx = jobOffersCount.fx;
 
 export interface MapParamsNavigationInShiftAcceptance {
@@ -49,7 +54,7 @@ export const setIsSimilarVacancyAssignedBadgeVisible = createEvent<boolean>();
 /** The last fetched page of in-work job applications. */
 export const $activeJobApplications = createStore<JobApplicationSummary[]>([], {
   name: StoreNames.ACTIVE_JOB_APPLICATIONS,
-}).on(activeApplications.latestDone, (_, { data }) => data.items);
+}).on(activeApplications.latestDone, (_, { data }) => data.items ?? []);
 
 export const $myAssignmentsSelectedView = restore<MyAssignmentsViews>(
   setMyAssignmentsSelectedView,

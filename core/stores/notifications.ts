@@ -1,12 +1,15 @@
 import { createEvent, createStore } from 'effector';
 
 import { getNotificationsCount } from 'core/api';
+import { answerShaped, isNotificationsCount } from 'core/api/guards';
 import type { NotificationsCount } from 'core/api/types';
 import { NotificationType, StoreNames } from 'core/definitions';
 
 import { createLatestEndpointEffect } from './endpointEffect';
 
-const count = createLatestEndpointEffect(getNotificationsCount, () => getNotificationsCount());
+const count = createLatestEndpointEffect(getNotificationsCount, () =>
+  getNotificationsCount().then(answerShaped(isNotificationsCount)),
+);
 export const getNotificationsCountFx = count.fx;
 
 /** Passing the current value toggles the selection mode of the notifications list. */

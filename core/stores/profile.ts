@@ -2,6 +2,7 @@ import { createEffect, createEvent, createStore } from 'effector';
 
 import { createPin, createResettingPin, forgotPin, getProfile, resetPin } from 'core/api';
 import type { FailureRecord } from 'core/api/failure';
+import { answerShaped, isWorkerProfile } from 'core/api/guards';
 import type { Position, WorkerProfile } from 'core/api/types';
 import { defaultGeoposition, StoreNames } from 'core/definitions';
 import { StorageKeys } from 'core/utils/storage/storageKeys';
@@ -10,7 +11,9 @@ import { writeStored } from 'core/utils/storage/storedValues';
 import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffect';
 import { restore } from './restore';
 
-const profile = createLatestEndpointEffect(getProfile, () => getProfile());
+const profile = createLatestEndpointEffect(getProfile, () =>
+  getProfile().then(answerShaped(isWorkerProfile)),
+);
 export const fetchProfileFx = profile.fx;
 
 export const createPinFx = createEndpointEffect(createPin);

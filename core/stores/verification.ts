@@ -2,6 +2,7 @@ import { createEffect, createEvent, createStore } from 'effector';
 
 import { getVerificationData } from 'core/api';
 import type { FailureRecord } from 'core/api/failure';
+import { answerShaped, isVerificationData } from 'core/api/guards';
 import type { VerificationData } from 'core/api/types';
 
 import { createLatestEndpointEffect } from './endpointEffect';
@@ -9,7 +10,9 @@ import { restore } from './restore';
 import { StoreNames } from 'core/definitions';
 import { fetchFtsPartnershipStatusFx } from './taxService';
 
-const verification = createLatestEndpointEffect(getVerificationData, () => getVerificationData());
+const verification = createLatestEndpointEffect(getVerificationData, () =>
+  getVerificationData().then(answerShaped(isVerificationData)),
+);
 export const fetchVerificationDataFx = verification.fx;
 
 export const setShowVerificationPendingBS = createEvent<boolean>();

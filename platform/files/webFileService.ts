@@ -31,6 +31,12 @@ export function createWebFileService(): FileService {
       blobs.set(uri, blob);
       return { uri, mimeType: blob.type || response.headers.get('content-type') };
     },
+    async writeBase64(folder, fileName, base64) {
+      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const uri = `memory://${folder}/${fileName}`;
+      blobs.set(uri, new Blob([bytes]));
+      return { uri, mimeType: null };
+    },
     async getSize(uri) {
       return (await blobOf(uri)).size;
     },
@@ -39,6 +45,7 @@ export function createWebFileService(): FileService {
     },
     async copyToDownloads(uri, fileName) {
       saveAs(await blobOf(uri), fileName);
+      return true;
     },
     async previewDocument(uri) {
       window.open(URL.createObjectURL(await blobOf(uri)), '_blank');

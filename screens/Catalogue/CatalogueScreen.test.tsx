@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreen, restoreAfterTest } from 'testing';
+import { renderScreen, restoreAfterTest, settle } from 'testing';
 
 import { CatalogueScreen } from './CatalogueScreen';
 import { kitGroups } from './components/kit/kitGroups';
@@ -61,5 +61,12 @@ describe('the development catalogue', () => {
   test('an unknown kit group shows a hint', async () => {
     renderCatalogue({ section: 'kit', group: 'nothing' });
     expect(await screen.findByText('Такой группы в каталоге нет.')).toBeTruthy();
+  });
+  test('the kit section can be narrowed to the pickers, fed from the backend', async () => {
+    renderCatalogue({ section: 'kit', group: 'pickers' });
+    expect(await screen.findAllByTestId('date-dot')).not.toHaveLength(0);
+    expect(screen.getAllByTestId(/^date-tile-/)).toHaveLength(14);
+    expect(screen.queryByTestId('kit-group-hooks')).toBeNull();
+    await settle(100);
   });
 });

@@ -1,2 +1,15 @@
 // One line per hook module; the other shared hooks add their own lines.
 export * from './useBottomSheet';
+export { useCheckInternet } from './useCheckInternet';
+export { useCheckHuawei } from './useCheckHuawei';
+export { useCheckLocation, type CheckLocationResult } from './useCheckLocation';
+export { useEqualFilters } from './useEqualFilters';
+export { useFetchDates, type FetchDatesInput, type FetchDatesResult } from './useFetchDates';
+export {
+  useFetchShiftTime,
+  type FetchShiftTimeInput,
+  type FetchShiftTimeResult,
+  type TimeIntervalEntry,
+} from './useFetchShiftTime';
+export { useDownloadPicture, type DownloadPicture } from './useDownloadPicture';
+export { useLocation, useLocationHuawei } from './useLocation';

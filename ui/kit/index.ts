@@ -103,3 +103,11 @@ export {
   type TabElementProps,
   type TabRoute,
 } from './tabBar';
+export {
+  TimePicker,
+  ScrollDatePicker,
+  ScrollTimePicker,
+  type TimePickerProps,
+  type ScrollDatePickerProps,
+  type ScrollTimePickerProps,
+} from './pickers';

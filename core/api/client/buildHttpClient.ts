@@ -20,6 +20,8 @@ const APP_AGENT = 'ru.tesmar.gravik.mobile';
 export interface TokenStorage {
   getAccessToken(): Promise<string | null>;
   getRefreshToken(): Promise<string | null>;
+  /** Both in one read, where the storage can answer them together (every request reads them). */
+  getTokenPair?(): Promise<{ accessToken: string | null; refreshToken: string | null }>;
   setTokens(pair: { accessToken: string; refreshToken: string }): Promise<void>;
 }
 
@@ -83,6 +85,12 @@ function isRefreshAnswer(answer: AnsweredFailure): boolean {
   return (answer.config.url ?? '').includes(REFRESH_TOKEN_PATH);
 }
 
+/**
+ * A time-out (408) or too many requests (429) says the server is busy, nothing about the tokens:
+ * like a 502, such a refresh answer is logged and wipes nothing.
+ */
+const BUSY_STATUSES = new Set([408, 429]);
+
 /** Builds the app's HTTP client over the given device services. */
 export function buildHttpClient(deps: HttpClientDeps): HttpClient {
   const utcOffset = deps.utcOffset ?? (() => utcOffsetMinutes());
@@ -90,6 +98,13 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
 
   const orFallback = (value: string | null) =>
     value === null || value === '' ? deps.fallbackAccessToken : value;
+
+  const readTokenPair = () =>
+    tokens.getTokenPair
+      ? tokens.getTokenPair()
+      : Promise.all([tokens.getAccessToken(), tokens.getRefreshToken()]).then(
+          ([accessToken, refreshToken]) => ({ accessToken, refreshToken }),
+        );
 
   async function storeToken(name: TokenName, value: string | undefined): Promise<void> {
     if (value === undefined || value === null) return;
@@ -105,7 +120,7 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
     });
   }
 
-  function handleServerError(answer: AnsweredFailure): Promise<void> | undefined {
+  function logFailure(answer: AnsweredFailure): void {
     const requestHeaders = answer.config.headers;
     telemetry.trackException(
       {
@@ -121,12 +136,19 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
         statusText: answer.statusText,
       },
     );
+  }
+
+  function handleServerError(answer: AnsweredFailure): Promise<void> | undefined {
+    logFailure(answer);
     if (answer.status === 500 && isRefreshAnswer(answer)) return deps.wipeAfterRefusedRefresh();
     return undefined;
   }
 
   function handleClientError(answer: AnsweredFailure): Promise<void> | undefined {
-    return isRefreshAnswer(answer) ? deps.wipeAfterRefusedRefresh() : undefined;
+    if (!isRefreshAnswer(answer)) return undefined;
+    if (!BUSY_STATUSES.has(answer.status)) return deps.wipeAfterRefusedRefresh();
+    logFailure(answer);
+    return undefined;
   }
 
   const client = createClient({
@@ -137,12 +159,10 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
   })(
     withAuth({
       getTokens: () =>
-        Promise.all([tokens.getAccessToken(), tokens.getRefreshToken()]).then(
-          ([accessToken, refreshToken]) => ({
-            accessToken: orFallback(accessToken),
-            refreshToken: orFallback(refreshToken),
-          }),
-        ),
+        readTokenPair().then(({ accessToken, refreshToken }) => ({
+          accessToken: orFallback(accessToken),
+          refreshToken: orFallback(refreshToken),
+        })),
       setTokens: storeToken,
       defaultTokenValues: { accessToken: '', refreshToken: '' },
       authErrorCodes: [401],
@@ -152,14 +172,15 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
   );
 
   function stamp(config: InternalAxiosRequestConfig, agent: string, geo: unknown) {
-    const { headers } = config;
     const traceId = deps.newTraceId();
-    headers.set({
-      'X-CLIENT-AGENT': agent,
-      'X-TRACE-IDENTIFIER': traceId,
-      'X-CLIENT-UTC-OFFSET': String(utcOffset()),
-      'X-GEOLOCATION': formatGeolocation(geo),
-    });
+    // Written as own fields in the names the defaults use: AxiosHeaders.set would look up every
+    // name among all the headers first, which every request paid for.
+    const headers = config.headers as InternalAxiosRequestConfig['headers'] &
+      Record<string, string>;
+    headers['X-CLIENT-AGENT'] = agent;
+    headers['X-TRACE-IDENTIFIER'] = traceId;
+    headers['X-CLIENT-UTC-OFFSET'] = String(utcOffset());
+    headers['X-GEOLOCATION'] = formatGeolocation(geo);
     const method = config.method ?? 'get';
     telemetry.trackEvent(
       { name: `${method.toLowerCase()} request` },

@@ -33,7 +33,7 @@ const AUTH_DEFAULTS: AuthOptions = {
 
 /** Marks the auth step keeps on a request's configuration (they survive axios's config copies). */
 interface AuthMarks {
-  /** Which completed refresh the request's token came after. */
+  /** How many refreshes had ended, well or not, when the request was sent. */
   _authGeneration?: number;
   /** The request is the one repeat after a refresh. */
   _authRepeat?: boolean;
@@ -63,15 +63,19 @@ function readTokenPair(data: unknown): RefreshedTokens {
  * The bearer header, the refresh on an auth refusal and `logout`.
  *
  * Every refresh token is single-use, so only one refresh runs at a time: requests refused while
- * it is under way wait for it, and a request refused after a later refresh has completed is
- * repeated with the tokens that refresh stored. Each refused request is repeated at most once.
+ * it is under way wait for it, and a request refused after a later refresh has ended goes by how
+ * that one ended: repeated with the tokens it stored, or, when it failed, failed as well, since
+ * its tokens are the ones that refresh could not renew (a burst of refusals after a failed
+ * refresh starts no further refresh). Each refused request is repeated at most once.
  */
 export function withAuth(given?: DeepPartial<AuthOptions>): Middleware {
   const options = mergeDeep(AUTH_DEFAULTS, given);
   const setTokensGiven = given?.setTokens !== undefined;
 
   return (client) => {
+    /** Refreshes ended so far, and whether the last one brought a token. */
     let generation = 0;
+    let lastRenewed = true;
     let underWay: Promise<string | undefined> | null = null;
 
     // A failed read counts as no tokens. Written without `async` to spare every request the
@@ -105,11 +109,13 @@ export function withAuth(given?: DeepPartial<AuthOptions>): Middleware {
     ): Promise<string | undefined> {
       if (!underWay) {
         underWay = (async () => {
+          let token: string | undefined;
           try {
-            const token = await refresh();
-            if (token) generation += 1;
+            token = await refresh();
             return token;
           } finally {
+            generation += 1;
+            lastRenewed = Boolean(token);
             underWay = null;
           }
         })();
@@ -120,7 +126,10 @@ export function withAuth(given?: DeepPartial<AuthOptions>): Middleware {
     /** Settles once the tokens to repeat a refused request with are stored. */
     async function renewedAfter(config: MarkedConfig): Promise<void> {
       const sentAfter = config._authGeneration ?? generation;
-      if (!underWay && sentAfter < generation) return;
+      if (!underWay && sentAfter < generation) {
+        if (lastRenewed) return;
+        throw new RefreshFailedError('The refresh after this request was sent failed');
+      }
       const token = await refreshOnce();
       if (!token) throw new RefreshFailedError('The refresh gave no access token');
     }
@@ -135,12 +144,25 @@ export function withAuth(given?: DeepPartial<AuthOptions>): Middleware {
       );
     }
 
+    // One promise step per request: the bearer header is written as an own field, which
+    // AxiosHeaders.set would first look up among all the headers.
+    const withBearer = (config: MarkedConfig, tokens: AuthTokens | null | undefined) => {
+      (config.headers as MarkedConfig['headers'] & Record<string, string>).Authorization =
+        `Bearer ${tokens?.accessToken ?? ''}`;
+      return config;
+    };
     client.interceptors.request.use((config: MarkedConfig) => {
       config._authGeneration = generation;
-      return readTokens().then(({ accessToken }) => {
-        config.headers.set('Authorization', `Bearer ${accessToken ?? ''}`);
-        return config;
-      });
+      let answer: Promise<AuthTokens>;
+      try {
+        answer = Promise.resolve(options.getTokens());
+      } catch {
+        return withBearer(config, null);
+      }
+      return answer.then(
+        (tokens) => withBearer(config, tokens),
+        () => withBearer(config, null),
+      );
     });
 
     client.interceptors.response.use(undefined, async (error: unknown) => {

@@ -1,6 +1,7 @@
 import { readRawItem, writeRawItem } from 'platform/keyValueStorage';
 
 import { StorageKeys } from 'core/utils/storage/storageKeys';
+import { writeUnlessWiping } from 'core/utils/storage/wipeGate';
 
 /** The layout version of persisted stores; data saved under another version is not restored. */
 export const STORAGE_VERSION = 3;
@@ -18,7 +19,8 @@ function storageVersionMatches(raw: string | null): boolean {
 
 /**
  * Reads and writes one persisted store's key directly, letting failures through to the
- * persistence layer. "storageVersion" is kept as the bare text "3", not as JSON.
+ * persistence layer. "storageVersion" is kept as the bare text "3", not as JSON. Once a wipe
+ * has begun nothing is saved: the restart brings the stores back from what the wipe kept.
  */
 export function asyncStorageAdapter<T = unknown>(key: string): PersistAdapter<T> {
   return {
@@ -32,8 +34,11 @@ export function asyncStorageAdapter<T = unknown>(key: string): PersistAdapter<T>
     async set(value) {
       const text = JSON.stringify(value);
       if (text === undefined) throw new Error(`"${key}": the value has no JSON form`);
-      await writeRawItem(key, text);
-      await writeRawItem(StorageKeys.STORAGE_VERSION, String(STORAGE_VERSION));
+      // Both writes or neither: a wipe that began meanwhile waits for the pair to land.
+      await writeUnlessWiping(async () => {
+        await writeRawItem(key, text);
+        await writeRawItem(StorageKeys.STORAGE_VERSION, String(STORAGE_VERSION));
+      });
     },
   };
 }

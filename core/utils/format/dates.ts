@@ -2,7 +2,7 @@ import { ruDate, ruUtcDate, type DateInput } from './dayjs';
 
 /** "mm:ss" of a countdown; whole hours are dropped (3661 seconds read 01:01). */
 export function formatRemainingTime(seconds: number): string {
-  return ruUtcDate(seconds * 1000).format('mm:ss');
+  return ruUtcDate(typeof seconds === 'number' ? seconds * 1000 : Number.NaN).format('mm:ss');
 }
 
 /** The instant printed on the UTC clock. */
@@ -25,7 +25,7 @@ export function formatNoneUTCDate(date: DateInput, format: string): string {
 
 /** Whole years from a "YYYY-MM-DD" birth date to now; null without a readable date. */
 export function getAgeInBirthDate(birthDate: string | null | undefined): number | null {
-  if (!birthDate) return null;
+  if (!birthDate || typeof birthDate !== 'string') return null;
   const born = ruDate(birthDate, 'YYYY-MM-DD');
   // An unreadable date would otherwise travel to analytics as NaN.
   if (!born.isValid()) return null;

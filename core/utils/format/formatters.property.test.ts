@@ -65,6 +65,28 @@ describe('no formatter throws', () => {
     );
   });
 
+  // Values come off the wire or out of storage, where a field may hold anything.
+  test('on a value of any type where a text or a number is expected', () => {
+    const loose = <A extends unknown[], R>(format: (...args: A) => R) =>
+      format as unknown as (...args: unknown[]) => R;
+    fc.assert(
+      fc.property(fc.anything(), fc.anything(), (value, other) => {
+        expect(localizeNumber(value)).toMatch(/ ₽$/);
+        expect(typeof loose(phoneMask)(value, other)).toBe('string');
+        expect(typeof loose(convertStringToNumber)(value)).toBe('number');
+        expect(typeof loose(formatLegalPersonName)(value)).toBe('string');
+        expect(typeof loose(formatRemainingTime)(value)).toBe('string');
+        expect(typeof loose(getFormattedString)(value, other)).toBe('string');
+        const age = loose(getAgeInBirthDate)(value);
+        expect(age === null || Number.isInteger(age)).toBe(true);
+        const rate = loose(getTextRate)({ minRemuneration: value, maxRemuneration: other });
+        expect(rate === undefined || rate.endsWith(' ₽')).toBe(true);
+        expect(typeof loose(keyExtractor)(value)).toBe('string');
+        expect(Array.isArray(loose(getFlattenData)(value))).toBe(true);
+      }),
+    );
+  });
+
   test('on any list item or page', () => {
     const item = fc.record({ id: fc.option(fc.oneof(anyText, anyNumber), { nil: undefined }) });
     const page = fc.option(fc.record({ data: fc.option(fc.array(item), { nil: undefined }) }));

@@ -15,7 +15,7 @@ const LEGAL_FORMS: readonly (readonly [long: string, short: string])[] = [
 
 /** The company name with the first occurrence of the first matching legal form shortened. */
 export function formatLegalPersonName(name: string | null | undefined): string {
-  if (!name) return '';
+  if (!name || typeof name !== 'string') return '';
   const rule = LEGAL_FORMS.find(([long]) => name.includes(long));
   // A function replacement keeps "$" in a short form from being read as a pattern.
   return rule ? name.replace(rule[0], () => rule[1]) : name;

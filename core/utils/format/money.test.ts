@@ -22,6 +22,22 @@ describe('localizeNumber', () => {
   ])('fractional %p shows two decimals, a point and no grouping', (amount, expected) => {
     expect(localizeNumber(amount)).toBe(expected);
   });
+
+  test.each([
+    ['1500.50', '1500.50 ₽'],
+    ['1500', `1${NBSP}500 ₽`],
+    [' 1 500 ₽ ', `1${NBSP}500 ₽`],
+    [null, '0 ₽'],
+    [undefined, '0 ₽'],
+    ['abc', '0 ₽'],
+    ['', '0 ₽'],
+    [{}, '0 ₽'],
+    [[1500], '0 ₽'],
+    [Number.NaN, '0 ₽'],
+    [Number.POSITIVE_INFINITY, '0 ₽'],
+  ])('%p off the wire shows as %p', (value, expected) => {
+    expect(localizeNumber(value)).toBe(expected);
+  });
 });
 
 describe('convertStringToNumber', () => {

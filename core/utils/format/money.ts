@@ -6,11 +6,20 @@ function wholeDigits(amount: number): string {
   return amount < 1e21 ? String(amount) : BigInt(amount).toString();
 }
 
+// Amounts come off the wire: a numeric text counts as its number, and anything else (null, a
+// word, a record, NaN) as zero, so that a screen shows "0 ₽" instead of failing.
+function amountOf(value: unknown): number {
+  const amount = typeof value === 'string' ? convertStringToNumber(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+}
+
 /**
- * Roubles as the worker reads them. Digits are grouped here rather than through Intl, whose
- * grouping on the phone's engine may differ from the locale's no-break space.
+ * Roubles as the worker reads them; a value that is not an amount shows as "0 ₽". Digits are
+ * grouped here rather than through Intl, whose grouping on the phone's engine may differ from
+ * the locale's no-break space.
  */
-export function localizeNumber(amount: number): string {
+export function localizeNumber(value: unknown): string {
+  const amount = amountOf(value);
   if (!Number.isInteger(amount)) return `${amount.toFixed(2)}${ROUBLE}`;
   const sign = amount < 0 ? '-' : '';
   const grouped = wholeDigits(Math.abs(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, NO_BREAK_SPACE);
@@ -22,10 +31,17 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 /** Reads a money or number text back; no text reads as 0, anything unreadable as NaN. */
 export function convertStringToNumber(text: string | null | undefined): number {
   if (!text) return 0;
+  if (typeof text !== 'string') return Number.NaN;
   const rest = text.replace(', ', '.').replace('₽', '').replace(/\s/g, '');
   if (rest === '') return 0;
   // Only decimal notation counts: Number() alone would also take "0x10" or "Infinity".
   return DECIMAL.test(rest) ? Number(rest) : Number.NaN;
+}
+
+// A stored filter may hold a number where a text belongs; anything else counts as not set.
+function boundText(bound: unknown): string {
+  if (typeof bound === 'string') return bound;
+  return typeof bound === 'number' && Number.isFinite(bound) ? String(bound) : '';
 }
 
 export interface Remuneration {
@@ -35,8 +51,8 @@ export interface Remuneration {
 
 /** Pay range text of the pay filter; undefined when neither bound is set ("0" is set). */
 export function getTextRate(remuneration: Remuneration | null | undefined): string | undefined {
-  const min = remuneration?.minRemuneration ?? '';
-  const max = remuneration?.maxRemuneration ?? '';
+  const min = boundText(remuneration?.minRemuneration);
+  const max = boundText(remuneration?.maxRemuneration);
   if (min !== '' && max !== '') return `от ${min}${ROUBLE} до ${max}${ROUBLE}`;
   if (min !== '') return `от ${min}${ROUBLE}`;
   if (max !== '') return `до ${max}${ROUBLE}`;

@@ -3,7 +3,7 @@
  * and not validated, so a shorter text leaves empty pieces between the same separators.
  */
 export function phoneMask(number: string | null | undefined, pretty = true): string {
-  const text = number ?? '';
+  const text = typeof number === 'string' ? number : '';
   const prettyForm =
     `${text.slice(0, 2)} (${text.slice(2, 5)}) ` +
     `${text.slice(5, 8)}-${text.slice(8, 10)}-${text.slice(10, 12)}`;

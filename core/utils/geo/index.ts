@@ -24,5 +24,11 @@ export {
   yaZoomOut,
 } from './camera';
 export type { DefaultMapView, HmsMapView, MapHandle, YaCameraPosition, YaMapView } from './camera';
-export { getLocation, getLocationHuawei, readLocation, type LocationReading } from './position';
+export {
+  getLocation,
+  getLocationHuawei,
+  readLocation,
+  readLocationHuawei,
+  type LocationReading,
+} from './position';
 export { getAddress, nominatimClient, type ReverseGeocodingAnswer } from './address';

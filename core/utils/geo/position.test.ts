@@ -15,7 +15,7 @@ import {
 import { installDeviceProfile } from 'platform/device';
 import { restoreAfterTest } from 'testing/restoreAfterTest';
 
-import { getLocation, getLocationHuawei, readLocation } from './position';
+import { getLocation, getLocationHuawei, readLocation, readLocationHuawei } from './position';
 
 let permissions: FakePermissions;
 let location: FakeLocation;
@@ -86,5 +86,19 @@ describe('getLocationHuawei', () => {
   ])('%s gives the fallback', async (_, arrange) => {
     arrange();
     expect(await getLocationHuawei()).toEqual(defaultGeoposition);
+  });
+});
+
+describe('readLocationHuawei', () => {
+  test('tells the last known location from the fallback', async () => {
+    expect(await readLocationHuawei()).toEqual({
+      source: 'fallback',
+      position: defaultGeoposition,
+    });
+    hms.setLastLocation({ latitude: 43.1, longitude: 131.9 });
+    expect(await readLocationHuawei()).toEqual({
+      source: 'device',
+      position: { latitude: 43.1, longitude: 131.9 },
+    });
   });
 });

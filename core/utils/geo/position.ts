@@ -12,7 +12,8 @@ const POSITION_MAX_AGE_MS = 1000;
 
 /** A position read that tells a real fix from the fallback point. */
 export type LocationReading =
-  { source: 'device'; position: DeviceCoords } | { source: 'fallback'; position: Position };
+  | { source: 'device'; position: DeviceCoords | Coordinates }
+  | { source: 'fallback'; position: Position };
 
 function fallback(): LocationReading {
   return { source: 'fallback', position: { ...defaultGeoposition } };
@@ -46,15 +47,20 @@ export async function getLocation(): Promise<DeviceCoords | Position> {
   return (await readLocation()).position;
 }
 
-/** HMS Location Kit's last known position, or the fallback point; never fails. */
-export async function getLocationHuawei(): Promise<Coordinates | Position> {
+/** HMS Location Kit's last known position as a reading; no position or a failure gives the fallback. */
+export async function readLocationHuawei(): Promise<LocationReading> {
   try {
     if (await hmsLocationService.isLocationAvailable()) {
       const { latitude, longitude } = await hmsLocationService.getLastLocation();
-      return { latitude, longitude };
+      return { source: 'device', position: { latitude, longitude } };
     }
   } catch (error) {
     console.warn('HMS location read failed', error);
   }
-  return { ...defaultGeoposition };
+  return fallback();
+}
+
+/** HMS Location Kit's last known position, or the fallback point; never fails. */
+export async function getLocationHuawei(): Promise<Coordinates | Position> {
+  return (await readLocationHuawei()).position;
 }

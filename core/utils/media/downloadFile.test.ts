@@ -75,6 +75,19 @@ describe('downloadFile on Android', () => {
     expect(files.files.size).toBe(0);
   });
 
+  test('a cancelled choice of the folder answers false without a report or a notice', async () => {
+    files.cancelNextFolderChoice();
+    const badge = notice();
+    expect(await downloadFile(DOCUMENT, badge)).toBe(false);
+    expect(reportError).not.toHaveBeenCalled();
+    expect(badge.current.open).not.toHaveBeenCalled();
+    expect(files.downloads.size).toBe(0);
+    expect(files.files.size).toBe(0);
+
+    expect(await downloadFile(DOCUMENT, badge)).toBe(true);
+    expect(badge.current.open).toHaveBeenCalledTimes(1);
+  });
+
   test('an address the server does not know answers false and reports', async () => {
     expect(await downloadFile(`${BASE_URL}/missing.pdf`)).toBe(false);
     expect(reportError).toHaveBeenCalledWith('docUpload');

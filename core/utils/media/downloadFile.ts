@@ -31,11 +31,14 @@ async function removeQuietly(uri: string): Promise<void> {
   }
 }
 
-/** Android: into the cache, then a copy into the shared Download collection. */
-async function saveOnAndroid(request: DownloadRequest, fileName: string): Promise<void> {
+/**
+ * Android: into the cache, then a copy into the shared Download collection. False when the
+ * worker cancelled the choice of the folder.
+ */
+async function saveOnAndroid(request: DownloadRequest, fileName: string): Promise<boolean> {
   const cached = await fileService.download(request, 'cache', fileName);
   try {
-    await fileService.copyToDownloads(cached.uri, fileName, PDF);
+    return await fileService.copyToDownloads(cached.uri, fileName, PDF);
   } finally {
     // The cache copy goes whatever happened; the saved copy stays.
     await removeQuietly(cached.uri);
@@ -50,8 +53,9 @@ async function saveOnIos(request: DownloadRequest, fileName: string): Promise<vo
 
 /**
  * Downloads a PDF into the phone's downloads. Answers true once the file is saved; false when the
- * storage permission is refused (nothing starts) and false with the "docUpload" report when the
- * permission query, the transfer or the copy fails.
+ * storage permission is refused (nothing starts) or the worker cancelled the choice of the
+ * folder on Android (their choice, not a failure: no report), and false with the "docUpload"
+ * report when the permission query, the transfer or the copy fails.
  */
 export async function downloadFile(url: string, notice?: NoticeHandle): Promise<boolean> {
   const android = getDeviceProfile().os === 'android';
@@ -61,7 +65,7 @@ export async function downloadFile(url: string, notice?: NoticeHandle): Promise<
     const request = await requestFor(url);
     const fileName = downloadFileName();
     if (android) {
-      await saveOnAndroid(request, fileName);
+      if (!(await saveOnAndroid(request, fileName))) return false;
       openNotice(notice);
     } else {
       await saveOnIos(request, fileName);

@@ -13,4 +13,5 @@ export {
   type PickedImage,
   type PickerSettings,
 } from './photo';
+export { PICTURE_ALBUM, savePictureToGallery, type SavePictureCallbacks } from './savePicture';
 export { shareImage } from './shareImage';

@@ -2,6 +2,7 @@ import { deleteSecureItem, readSecureItem, writeSecureItem } from 'platform/secu
 
 import { StorageKeys } from './storageKeys';
 import type { SecureValues } from './storedValues';
+import { isStorageClosedByWipe } from './wipeGate';
 
 type SecureKey = keyof SecureValues;
 
@@ -48,6 +49,8 @@ async function remove(key: SecureKey): Promise<void> {
 const cache = new Map<SecureKey, string | null>();
 
 async function cachedRead(key: SecureKey): Promise<string | null> {
+  // The session is being wiped: its tokens are gone for every request from now on.
+  if (isStorageClosedByWipe()) return null;
   if (cache.has(key)) return cache.get(key) ?? null;
   const value = await read(key);
   // A write that raced this read wins.
@@ -68,7 +71,23 @@ export function forgetTokenCacheForTests(): void {
 export const tokenStore = {
   getAccessToken: (): Promise<string | null> => cachedRead(StorageKeys.ACCESS_TOKEN),
   getRefreshToken: (): Promise<string | null> => cachedRead(StorageKeys.REFRESH_TOKEN),
+  /** Both tokens; once this run knows them, without a wait per token. */
+  getTokenPair(): Promise<{ accessToken: string | null; refreshToken: string | null }> {
+    const access = StorageKeys.ACCESS_TOKEN;
+    const refresh = StorageKeys.REFRESH_TOKEN;
+    if (!isStorageClosedByWipe() && cache.has(access) && cache.has(refresh)) {
+      return Promise.resolve({
+        accessToken: cache.get(access) ?? null,
+        refreshToken: cache.get(refresh) ?? null,
+      });
+    }
+    return Promise.all([cachedRead(access), cachedRead(refresh)]).then(
+      ([accessToken, refreshToken]) => ({ accessToken, refreshToken }),
+    );
+  },
   async setTokens(pair: TokenPair): Promise<void> {
+    // A refresh answered after a wipe began must not bring the session back.
+    if (isStorageClosedByWipe()) return;
     cache.set(StorageKeys.ACCESS_TOKEN, pair.accessToken);
     cache.set(StorageKeys.REFRESH_TOKEN, pair.refreshToken);
     await write(StorageKeys.ACCESS_TOKEN, pair.accessToken);

@@ -12,7 +12,13 @@ import {
 } from 'platform/secureStorage';
 import { restoreAfterTest } from 'testing/restoreAfterTest';
 
+import { createEvent, createStore } from 'effector';
+
+import { persist, whenRestored } from 'core/stores/persistence';
+
+import { setItem } from './asyncStorageManipulator';
 import { tokenStore } from './tokenStore';
+import { reopenStorage } from './wipeGate';
 import { wipeAfterRefusedRefresh, wipeAtSignOut } from './wipeStorage';
 
 let storage: ReturnType<typeof createMemoryKeyValueBackend>;
@@ -50,6 +56,8 @@ const everyKey = {
 };
 
 beforeEach(async () => {
+  // Each test is a new run of the app; the wipe of the one before has restarted it.
+  reopenStorage();
   storage = createMemoryKeyValueBackend(everyKey);
   secure = createMemorySecureBackend();
   steps = [];
@@ -119,6 +127,72 @@ describe.each([
     storage.entries.delete('isFirstVisit');
     await wipe();
     expect(storage.entries.get('isFirstVisit')).toBe('null');
+  });
+
+  test('a change saved while the clear runs leaves only the kept keys and no tokens', async () => {
+    const setHours = createEvent<string>();
+    const $hours = createStore('08:00', { name: '@workingHoursFilter' }).on(setHours, (_, v) => v);
+    persist({ store: $hours });
+    await whenRestored('@workingHoursFilter');
+
+    let releaseClear: () => void = () => undefined;
+    const clearing = new Promise<void>((resolve) => (releaseClear = resolve));
+    let clearStarted: () => void = () => undefined;
+    const clearHasStarted = new Promise<void>((resolve) => (clearStarted = resolve));
+    restoreAfterTest(
+      installKeyValueBackend({
+        ...logged(storage),
+        clear: async () => {
+          clearStarted();
+          await clearing;
+          await storage.clear();
+        },
+      }),
+    );
+
+    const wiping = wipe();
+    await clearHasStarted;
+    setHours('09:00');
+    await setItem('retryTime', '2027-01-01T10:01:00.000Z');
+    await tokenStore.setTokens({ accessToken: 'late-access', refreshToken: 'late-refresh' });
+    releaseClear();
+    await wiping;
+    // A save that came late, after the wipe's own steps.
+    setHours('10:00');
+    await new Promise((done) => setTimeout(done, 0));
+
+    expect([...storage.entries.keys()].sort()).toEqual([...kept].sort());
+    expect(secure.entries.size).toBe(0);
+    expect($hours.getState()).toBe('10:00');
+  });
+
+  test('a save under way when the wipe begins lands before the clear', async () => {
+    let releaseWrite: () => void = () => undefined;
+    const writing = new Promise<void>((resolve) => (releaseWrite = resolve));
+    restoreAfterTest(
+      installKeyValueBackend({
+        ...logged(storage),
+        setItem: async (key, value) => {
+          if (key === 'retryTime') await writing;
+          await storage.setItem(key, value);
+        },
+      }),
+    );
+
+    const saving = setItem('retryTime', 'soon');
+    const wiping = wipe();
+    releaseWrite();
+    await Promise.all([saving, wiping]);
+
+    expect([...storage.entries.keys()].sort()).toEqual([...kept].sort());
+  });
+
+  test('a failed restart opens the storage again for this run', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    restoreAfterTest(installRestart({ restartApp: () => Promise.reject(new Error('no reload')) }));
+    await wipe();
+    await setItem('retryTime', 'later');
+    expect(storage.entries.get('retryTime')).toBe('"later"');
   });
 
   test('still restarts when the storage fails throughout', async () => {

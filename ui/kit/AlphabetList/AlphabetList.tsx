@@ -112,7 +112,7 @@ function SectionHeader({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { position: 'relative' },
+  wrapper: { position: 'relative', flex: 1 },
   row: {
     height: sizes.itemHeight,
     paddingHorizontal: sizes.spacing.regular,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyAssignmentsViews, palette, vw } from 'core/definitions';
-import { Icon, type IconType } from 'ui/icons';
+import { MyAssignmentsViews, vw } from 'core/definitions';
+import type { IconType } from 'ui/icons';
 
 import { Button } from '../buttons/Button';
-import { Regular14 } from '../styles';
+import { IconMessage } from './IconMessage';
 
 export interface EmptyAssignmentsProps {
   /** None, or any other value, gives the similar vacancies' empty state. */
@@ -34,10 +34,7 @@ export function EmptyAssignments({ selectedView, onPress }: EmptyAssignmentsProp
   const { icon, text } = (selectedView !== undefined && BY_VIEW[selectedView]) || SIMILAR;
   return (
     <View style={styles.column}>
-      <Icon type={icon} />
-      <Regular14 textAlign="center" textColor={palette.fontFamily.BLUE_GRAY} style={styles.text}>
-        {text}
-      </Regular14>
+      <IconMessage icon={icon} text={text} textStyle={styles.text} />
       <View style={styles.button}>
         <Button title="Вернуться к поиску" size="S" type="defaultUnbordered" onPress={onPress} />
       </View>

@@ -2,10 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { getSectionData } from '../AlphabetList/getSectionData';
 import type { AlphabetItem } from '../AlphabetList/types';
 import { AlphabetSelectList } from './AlphabetSelectList';
 import { MultiSelectList } from './MultiSelectList';
 import type { SelectableItem } from './selection';
+
+jest.mock('../AlphabetList/getSectionData', () => {
+  const actual = jest.requireActual('../AlphabetList/getSectionData');
+  return { getSectionData: jest.fn(actual.getSectionData) };
+});
 
 const DATA: SelectableItem[] = [
   { id: 1, name: 'Бариста' },
@@ -47,6 +53,15 @@ describe('AlphabetSelectList', () => {
     rerender(<AlphabetOwner data={DATA.slice(1)} search="пе" />);
     tap('Пекарь');
     expect(shownValue()).toHaveTextContent('Бариста, Пекарь');
+  });
+
+  test('a redraw with the same data keeps the sections', () => {
+    render(<AlphabetOwner />);
+    const grouped = jest.mocked(getSectionData).mock.calls.length;
+    tap('Бариста');
+    tap('Пекарь');
+    expect(shownValue()).toHaveTextContent('Бариста, Пекарь');
+    expect(jest.mocked(getSectionData).mock.calls.length).toBe(grouped);
   });
 
   test('"(" as search renders the rows without letters', () => {

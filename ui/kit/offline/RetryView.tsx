@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette, vh, vw } from 'core/definitions';
-import { Icon, type IconType } from 'ui/icons';
+import { vh, vw } from 'core/definitions';
+import type { IconType } from 'ui/icons';
 
 import { Button } from '../buttons/Button';
-import { Regular14 } from '../styles';
+import { IconMessage } from '../lists/IconMessage';
 
 export interface RetryViewProps {
   icon: IconType;
@@ -16,10 +16,7 @@ export interface RetryViewProps {
 export function RetryView({ icon, text, onPress }: RetryViewProps) {
   return (
     <View style={styles.column}>
-      <Icon type={icon} />
-      <Regular14 textAlign="center" textColor={palette.fontFamily.BLUE_GRAY} style={styles.text}>
-        {text}
-      </Regular14>
+      <IconMessage icon={icon} text={text} textStyle={styles.text} />
       <View style={styles.button}>
         <Button title="Повторить запрос" size="S" type="defaultUnbordered" onPress={onPress} />
       </View>

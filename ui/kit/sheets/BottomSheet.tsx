@@ -1,36 +1,22 @@
-import GorhomBottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { vw } from 'core/definitions';
 
-import { ItemSeparator } from '../atoms';
-import { SheetBackdrop } from './SheetBackdrop';
-import { SheetHeader } from './SheetHeader';
-import { getBSPaddingHorizontal, type BottomSheetHandle, type SheetContentType } from './types';
+import { useSheetBackdrop } from './SheetBackdrop';
+import { SheetFrame, type SheetFrameOptions } from './SheetFrame';
+import type { BottomSheetHandle } from './types';
 
-export interface BottomSheetProps {
+export interface BottomSheetProps extends SheetFrameOptions {
   ref?: Ref<BottomSheetHandle>;
   /** The sheet's height in layout units. */
   height: number;
   /** Whether a drag down and a tap on the mask close the sheet. */
   closable?: boolean;
   keyboardAvoidingView?: boolean;
-  title?: string;
-  isCustomHeader?: boolean;
-  closeButton?: boolean;
   /** The cross calls it instead of closing the sheet; drags and mask taps never call it. */
   onClose?: () => void;
-  headerSeparator?: boolean;
-  type?: SheetContentType;
-  children?: ReactNode;
 }
 
 const OPEN = { duration: 200 };
@@ -42,16 +28,12 @@ export function BottomSheet({
   height,
   closable = true,
   keyboardAvoidingView = true,
-  title = '',
-  isCustomHeader = false,
-  closeButton = true,
   onClose,
-  headerSeparator = false,
-  type = 'default',
-  children,
+  ...frame
 }: BottomSheetProps) {
   const sheet = useRef<GorhomBottomSheet>(null);
   const [open, setOpen] = useState(false);
+  const snapPoints = useMemo(() => [height], [height]);
 
   useImperativeHandle(
     ref,
@@ -72,18 +54,13 @@ export function BottomSheet({
 
   const onChange = useCallback((index: number) => setOpen(index >= 0), []);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} pressBehavior={closable ? 'close' : 'none'} />
-    ),
-    [closable],
-  );
+  const renderBackdrop = useSheetBackdrop(closable ? 'close' : 'none');
 
   return (
     <GorhomBottomSheet
       ref={sheet}
       index={-1}
-      snapPoints={[height]}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={closable}
       enableContentPanningGesture={closable}
@@ -96,16 +73,7 @@ export function BottomSheet({
     >
       {open ? (
         <View style={styles.body}>
-          <SheetHeader
-            title={title}
-            isCustomHeader={isCustomHeader}
-            closeButton={closeButton}
-            onCrossPress={onCrossPress}
-          />
-          {headerSeparator ? <ItemSeparator /> : null}
-          <View style={[styles.content, { paddingHorizontal: getBSPaddingHorizontal(type) }]}>
-            {children}
-          </View>
+          <SheetFrame {...frame} onCrossPress={onCrossPress} contentStyle={styles.content} />
         </View>
       ) : null}
     </GorhomBottomSheet>

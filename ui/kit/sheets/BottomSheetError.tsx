@@ -1,13 +1,13 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { vh } from 'core/definitions';
+import { FULL_WIDTH, vh } from 'core/definitions';
 
 import { Button } from '../buttons/Button';
 import { GlobalTitleBold15, Regular14 } from '../styles';
 import { BottomSheetStatic } from './BottomSheetStatic';
 import { getErrorPicture } from './errorPictures';
-import type { BottomSheetStaticHandle } from './types';
+import { getBSPaddingHorizontal, type BottomSheetStaticHandle } from './types';
 
 export interface BottomSheetErrorProps {
   bottomSheetRef?: Ref<BottomSheetStaticHandle>;
@@ -35,7 +35,7 @@ export function BottomSheetError({
     <BottomSheetStatic ref={bottomSheetRef} onClose={onClose}>
       <Image
         source={picture.source}
-        style={[styles.picture, { aspectRatio: picture.aspectRatio }]}
+        style={{ width: PICTURE_WIDTH, height: PICTURE_WIDTH / picture.aspectRatio }}
         resizeMode="contain"
         accessible
         accessibilityRole="image"
@@ -52,8 +52,10 @@ export function BottomSheetError({
   );
 }
 
+// As wide as the sheet's content area, which keeps the default side padding.
+const PICTURE_WIDTH = FULL_WIDTH - 2 * getBSPaddingHorizontal('default');
+
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: undefined },
   title: { marginTop: vh(16) },
   text: { marginTop: vh(8), marginBottom: vh(24) },
 });

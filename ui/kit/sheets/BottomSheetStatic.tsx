@@ -1,38 +1,25 @@
-import {
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { vh } from 'core/definitions';
 
-import { ItemSeparator } from '../atoms';
-import { SheetBackdrop } from './SheetBackdrop';
-import { SheetHeader } from './SheetHeader';
-import {
-  getBSPaddingHorizontal,
-  type BottomSheetStaticHandle,
-  type SheetContentType,
-} from './types';
+import { useSheetBackdrop } from './SheetBackdrop';
+import { SheetFrame, type SheetFrameOptions } from './SheetFrame';
+import type { BottomSheetStaticHandle } from './types';
 
-export interface BottomSheetStaticProps {
+export interface BottomSheetStaticProps extends SheetFrameOptions {
   ref?: Ref<BottomSheetStaticHandle>;
-  title?: string;
-  isCustomHeader?: boolean;
-  closeButton?: boolean;
   /** The cross calls it instead of dismissing; it also runs after every dismissal. */
   onClose?: () => void;
-  headerSeparator?: boolean;
-  type?: SheetContentType;
   backdropPressBehavior?: 'close' | 'none';
   snapPoints?: (string | number)[];
   enableDynamicSizing?: boolean;
   enableContentPanningGesture?: boolean;
   /** A fixed height for the content area in place of its measured one. */
   contentHeight?: number;
-  children?: ReactNode;
+  /** Names the sheet's content for tests. */
+  testID?: string;
 }
 
 const DEFAULT_SNAP_POINTS = ['100%'];
@@ -40,18 +27,14 @@ const DEFAULT_SNAP_POINTS = ['100%'];
 /** A modal sheet above everything else, as tall as its content; its content lives only while shown. */
 export function BottomSheetStatic({
   ref,
-  title = '',
-  isCustomHeader = false,
-  closeButton = true,
   onClose,
-  headerSeparator = false,
-  type = 'default',
   backdropPressBehavior = 'close',
   snapPoints = DEFAULT_SNAP_POINTS,
   enableDynamicSizing = true,
   enableContentPanningGesture = false,
   contentHeight,
-  children,
+  testID,
+  ...frame
 }: BottomSheetStaticProps) {
   const modal = useRef<BottomSheetModal>(null);
 
@@ -69,12 +52,7 @@ export function BottomSheetStatic({
     else modal.current?.dismiss();
   }, [onClose]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} opacity={0.9} pressBehavior={backdropPressBehavior} />
-    ),
-    [backdropPressBehavior],
-  );
+  const renderBackdrop = useSheetBackdrop(backdropPressBehavior, 0.9);
 
   return (
     <BottomSheetModal
@@ -87,17 +65,11 @@ export function BottomSheetStatic({
       backdropComponent={renderBackdrop}
       onDismiss={onClose}
     >
-      <BottomSheetView style={contentHeight === undefined ? null : { height: contentHeight }}>
-        <SheetHeader
-          title={title}
-          isCustomHeader={isCustomHeader}
-          closeButton={closeButton}
-          onCrossPress={onCrossPress}
-        />
-        {headerSeparator ? <ItemSeparator /> : null}
-        <View style={[styles.content, { paddingHorizontal: getBSPaddingHorizontal(type) }]}>
-          {children}
-        </View>
+      <BottomSheetView
+        testID={testID}
+        style={contentHeight === undefined ? null : { height: contentHeight }}
+      >
+        <SheetFrame {...frame} onCrossPress={onCrossPress} contentStyle={styles.content} />
       </BottomSheetView>
     </BottomSheetModal>
   );

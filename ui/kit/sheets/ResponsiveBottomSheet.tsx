@@ -1,18 +1,16 @@
-import GorhomBottomSheet, {
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import {
   useCallback,
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactElement,
   type Ref,
 } from 'react';
 import type { FlatListProps } from 'react-native';
 
-import { SheetBackdrop } from './SheetBackdrop';
+import { useSheetBackdrop } from './SheetBackdrop';
 import type { BottomSheetHandle } from './types';
 
 export type ResponsiveListProps<Row> = Pick<
@@ -53,11 +51,16 @@ export function ResponsiveBottomSheet<Row>({
     [snapPoint, modalHeight],
   );
   const openIndex = snapPoints.indexOf(snapPoint);
+  // Like the other sheets, the body exists only while the sheet is open.
+  const [open, setOpen] = useState(false);
 
   useImperativeHandle(
     ref,
     () => ({
-      open: () => sheet.current?.snapToIndex(openIndex),
+      open: () => {
+        setOpen(true);
+        sheet.current?.snapToIndex(openIndex);
+      },
       close: () => sheet.current?.close(),
     }),
     [openIndex],
@@ -65,17 +68,13 @@ export function ResponsiveBottomSheet<Row>({
 
   const onChange = useCallback(
     (index: number) => {
+      setOpen(index >= 0);
       if (index === -1) onClosed?.();
     },
     [onClosed],
   );
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <SheetBackdrop {...props} pressBehavior={closeOnOverlayTap ? 'close' : 'none'} />
-    ),
-    [closeOnOverlayTap],
-  );
+  const renderBackdrop = useSheetBackdrop(closeOnOverlayTap ? 'close' : 'none');
 
   return (
     <GorhomBottomSheet
@@ -88,8 +87,12 @@ export function ResponsiveBottomSheet<Row>({
       backdropComponent={withOverlay ? renderBackdrop : undefined}
       onChange={onChange}
     >
-      {headerComponent?.()}
-      <BottomSheetFlatList {...flatListProps} />
+      {open ? (
+        <>
+          {headerComponent?.()}
+          <BottomSheetFlatList {...flatListProps} />
+        </>
+      ) : null}
     </GorhomBottomSheet>
   );
 }

@@ -19,58 +19,57 @@ const CONTENT = 'Содержимое шторки';
 const cross = () => screen.getByRole('button', { name: 'Закрыть' });
 
 describe('BottomSheetStatic', () => {
-  test('has no content before present(), and shows it after', async () => {
+  function renderStatic(onClose?: () => void) {
     const ref = createRef<BottomSheetStaticHandle>();
-    renderInHost(
-      <BottomSheetStatic ref={ref}>
-        <Text>{CONTENT}</Text>
-      </BottomSheetStatic>,
-    );
-    await settleSheets();
-    expect(screen.queryByText(CONTENT)).toBeNull();
-
-    await act(async () => ref.current?.present());
-    await settleSheets();
-    expect(screen.getByText(CONTENT)).toBeVisible();
-  });
-
-  test('the cross with onClose keeps the sheet open; the dismissal calls onClose again', async () => {
-    const ref = createRef<BottomSheetStaticHandle>();
-    const onClose = jest.fn();
     renderInHost(
       <BottomSheetStatic ref={ref} onClose={onClose}>
         <Text>{CONTENT}</Text>
       </BottomSheetStatic>,
     );
-    await act(async () => ref.current?.present());
+    return {
+      present: async () => {
+        await act(async () => ref.current?.present());
+        await settleSheets();
+      },
+      dismiss: async () => {
+        await act(async () => ref.current?.dismiss());
+        await settleSheets();
+      },
+    };
+  }
+
+  test('has no content before present(), and shows it after', async () => {
+    const sheet = renderStatic();
     await settleSheets();
+    expect(screen.queryByText(CONTENT)).toBeNull();
+
+    await sheet.present();
+    expect(screen.getByText(CONTENT)).toBeVisible();
+  });
+
+  test('the cross with onClose keeps the sheet open; the dismissal calls onClose again', async () => {
+    const onClose = jest.fn();
+    const sheet = renderStatic(onClose);
+    await sheet.present();
 
     fireEvent.press(cross());
     await settleSheets();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText(CONTENT)).toBeVisible();
 
-    await act(async () => ref.current?.dismiss());
-    await settleSheets();
+    await sheet.dismiss();
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(CONTENT)).toBeNull();
   });
 
   test('without onClose the cross dismisses, and the content starts afresh at the next opening', async () => {
-    const ref = createRef<BottomSheetStaticHandle>();
-    renderInHost(
-      <BottomSheetStatic ref={ref}>
-        <Text>{CONTENT}</Text>
-      </BottomSheetStatic>,
-    );
-    await act(async () => ref.current?.present());
-    await settleSheets();
+    const sheet = renderStatic();
+    await sheet.present();
     fireEvent.press(cross());
     await settleSheets();
     expect(screen.queryByText(CONTENT)).toBeNull();
 
-    await act(async () => ref.current?.present());
-    await settleSheets();
+    await sheet.present();
     expect(screen.getByText(CONTENT)).toBeVisible();
   });
 

@@ -128,12 +128,60 @@ describe('addVacanciesFilterFromDeeplink', () => {
     ['workTimeFrom=8:00&workTimeTill=20:00'],
     ['workTimeFrom=08:60&workTimeTill=20:00'],
     ['workTimeFrom=08:00&workTimeTill=tomorrow'],
-    ['workTimeFrom=08:00&workTimeTill=2024-03-01T20:00:00'],
   ])('%s leaves the working hours untouched', async (query) => {
     const { dependencies, apply } = setUp();
     await apply(`${LINK}?${query}`);
     expect(dependencies.writeFilters).toHaveBeenCalledTimes(1);
     expect(dependencies.writeWorkingHours).not.toHaveBeenCalled();
+  });
+
+  describe('a working-hours bound', () => {
+    const at = (hour: number, minute: number) => new Date(2100, 0, 1, hour, minute);
+
+    test.each([
+      ['2100-01-01T08:00:00', at(8, 0)],
+      ['2024-03-01T08:15', at(8, 15)],
+      ['2024-02-29T23:59:59', at(23, 59)],
+      ['08:00', at(8, 0)],
+      ['00:00', at(0, 0)],
+      ['8:00', undefined],
+      ['25:00', undefined],
+      ['abc', undefined],
+      ['', undefined],
+      ['12.5', undefined],
+      ['-100', undefined],
+      ['2023-02-29T08:00', undefined],
+      ['2024-03-01 08:00', undefined],
+      ['2024-03-01T08:00:00Z', undefined],
+      ['2024-03-01T08:00:00.000', undefined],
+      ['2024-03-01T24:00', undefined],
+    ])('%j reads as the time of day %p', async (bound, expected) => {
+      const value = encodeURIComponent(bound);
+      for (const [query, hours] of [
+        [
+          `workTimeFrom=${value}&workTimeTill=20:00`,
+          { startsNotEarlier: expected, endsNotLater: at(20, 0) },
+        ],
+        [
+          `workTimeFrom=07:00&workTimeTill=${value}`,
+          { startsNotEarlier: at(7, 0), endsNotLater: expected },
+        ],
+      ] as const) {
+        const { dependencies, apply } = setUp();
+        await apply(`${LINK}?${query}`);
+        const written = dependencies.writeWorkingHours.mock.calls.map(([given]) => given);
+        expect(written).toEqual(expected === undefined ? [] : [hours]);
+      }
+    });
+
+    test('a date-time and a time of day mix', async () => {
+      const { dependencies, apply } = setUp();
+      await apply(`${LINK}?workTimeFrom=08:00&workTimeTill=2024-03-01T20:00:00`);
+      expect(dependencies.writeWorkingHours).toHaveBeenCalledWith({
+        startsNotEarlier: at(8, 0),
+        endsNotLater: at(20, 0),
+      });
+    });
   });
 
   test('malformed server items are skipped and a missing name reads as empty', async () => {

@@ -2,7 +2,10 @@ import type { LinkQuery } from './linkQuery';
 import type { DeeplinkWorkingHours, FilterItem } from './types';
 
 const DIGITS = /^\d+$/;
-const TIME_OF_DAY = /^([01]\d|2[0-3]):([0-5]\d)$/;
+const TIME = '([01]\\d|2[0-3]):([0-5]\\d)';
+const TIME_OF_DAY = new RegExp(`^${TIME}$`);
+// Read strictly: a loose date parser would take "12.5" or "-100" for dates.
+const DATE_TIME = new RegExp(`^(\\d{4})-(\\d{2})-(\\d{2})T${TIME}(?::[0-5]\\d)?$`);
 
 /** Ids named by a link; anything but a plain decimal id is skipped. */
 export function readIds(values: readonly string[]): Set<number> {
@@ -25,13 +28,31 @@ export function readIgnoreMedicalDocument(value: string | undefined): boolean {
   return value === 'false';
 }
 
-function readTimeOfDay(value: string | undefined): Date | undefined {
-  const match = value === undefined ? null : TIME_OF_DAY.exec(value);
-  if (!match) return undefined;
-  return new Date(2100, 0, 1, Number(match[1]), Number(match[2]));
+function isCalendarDate(year: number, month: number, day: number): boolean {
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
 }
 
-/** Both bounds as valid times of day, or undefined so that the stored hours stay as they were. */
+/** [hour, minute] of an "HH:mm" or a "YYYY-MM-DDTHH:mm[:ss]" text; anything else none. */
+function hourAndMinute(value: string): [number, number] | undefined {
+  const time = TIME_OF_DAY.exec(value);
+  if (time) return [Number(time[1]), Number(time[2])];
+  const dateTime = DATE_TIME.exec(value);
+  if (!dateTime) return undefined;
+  const [, year, month, day, hour, minute] = dateTime.map(Number);
+  return isCalendarDate(year, month, day) ? [hour, minute] : undefined;
+}
+
+// The working-hours filter holds times of day only, as dates on 2100-01-01 local.
+function readTimeOfDay(value: string | undefined): Date | undefined {
+  const time = value === undefined ? undefined : hourAndMinute(value);
+  return time && new Date(2100, 0, 1, time[0], time[1]);
+}
+
+/**
+ * Both bounds as times of day, or undefined so that the stored hours stay as they were. A bound
+ * may be written "HH:mm" or as a local date-time; of a date-time only the time of day is kept.
+ */
 export function readWorkingHours(query: LinkQuery): DeeplinkWorkingHours | undefined {
   const startsNotEarlier = readTimeOfDay(query.get('workTimeFrom'));
   const endsNotLater = readTimeOfDay(query.get('workTimeTill'));

@@ -15,7 +15,8 @@ interface Size {
 /**
  * One key: its name, the icon at its default size, enlarged, and enlarged in the test colour.
  * The enlarged samples wait for the default one to be measured, since only the icon knows its
- * default size.
+ * default size. The samples wrap onto further lines, and an enlarged sample is never wider than
+ * the row (a wide drawing is enlarged less), so no picture is cut at the page's edge.
  */
 export function IconsCatalogueRow({
   iconKey,
@@ -25,16 +26,17 @@ export function IconsCatalogueRow({
   placeholder: boolean;
 }) {
   const [size, setSize] = useState<Size | null>(null);
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     setSize((current) =>
       current && current.width === width && current.height === height ? current : { width, height },
     );
   };
-  const zoomed = size && {
-    width: size.width * ZOOM,
-    height: size.height * ZOOM,
-  };
+  const onRowLayout = ({ nativeEvent }: LayoutChangeEvent) => setRowWidth(nativeEvent.layout.width);
+  const zoom = size && rowWidth && size.width > 0 ? Math.min(ZOOM, rowWidth / size.width) : ZOOM;
+  const zoomed = size &&
+    rowWidth !== null && { width: size.width * zoom, height: size.height * zoom };
 
   return (
     <View testID={`icon-${iconKey}`} style={styles.row}>
@@ -42,7 +44,7 @@ export function IconsCatalogueRow({
         {iconKey}
         {placeholder ? <Text style={styles.placeholder}> · заглушка</Text> : null}
       </Text>
-      <View style={styles.samples}>
+      <View style={styles.samples} onLayout={onRowLayout}>
         <View testID={`icon-${iconKey}-default`} style={styles.sample} onLayout={onLayout}>
           <Icon type={iconKey} />
         </View>

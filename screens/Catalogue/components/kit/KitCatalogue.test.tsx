@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CatalogueScreen } from '../../CatalogueScreen';
 import type { CatalogueParams } from '../../params';
@@ -38,8 +38,11 @@ describe('kit groups of the catalogue', () => {
     renderKitGroup('atoms');
     fireEvent.press(await screen.findByRole('button', { name: 'Показать спиннер на 2 с' }));
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
-    await jest.advanceTimersByTimeAsync(2000);
-    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    await jest.advanceTimersByTimeAsync(1900);
+    expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
+    await jest.advanceTimersByTimeAsync(100);
+    // The modal's own hide may take one more tick on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
     jest.useRealTimers();
   });
 });

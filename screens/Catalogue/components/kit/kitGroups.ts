@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AlertsGroup } from './AlertsGroup';
 import { AtomsGroup } from './AtomsGroup';
 import { ButtonsGroup } from './ButtonsGroup';
 import { ContainersGroup } from './ContainersGroup';
@@ -8,6 +9,12 @@ import { InputsGroup } from './InputsGroup';
 import { SkeletonsGroup } from './SkeletonsGroup';
 import { TabBarGroup } from './TabBarGroup';
 import { TextsGroup } from './TextsGroup';
+import { EmptyGroup } from './EmptyGroup';
+import { ListsGroup } from './ListsGroup';
+import { OfflineGroup } from './OfflineGroup';
+import { SheetsGroup } from './SheetsGroup';
+import { HooksGroup } from './HooksGroup';
+import { PickersGroup } from './PickersGroup';
 
 export interface KitGroup {
   /** The `group` route parameter that narrows the kit section to this group. */
@@ -26,4 +33,11 @@ export const kitGroups: KitGroup[] = [
   { key: 'controls', title: 'Переключатели и мелкие элементы', Component: ControlsGroup },
   { key: 'inputs', title: 'Поля ввода', Component: InputsGroup },
   { key: 'tabBar', title: 'Нижняя панель вкладок', Component: TabBarGroup },
+  { key: 'sheets', title: 'Шторки', Component: SheetsGroup },
+  { key: 'alerts', title: 'Уведомления и окна', Component: AlertsGroup },
+  { key: 'offline', title: 'Нет связи и ошибка загрузки', Component: OfflineGroup },
+  { key: 'lists', title: 'Списки', Component: ListsGroup },
+  { key: 'empty', title: 'Пустые состояния', Component: EmptyGroup },
+  { key: 'hooks', title: 'Общие хуки', Component: HooksGroup },
+  { key: 'pickers', title: 'Выбор даты и времени', Component: PickersGroup },
 ];

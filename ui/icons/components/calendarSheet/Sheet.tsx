@@ -6,10 +6,12 @@ import { withDefaults, type IconProps } from '../../contract';
 
 const DEFAULTS = { width: vw(36), height: vh(36), color: palette.buttonFamily.button.DISABLED };
 
-// The sheet's outline, its inner contour running the other way round; the folded corner stays solid.
+// The sheet's outline as one contour; the folded corner stays solid. Its left edge breaks off
+// under the label (y 17 to 24), so the letters cut out of the label show the tile, not the edge.
 const SHEET =
-  'M11 7H20.6L27 13.4V27A2 2 0 0 1 25 29H11A2 2 0 0 1 9 27V9A2 2 0 0 1 11 7Z' +
-  'M11 8.5A0.5 0.5 0 0 0 10.5 9V27A0.5 0.5 0 0 0 11 27.5H25A0.5 0.5 0 0 0 25.5 27V14.9H20.6A1.5 1.5 0 0 1 19.1 13.4V8.5Z';
+  'M9 17V9A2 2 0 0 1 11 7H20.6L27 13.4V27A2 2 0 0 1 25 29H11A2 2 0 0 1 9 27V24H10.5V27' +
+  'A0.5 0.5 0 0 0 11 27.5H25A0.5 0.5 0 0 0 25.5 27V14.9H20.6A1.5 1.5 0 0 1 19.1 13.4V8.5H11' +
+  'A0.5 0.5 0 0 0 10.5 9V17Z';
 // A label across the sheet's left edge with the letters PDF cut out of it.
 const PDF_LABEL =
   'M9 17H21A1.5 1.5 0 0 1 22.5 18.5V22.5A1.5 1.5 0 0 1 21 24H9A1.5 1.5 0 0 1 7.5 22.5V18.5A1.5 1.5 0 0 1 9 17Z' +

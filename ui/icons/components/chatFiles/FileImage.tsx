@@ -5,8 +5,10 @@ import { withDefaults, type IconProps } from '../../contract';
 
 const DEFAULTS = { width: vw(18), height: vh(18), color: palette.fontFamily.BLUE };
 
-// The small peak rises from the large one's right slope.
-const MOUNTAINS = 'M1.5 14.5L7.5 8.75L14.5 15.75M10.5 11.75L12.75 9.5L16.5 13.25';
+// The small peak rises from the large one's right slope. The line starts and ends on the straight
+// parts of the frame (left edge above y 13.25, bottom edge left of x 14, right edge above y 13.25),
+// so its round ends stay inside the frame's rounded corners.
+const MOUNTAINS = 'M1.5 13L7.5 8.75L14 15.75M10.75 12.25L13 10L16.5 13.25';
 
 export function FileImage(props: IconProps) {
   const { width, height, color } = withDefaults(props, DEFAULTS);

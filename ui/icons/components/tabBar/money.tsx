@@ -25,10 +25,11 @@ const SOLID_BODY =
 const SOLID_CLASP =
   'M17.75 11.25H20A2 2 0 0 1 22 13.25V14.75A2 2 0 0 1 20 16.75H17.75A2 2 0 0 1 15.75 14.75V13.25A2 2 0 0 1 17.75 11.25Z' +
   CLASP_HOLE;
-// The flap stands behind the body: its ring ends on the body's top edge.
+// The flap stands behind the body: its ring ends on the straight part of the body's top edge
+// (x 5.5 to 17.5), so that nothing of it shows beside the body's rounded corners.
 const SOLID_FLAP =
-  'M3.6 7L12.8 2.3C14.2 1.6 15.9 2.2 16.55 3.6L18.2 7Z' +
-  'M6.9 7L13.5 3.65C14.15 3.3 14.95 3.6 15.2 4.25L16.5 7Z';
+  'M5.5 7L12.8 2.3C14.2 1.6 15.9 2.2 16.55 3.6L17.5 7Z' +
+  'M7.8 7L13.5 3.65C14.15 3.3 14.95 3.6 15.2 4.25L16.3 7Z';
 
 function outline(color: string) {
   return (
