@@ -3,99 +3,17 @@ import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { openKitGroup, saveScreenshot, useBrowser } from './harness';
 import {
-  API_URL,
-  APP_URL,
-  newPhonePage,
-  openKitGroup,
-  resetBackend,
-  saveScreenshot,
-  useBrowser,
-} from './harness';
-
-const WORKER_PHONE = '+79161234567';
-const SMS_CODE = '1234';
-const APP_HEADERS = {
-  'X-AGENT': 'ru.tesmar.gravik.mobile',
-  'X-CLIENT-AGENT': 'ANDROID',
-  'X-TRACE-IDENTIFIER': '00000000-0000-1000-8000-000000000000',
-  'X-CLIENT-UTC-OFFSET': '180',
-  'X-GEOLOCATION': '',
-  'Content-Type': 'application/json',
-};
-
-async function post(path: string, body: object, token = ''): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_URL}${path}`, {
-    method: 'POST',
-    headers: { ...APP_HEADERS, Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
-}
-
-interface SignedInWorker {
-  profile: unknown;
-  accessToken: string;
-  refreshToken: string;
-}
-
-/** Signs the seeded worker in on the fake backend, as the SMS-code step does. */
-async function signInOnBackend(): Promise<SignedInWorker> {
-  // A second code within a minute is refused: each sign-in starts from the seeded world.
-  await resetBackend();
-  const { userId } = await post('/identity/v1/sign-in', { phoneNumber: WORKER_PHONE });
-  const pair = await post('/identity/v1/confirm', {
-    workerPhoneNumberId: userId,
-    confirmationCode: SMS_CODE,
-  });
-  const accessToken = (pair.accessToken as { token: string }).token;
-  const refreshToken = (pair.refreshToken as { token: string }).token;
-  const profile = await fetch(`${API_URL}/v1/profile`, {
-    headers: { ...APP_HEADERS, Authorization: `Bearer ${accessToken}` },
-  }).then((answer) => answer.json());
-  return { profile, accessToken, refreshToken };
-}
-
-async function openPage(
-  browser: Browser,
-  path: string,
-  {
-    worker,
-    clock = false,
-    width = 375,
-    height = 812,
-  }: { worker?: SignedInWorker; clock?: boolean; width?: number; height?: number } = {},
-): Promise<Page> {
-  const page = await newPhonePage(browser, width, height);
-  if (worker) {
-    // Written once per tab, as the persisted profile store and the token store write them: the
-    // app refreshes the pair at start, and a second seed would bring back a spent refresh token.
-    await page.addInitScript((seed) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('@profile', JSON.stringify(seed.profile));
-      localStorage.setItem('storageVersion', '3');
-      sessionStorage.setItem('accessToken', seed.accessToken);
-      sessionStorage.setItem('refreshToken', seed.refreshToken);
-    }, worker);
-  }
-  if (clock) await page.clock.install();
-  await page.goto(`${APP_URL}${path}`);
-  return page;
-}
-
-async function shows(page: Page, routeName: string): Promise<void> {
-  await page.getByText(routeName, { exact: true }).last().waitFor({ timeout: 20000 });
-}
+  openPage,
+  paramsShown,
+  shows,
+  signInOnBackend,
+  type SignedInWorker,
+} from './signedInWorker';
 
 async function litTab(page: Page): Promise<string | null> {
   return page.locator('[role="button"][aria-selected="true"]').last().getAttribute('aria-label');
-}
-
-async function paramsShown(page: Page): Promise<unknown> {
-  const text = await page.getByTestId('placeholder-params').last().textContent();
-  return JSON.parse(text ?? 'null');
 }
 
 async function emitLink(page: Page, params: Record<string, unknown>): Promise<void> {
