@@ -209,6 +209,18 @@ describe('where a routed tap leads', () => {
     ]);
   });
 
+  test.each([
+    ['the support chat', { title: 'Служба поддержки', data: {} }],
+    ['the search', OPEN_APP_TAP],
+  ])('a launch tap that opens %s does not wait for the navigator', async (_name, tap) => {
+    notifications.setLaunchTap(tap);
+    await startApp({});
+    await settle();
+    renderNavigator();
+    await settle(1000);
+    expect(stackNames()).toEqual(['Intro']);
+  });
+
   test('a job position without a date is booked for now, over the vacancies', async () => {
     jest.setSystemTime(new Date('2027-01-01T07:15:00.000Z'));
     await startApp({});
