@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { allSettled, fork, type Scope, type StoreWritable } from 'effector';
 import { Provider } from 'effector-react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { WorkerProfile } from 'core/api/types';
 import { createQueryClient } from 'core/api/query';
-import { StoreNames } from 'core/definitions';
+import { FULL_WIDTH, StoreNames } from 'core/definitions';
 import { $profile, $workerPreferences, fetchProfileFx } from 'core/stores';
 import { getRestoredStore } from 'core/stores/persistence';
 import { REFRESH_TOKEN_ROUTE } from 'fake-backend/routes/auth';
@@ -207,6 +207,28 @@ describe('titles and options of all 64 routes', () => {
     expect(await animationOf('Filters')).toBe('slide_from_right');
     expect(await animationOf('Auth', { animation: false })).toBe('slide_from_right');
     expect(await animationOf('Registration', { animation: false })).toBe('slide_from_right');
+  });
+});
+
+describe('header titles', () => {
+  test.each([
+    ['ShiftAcceptanceRestoreCode', 'Подтверждение пользователя', FULL_WIDTH],
+    ['Filters', 'Фильтры', FULL_WIDTH * 0.7],
+  ])('on %s the title box of "%s" is at most %d wide', async (name, title, width) => {
+    const { navigation } = renderRoutes();
+    await settle();
+    await go(navigation, name);
+    const box = screen
+      .getAllByTestId('header-title-box')
+      .find((candidate) => within(candidate).queryByText(title));
+    expect(box).toHaveStyle({ maxWidth: width });
+  });
+
+  test('the vacancy title takes two lines at most', async () => {
+    const { navigation } = renderRoutes();
+    await settle();
+    await go(navigation, 'Order', { title: 'Уборка торгового зала' });
+    expect(screen.getByText('Уборка торгового зала').props.numberOfLines).toBe(2);
   });
 });
 

@@ -38,7 +38,10 @@ export function HeaderTitleBox({
   children: ReactNode;
 }) {
   return (
-    <View style={[styles.titleBox, { maxWidth: FULL_WIDTH * (fullWidth ? 1 : 0.7) }]}>
+    <View
+      testID="header-title-box"
+      style={[styles.titleBox, { maxWidth: FULL_WIDTH * (fullWidth ? 1 : 0.7) }]}
+    >
       {children}
     </View>
   );
