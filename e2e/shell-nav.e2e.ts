@@ -4,23 +4,16 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openKitGroup, saveScreenshot, useBrowser } from './harness';
-import { openPage, signInOnBackend, type SignedInWorker } from './signedIn';
-
-// The home screen is built: it shows its title rather than its route name.
-const SHOWN_AS: Record<string, string> = { Vacancies: 'Задания для вас' };
-
-async function shows(page: Page, routeName: string): Promise<void> {
-  const text = SHOWN_AS[routeName] ?? routeName;
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 20000 });
-}
+import {
+  openPage,
+  paramsShown,
+  shows,
+  signInOnBackend,
+  type SignedInWorker,
+} from './signedIn';
 
 async function litTab(page: Page): Promise<string | null> {
   return page.locator('[role="button"][aria-selected="true"]').last().getAttribute('aria-label');
-}
-
-async function paramsShown(page: Page): Promise<unknown> {
-  const text = await page.getByTestId('placeholder-params').last().textContent();
-  return JSON.parse(text ?? 'null');
 }
 
 async function emitLink(page: Page, params: Record<string, unknown>): Promise<void> {

@@ -90,25 +90,40 @@ export async function openPage(
         })
       ).newPage()
     : await newPhonePage(browser, width, height);
-  if (worker) {
-    // Written once per tab, as the persisted profile store and the token store write them: the
-    // app refreshes the pair at start, and a second seed would bring back a spent refresh token.
-    await page.addInitScript(
-      ({ seed, stored }) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
+  // Written once per tab, as the persisted profile store and the token store write them: the
+  // app refreshes the pair at start, and a second seed would bring back a spent refresh token.
+  await page.addInitScript(
+    ({ seed, stored }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      if (seed) {
         localStorage.setItem('@profile', JSON.stringify(seed.profile));
         localStorage.setItem('storageVersion', '3');
         sessionStorage.setItem('accessToken', seed.accessToken);
         sessionStorage.setItem('refreshToken', seed.refreshToken);
-        for (const [key, value] of Object.entries(stored)) {
-          if (value !== undefined) localStorage.setItem(key, JSON.stringify(value));
-        }
-      },
-      { seed: worker, stored: device },
-    );
-  }
+      }
+      for (const [key, value] of Object.entries(stored)) {
+        if (value !== undefined) localStorage.setItem(key, JSON.stringify(value));
+      }
+    },
+    { seed: worker ?? null, stored: device },
+  );
   if (clock) await page.clock.install();
   await page.goto(`${APP_URL}${path}`);
   return page;
+}
+
+// Built screens show their title rather than their route name.
+const SHOWN_AS: Record<string, string> = { Vacancies: 'Задания для вас' };
+
+/** Waits for a screen: a placeholder's heading is its route name, a built one's its title. */
+export async function shows(page: Page, routeName: string): Promise<void> {
+  const text = SHOWN_AS[routeName] ?? routeName;
+  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 20000 });
+}
+
+/** The parameters a placeholder screen was opened with. */
+export async function paramsShown(page: Page): Promise<unknown> {
+  const text = await page.getByTestId('placeholder-params').last().textContent();
+  return JSON.parse(text ?? 'null');
 }

@@ -53,8 +53,8 @@ describe('incoming push messages become local notifications', () => {
     const fcm = createFakeCloudMessaging();
     restoreAfterTest(installCloudMessaging(fcm));
     installPushHandlers('ios');
-    await fcm.deliverForeground(message);
-    await fcm.deliverBackground(message);
+    await fcm.emitMessage(message);
+    await fcm.emitMessage(message, 'background');
     expect(shown()).toEqual([expected, expected]);
   });
 
@@ -67,19 +67,31 @@ describe('incoming push messages become local notifications', () => {
 
     installPushHandlers('android');
     const data = JSON.stringify({ title: 'Новая вакансия', body: 'Склад, 3 смены' });
-    await hms.deliverBackground({ data });
+    await hms.emitDataMessage({ data });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shown()).toEqual([
       { channelId: 'default', title: 'Новая вакансия', message: 'Склад, 3 смены', data: { data } },
     ]);
     expect(log).toHaveBeenCalledWith('Background DataMessage Received');
 
-    await hms.deliverBackground({ data: 'not json' });
+    const secret = '{"body":"код 4417"';
+    await hms.emitDataMessage({ data: secret });
+    await hms.emitDataMessage({ data: '[1]' });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toHaveBeenCalledWith(
-      '[LocalNotification Default] Error/Exception: ',
-      expect.any(SyntaxError),
+    const failures = log.mock.calls.filter(
+      ([first]) => first === '[LocalNotification Default] Error/Exception: ',
     );
+    expect(failures).toHaveLength(2);
+    // The log names the fault without quoting the message.
+    expect(JSON.stringify(failures.map(([, error]) => String(error)))).not.toContain('4417');
+    expect(shown()).toHaveLength(1);
+
+    log.mockClear();
+    await hms.emitDataMessage({ data }, 'running');
+    await hms.emitDataMessage({ data: 'not json' }, 'running');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown()).toHaveLength(2);
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });

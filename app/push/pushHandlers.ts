@@ -2,43 +2,42 @@ import type { OsFamily } from 'platform/device';
 import { CloudMessaging, type CloudMessage } from 'platform/cloudMessaging';
 import { HmsMessaging, type HmsMessage } from 'platform/hmsMessaging';
 import { LocalNotifications } from 'platform/localNotifications';
+import { readPush, textEntries } from 'core/utils/push';
+
+import { pushLog } from './pushLog';
+import { SUPPORT_CHAT_SOURCE, SUPPORT_CHAT_TITLE } from './pushRouting';
+import { onCloudNotificationOpened, onHmsNotificationOpened } from './pushTaps';
 
 const DEFAULT_CHANNEL = 'default';
-const SUPPORT_CHAT_SOURCE = 'freshchat_user';
-const SUPPORT_CHAT_TITLE = 'Служба поддержки';
 
 /** Every FCM message, in front or in the background, becomes a local notification. */
 export async function showCloudMessage(message: CloudMessage): Promise<void> {
-  const data = message.data ?? {};
-  if (data.source === SUPPORT_CHAT_SOURCE) {
+  const payload = readPush({ kind: 'fcm', data: message.data })?.payload ?? {};
+  if (payload.source === SUPPORT_CHAT_SOURCE) {
     await LocalNotifications.show({
       channelId: DEFAULT_CHANNEL,
       title: SUPPORT_CHAT_TITLE,
-      message: data.body ?? '',
+      message: payload.body ?? '',
     });
     return;
   }
   await LocalNotifications.show({
-    channelId: data.channel_id ?? DEFAULT_CHANNEL,
+    channelId: payload.channel_id ?? DEFAULT_CHANNEL,
     title: message.notification?.title ?? '',
     message: message.notification?.body ?? '',
-    data,
+    data: textEntries(message.data),
   });
 }
 
-function textField(record: unknown, key: string): string {
-  const value =
-    typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : '';
-  return typeof value === 'string' ? value : '';
-}
-
 /** An HMS data message's JSON text shown as a local notification, the raw text attached. */
-function showHmsMessage(message: HmsMessage): Promise<void> {
-  const payload: unknown = JSON.parse(message.data);
-  return LocalNotifications.show({
+async function showHmsMessage(message: HmsMessage): Promise<void> {
+  const read = readPush({ kind: 'hms', json: message.data });
+  // Says what went wrong without quoting the message, which a parser's own error would do.
+  if (!read) throw new Error('HMS data message is not the JSON text of an object');
+  await LocalNotifications.show({
     channelId: DEFAULT_CHANNEL,
-    title: textField(payload, 'title'),
-    message: textField(payload, 'body'),
+    title: read.payload.title ?? '',
+    message: read.payload.body ?? '',
     data: { data: message.data },
   });
 }
@@ -48,8 +47,8 @@ function onHmsBackgroundMessage(message: HmsMessage): void {
   Promise.resolve()
     .then(() => showHmsMessage(message))
     .then(
-      () => console.log('Background DataMessage Received'),
-      (error: unknown) => console.log('[LocalNotification Default] Error/Exception: ', error),
+      () => pushLog('Background DataMessage Received'),
+      (error: unknown) => pushLog('[LocalNotification Default] Error/Exception: ', error),
     );
 }
 
@@ -59,11 +58,23 @@ function onHmsMessageReceived(message: HmsMessage): void {
     .catch(() => undefined);
 }
 
-/** FCM's foreground and background handlers, and on Android HMS Push Kit's. */
+/** Never lets a failure out of a handler: the push SDKs do not expect one. */
+async function guarded(show: () => Promise<void>): Promise<void> {
+  try {
+    await show();
+  } catch (error) {
+    pushLog('Push message not shown', error);
+  }
+}
+
+/** FCM's message and tap handlers, and on Android HMS Push Kit's. */
 export function installPushHandlers(os: OsFamily): void {
-  CloudMessaging.onMessage(showCloudMessage);
-  CloudMessaging.setBackgroundMessageHandler(showCloudMessage);
+  const showGuarded = (message: CloudMessage) => guarded(() => showCloudMessage(message));
+  CloudMessaging.onMessage(showGuarded);
+  CloudMessaging.setBackgroundMessageHandler(showGuarded);
+  CloudMessaging.onNotificationOpenedApp(onCloudNotificationOpened);
   if (os !== 'android') return;
   HmsMessaging.setBackgroundMessageHandler(onHmsBackgroundMessage);
   HmsMessaging.onRemoteMessageReceived(onHmsMessageReceived);
+  HmsMessaging.onNotificationOpenedApp(onHmsNotificationOpened);
 }

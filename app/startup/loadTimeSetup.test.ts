@@ -89,11 +89,17 @@ const common = [
   'cloudApp.initializeApp',
   'fcm.onMessage',
   'fcm.setBackgroundMessageHandler',
+  'fcm.onNotificationOpenedApp',
+];
+const hmsHandlers = [
+  'hms.setBackgroundMessageHandler',
+  'hms.onRemoteMessageReceived',
+  'hms.onNotificationOpenedApp',
 ];
 
 describe('set-up at load', () => {
   test.each<[OsFamily, string[]]>([
-    ['android', [...common, 'hms.setBackgroundMessageHandler', 'hms.onRemoteMessageReceived']],
+    ['android', [...common, ...hmsHandlers]],
     ['ios', common],
   ])(
     'on %s runs the SDK steps in order; the push configuration completes later',
@@ -173,11 +179,7 @@ describe('set-up at load', () => {
   test('a throwing SDK step is reported as a warning and the later steps still run', async () => {
     analytics.failWith('activate', new Error('AppMetrica refused the key'));
     runLoadTimeSetup(settings());
-    expect(log).toEqual([
-      ...common,
-      'hms.setBackgroundMessageHandler',
-      'hms.onRemoteMessageReceived',
-    ]);
+    expect(log).toEqual([...common, ...hmsHandlers]);
     const records = telemetryRecorder.records();
     expect(records).toEqual([
       {

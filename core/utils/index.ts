@@ -89,6 +89,7 @@ export {
 } from 'core/utils/chat/modifyChatData';
 export * from 'core/utils/media';
 export * from 'core/utils/supportChat';
+export * from 'core/utils/push';
 export {
   classifyBookingRefusal,
   type BookingRefusalOutcome,

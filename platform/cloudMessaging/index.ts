@@ -5,7 +5,11 @@ import { createFakeCloudMessaging } from './fakeCloudMessaging';
 import type { CloudMessagingService } from './types';
 
 export type { CloudMessage, CloudMessageHandler, CloudMessagingService } from './types';
-export { createFakeCloudMessaging, type FakeCloudMessaging } from './fakeCloudMessaging';
+export {
+  createFakeCloudMessaging,
+  type CloudHandlerKind,
+  type FakeCloudMessaging,
+} from './fakeCloudMessaging';
 
 /** FCM is not linked into this build: the stand-in keeps the handlers and never receives. */
 const cloudMessagingStandIn = createFakeCloudMessaging();

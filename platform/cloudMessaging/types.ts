@@ -12,4 +12,6 @@ export interface CloudMessagingService {
   onMessage(handler: CloudMessageHandler): () => void;
   /** Messages that arrive while the app is in the background or closed. */
   setBackgroundMessageHandler(handler: CloudMessageHandler): void;
+  /** Taps on notifications that the system showed for FCM itself; answers an unsubscribe. */
+  onNotificationOpenedApp(handler: CloudMessageHandler): () => void;
 }

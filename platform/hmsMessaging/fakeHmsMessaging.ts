@@ -11,9 +11,10 @@ export type HmsHandlerKind = 'background' | 'received' | 'opened';
 export interface FakeHmsMessaging extends HmsMessagingService {
   /** The kinds of handler installed so far, in order of installation. */
   readonly installed: HmsHandlerKind[];
-  deliverBackground(message: HmsMessage): Promise<void>;
-  deliverReceived(message: HmsMessage): Promise<void>;
-  open(event: HmsOpenedEvent): void;
+  /** Hands a data message to the background handler, or to the running app's handlers. */
+  emitDataMessage(message: HmsMessage, state?: 'background' | 'running'): Promise<void>;
+  /** Hands a tapped HMS notification to the opened-app handlers. */
+  emitOpened(event: HmsOpenedEvent): void;
 }
 
 export function createFakeHmsMessaging(): FakeHmsMessaging {
@@ -23,13 +24,14 @@ export function createFakeHmsMessaging(): FakeHmsMessaging {
   const opened = new Set<HmsOpenedHandler>();
   return {
     installed,
-    async deliverBackground(message) {
-      await background?.(message);
-    },
-    async deliverReceived(message) {
+    async emitDataMessage(message, state = 'background') {
+      if (state === 'background') {
+        await background?.(message);
+        return;
+      }
       for (const handler of received) await handler(message);
     },
-    open: (event) => opened.forEach((handler) => handler(event)),
+    emitOpened: (event) => opened.forEach((handler) => handler(event)),
     setBackgroundMessageHandler(handler) {
       installed.push('background');
       background = handler;

@@ -1,3 +1,4 @@
+import type { NotificationResponse } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { LocalNotificationsService, NotificationData } from './types';
@@ -37,8 +38,16 @@ export const deviceNotifications: LocalNotificationsService = {
         shouldSetBadge: config.permissions.badge,
       }),
     });
-    library.addNotificationResponseReceivedListener((response) => {
-      const { content } = response.notification.request;
+    let handledResponse: string | null = null;
+    const onResponse = (response: NotificationResponse) => {
+      const { content, identifier } = response.notification.request;
+      // The launch tap may come both as the last response and through the listener.
+      if (identifier === handledResponse) return;
+      handledResponse = identifier;
+      if (response.actionIdentifier !== library.DEFAULT_ACTION_IDENTIFIER) {
+        config.onAction({ action: response.actionIdentifier });
+        return;
+      }
       config.onNotification?.({
         title: content.title ?? undefined,
         message: content.body ?? undefined,
@@ -46,7 +55,13 @@ export const deviceNotifications: LocalNotificationsService = {
         userInteraction: true,
         finish: () => undefined,
       });
-    });
+    };
+    library.addNotificationResponseReceivedListener(onResponse);
+    const launchResponse = library.getLastNotificationResponse();
+    if (launchResponse) {
+      library.clearLastNotificationResponse();
+      onResponse(launchResponse);
+    }
     library.addPushTokenListener((token) => config.onRegister(String(token.data)));
     const register = () =>
       library

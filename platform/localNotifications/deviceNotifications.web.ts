@@ -1,7 +1,7 @@
 import { requestPermission } from '../permissions';
-import { exposeFake } from '../testGlobal';
+import { exposeFake, testSearch } from '../testGlobal';
 
-import { createFakeLocalNotifications } from './fakeLocalNotifications';
+import { createFakeLocalNotifications, type NotificationTap } from './fakeLocalNotifications';
 
 // Browsers cannot schedule expo notifications: the web build records them instead, and its
 // permission requests go to the web build's permission stand-in.
@@ -9,4 +9,17 @@ export const deviceNotifications = createFakeLocalNotifications(
   async () => (await requestPermission('notifications')) === 'granted',
 );
 
+/** A browser test starts the app "from a tap" with `launchTap=<JSON of the tap>` in the address. */
+function launchTapFromAddress(): NotificationTap | null {
+  const text = new URLSearchParams(testSearch()).get('launchTap');
+  if (!text) return null;
+  try {
+    const tap: unknown = JSON.parse(text);
+    return typeof tap === 'object' && tap !== null ? (tap as NotificationTap) : null;
+  } catch {
+    return null;
+  }
+}
+
+deviceNotifications.setLaunchTap(launchTapFromAddress());
 exposeFake('localNotifications', deviceNotifications);

@@ -7,6 +7,7 @@ export type {
   LocalNotification,
   LocalNotificationsService,
   NotificationChannel,
+  NotificationActionEvent,
   NotificationConfig,
   NotificationData,
   NotificationEvent,
@@ -16,6 +17,7 @@ export {
   createFakeLocalNotifications,
   type FakeLocalNotifications,
   type LocalNotificationsCall,
+  type NotificationTap,
 } from './fakeLocalNotifications';
 
 const slot = createSlot<LocalNotificationsService>(deviceNotifications);

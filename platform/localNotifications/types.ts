@@ -17,12 +17,18 @@ export interface NotificationPermissionRequest {
   sound: boolean;
 }
 
+/** A pressed notification button: only its name, never the notification's content. */
+export interface NotificationActionEvent {
+  action: string;
+}
+
 /** The push library's configuration: its handlers and whether it asks for permissions now. */
 export interface NotificationConfig {
   onRegister(token: string): void;
   /** The tap routing; without it taps only open the app. */
   onNotification?(event: NotificationEvent): void;
-  onAction(event: unknown): void;
+  /** A button of a notification was pressed. */
+  onAction(event: NotificationActionEvent): void;
   onRegistrationError(error: Error): void;
   permissions: NotificationPermissionRequest;
   requestPermissions: boolean;

@@ -16,7 +16,8 @@ export type SupportChatCall =
   | { call: 'getUnreadCount' }
   | { call: 'showConversations' }
   | { call: 'sendMessage'; tag: string; text: string }
-  | { call: 'resetUser' };
+  | { call: 'resetUser' }
+  | { call: 'setPushToken'; token: string };
 
 export interface FakeSupportChat extends SupportChatSdk {
   readonly calls: SupportChatCall[];
@@ -76,5 +77,6 @@ export function createFakeSupportChat(): FakeSupportChat {
     showConversations: () => void calls.push({ call: 'showConversations' }),
     sendMessage: (tag, text) => void calls.push({ call: 'sendMessage', tag, text }),
     resetUser: () => void calls.push({ call: 'resetUser' }),
+    setPushToken: (token) => void calls.push({ call: 'setPushToken', token }),
   };
 }

@@ -65,4 +65,6 @@ export interface SupportChatSdk {
   showConversations(): void;
   sendMessage(tag: string, text: string): void;
   resetUser(): void;
+  /** Android: the installation's push token, so the SDK can reach the worker. */
+  setPushToken(token: string): void;
 }

@@ -1,0 +1,11 @@
+export {
+  readJobOfferParams,
+  readJobPositionParams,
+  readPush,
+  textEntries,
+  type JobOfferPushParams,
+  type JobPositionPushParams,
+  type PushCarrier,
+  type PushPayload,
+  type ReadPush,
+} from './pushPayload';
