@@ -8,6 +8,7 @@ module.exports = {
   testMatch: ['<rootDir>/{app,core,ui,screens,platform,fake-backend,testing}/**/*.test.{ts,tsx}'],
   moduleNameMapper: {
     '^testing$': '<rootDir>/testing',
+    '^screens$': '<rootDir>/screens',
     '^(app|core|ui|screens|platform|fake-backend|testing)/(.*)$': '<rootDir>/$1/$2',
   },
   transform: {

@@ -1,7 +1,9 @@
+import { createFakeAnalytics, installAnalytics, type FakeAnalytics } from 'platform/analytics';
 import { createFakeAppInfo, installAppInfo } from 'platform/appInfo';
 import { createFakeAppState, installAppStateService, type FakeAppState } from 'platform/appState';
 import { createFakeClipboard, installClipboard, type FakeClipboard } from 'platform/clipboard';
 import { installDeviceProfile, type DeviceProfile } from 'platform/device';
+import { createFakeDeepLinks, installDeepLinks, type FakeDeepLinks } from 'platform/deepLinks';
 import { createFakeDialler, installDialler, type FakeDialler } from 'platform/dialler';
 import { createFakeFileService, installFileService, type FakeFileService } from 'platform/files';
 import {
@@ -54,8 +56,10 @@ import { restoreAfterTest } from './restoreAfterTest';
 
 /** The stand-ins of one test, each the object a test drives and reads. */
 export interface Fakes {
+  analytics: FakeAnalytics;
   appInfo: ReturnType<typeof createFakeAppInfo>;
   appState: FakeAppState;
+  deepLinks: FakeDeepLinks;
   keyboard: FakeKeyboard;
   network: FakeNetwork;
   photoLibrary: FakePhotoLibrary;
@@ -93,8 +97,10 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   if (options.device) restoreAfterTest(installDeviceProfile(options.device));
   if (installed) return installed;
   const fakes: Fakes = {
+    analytics: createFakeAnalytics(),
     appInfo: createFakeAppInfo(),
     appState: createFakeAppState(),
+    deepLinks: createFakeDeepLinks(),
     keyboard: createFakeKeyboard(),
     // Reachable unless a test says otherwise, as a phone on a working network reports.
     network: createFakeNetwork({ isInternetReachable: true }),
@@ -117,8 +123,10 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     uuid: createFakeUuidSource(),
   };
   const restores = [
+    installAnalytics(fakes.analytics),
     installAppInfo(fakes.appInfo),
     installAppStateService(fakes.appState),
+    installDeepLinks(fakes.deepLinks),
     installKeyboard(fakes.keyboard),
     installNetworkService(fakes.network),
     installPhotoLibrary(fakes.photoLibrary),

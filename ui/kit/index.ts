@@ -102,3 +102,12 @@ export {
   type ScrollDatePickerProps,
   type ScrollTimePickerProps,
 } from './pickers';
+export {
+  getIconType,
+  litTabFor,
+  TabElement,
+  TABS,
+  TabsNavigator,
+  type TabElementProps,
+  type TabRoute,
+} from './tabBar';

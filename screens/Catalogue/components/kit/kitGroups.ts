@@ -7,6 +7,7 @@ import { ContainersGroup } from './ContainersGroup';
 import { ControlsGroup } from './ControlsGroup';
 import { InputsGroup } from './InputsGroup';
 import { SkeletonsGroup } from './SkeletonsGroup';
+import { TabBarGroup } from './TabBarGroup';
 import { TextsGroup } from './TextsGroup';
 import { EmptyGroup } from './EmptyGroup';
 import { ListsGroup } from './ListsGroup';
@@ -38,4 +39,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'empty', title: 'Пустые состояния', Component: EmptyGroup },
   { key: 'hooks', title: 'Общие хуки', Component: HooksGroup },
   { key: 'pickers', title: 'Выбор даты и времени', Component: PickersGroup },
+  { key: 'tabBar', title: 'Нижняя панель вкладок', Component: TabBarGroup },
 ];

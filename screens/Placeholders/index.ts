@@ -1,0 +1,6 @@
+export {
+  piecePlaceholder,
+  placeholderScreen,
+  tabPlaceholderScreen,
+  VacanciesPlaceholder,
+} from './placeholders';

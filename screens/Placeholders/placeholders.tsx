@@ -1,0 +1,45 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { useCallback, type ComponentType } from 'react';
+
+import type { NavRouteName, ScreenProps } from 'core/definitions';
+import { fetchProfileFx } from 'core/stores';
+import { TabsNavigator } from 'ui/kit';
+
+import { PlaceholderView } from './components/PlaceholderView';
+
+/** A registered route whose screen is not built yet. */
+export function placeholderScreen<R extends NavRouteName>(): ComponentType<ScreenProps<R>> {
+  return function PlaceholderScreen({ route }: ScreenProps<R>) {
+    return <PlaceholderView name={route.name} params={route.params} />;
+  };
+}
+
+/** A tab section not built yet: it draws the bar as the section will. */
+export function tabPlaceholderScreen<R extends NavRouteName>(): ComponentType<ScreenProps<R>> {
+  return function TabPlaceholderScreen({ route }: ScreenProps<R>) {
+    return <PlaceholderView name={route.name} params={route.params} footer={<TabsNavigator />} />;
+  };
+}
+
+/**
+ * The home screen until it is built: like the real one, it fetches the profile each time it
+ * comes to the front, which is what ends sign-in (the signed-out routes leave once it is stored).
+ */
+export function VacanciesPlaceholder({ route }: ScreenProps<'Vacancies'>) {
+  const fetchProfile = useUnit(fetchProfileFx);
+  useFocusEffect(
+    useCallback(() => {
+      // A failed fetch is the HTTP client's to report; the placeholder stays as it is.
+      fetchProfile().catch(() => undefined);
+    }, [fetchProfile]),
+  );
+  return <PlaceholderView name={route.name} params={route.params} footer={<TabsNavigator />} />;
+}
+
+/** A piece of a screen, exported under its name before it is built. */
+export function piecePlaceholder(name: string): ComponentType {
+  return function PiecePlaceholder() {
+    return <PlaceholderView name={name} />;
+  };
+}
