@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AlertsGroup } from './AlertsGroup';
 import { AtomsGroup } from './AtomsGroup';
+import { AuthGroup } from './AuthGroup';
 import { ButtonsGroup } from './ButtonsGroup';
 import { ContainersGroup } from './ContainersGroup';
 import { ControlsGroup } from './ControlsGroup';
@@ -40,4 +41,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'hooks', title: 'Общие хуки', Component: HooksGroup },
   { key: 'pickers', title: 'Выбор даты и времени', Component: PickersGroup },
   { key: 'tabBar', title: 'Нижняя панель вкладок', Component: TabBarGroup },
+  { key: 'auth', title: 'Вход и регистрация', Component: AuthGroup },
 ];

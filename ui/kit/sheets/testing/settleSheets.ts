@@ -13,7 +13,8 @@ export async function settleSheets(rounds = 3): Promise<void> {
       (node) => typeof node.props.onLayout === 'function',
     );
     for (const node of listening) {
-      fireEvent(node, 'layout', { nativeEvent: { layout: WINDOW } });
+      // `persist` for the views (a keyboard-avoiding one) that keep the event past the handler.
+      fireEvent(node, 'layout', { persist: () => undefined, nativeEvent: { layout: WINDOW } });
     }
     await act(async () => {
       jest.advanceTimersByTime(500);

@@ -1,0 +1,13 @@
+export { CodeForm, type CodeFormProps } from './CodeForm';
+export type { CodeValues } from './codeSchema';
+export { EnterCode, type EnterCodeProps, type EnterCodeType } from './EnterCode';
+export { EnterCredentials, type EnterCredentialsProps } from './EnterCredentials';
+export { ErrorAuthBottomSheet, type ErrorAuthBottomSheetProps } from './ErrorAuthBottomSheet';
+export { NameForm, type NameFormProps } from './NameForm';
+export { PassInput, type CodeError, type PassInputProps, type PassInputType } from './PassInput';
+export type { AuthNavigator } from './authNavigator';
+export { userDataSchema, type UserData } from './userDataSchema';
+export { CityBS, type CityBSProps } from './city/CityBS';
+export { CityHeader, type CityHeaderProps } from './city/CityHeader';
+export { CitiesList, type CitiesListProps } from './city/CitiesList';
+export { CityCard, type CityCardProps } from './city/CityCard';
