@@ -1,5 +1,6 @@
 import { createFakeAnalytics, installAnalytics, type FakeAnalytics } from 'platform/analytics';
 import { createFakeAppInfo, installAppInfo } from 'platform/appInfo';
+import { createFakeCamera, installCamera, type FakeCamera } from 'platform/camera';
 import { createFakeAppState, installAppStateService, type FakeAppState } from 'platform/appState';
 import { createFakeClipboard, installClipboard, type FakeClipboard } from 'platform/clipboard';
 import { installDeviceProfile, type DeviceProfile } from 'platform/device';
@@ -51,6 +52,7 @@ import {
   type TelemetryRecorder,
 } from 'platform/telemetry';
 import { createFakeUuidSource, installUuidSource, type UuidSource } from 'platform/uuid';
+import { createFakeWebView, installWebView, type FakeWebView } from 'platform/webView';
 
 import { restoreAfterTest } from './restoreAfterTest';
 
@@ -58,6 +60,7 @@ import { restoreAfterTest } from './restoreAfterTest';
 export interface Fakes {
   analytics: FakeAnalytics;
   appInfo: ReturnType<typeof createFakeAppInfo>;
+  camera: FakeCamera;
   appState: FakeAppState;
   deepLinks: FakeDeepLinks;
   keyboard: FakeKeyboard;
@@ -80,6 +83,7 @@ export interface Fakes {
   /** What reached the telemetry SDK (the app's own recorder keeps everything besides). */
   telemetry: TelemetryRecorder;
   uuid: UuidSource;
+  webView: FakeWebView;
 }
 
 export interface FakeOptions {
@@ -99,6 +103,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   const fakes: Fakes = {
     analytics: createFakeAnalytics(),
     appInfo: createFakeAppInfo(),
+    camera: createFakeCamera(),
     appState: createFakeAppState(),
     deepLinks: createFakeDeepLinks(),
     keyboard: createFakeKeyboard(),
@@ -121,10 +126,12 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     supportChat: createFakeSupportChat(),
     telemetry: createTelemetryRecorder(),
     uuid: createFakeUuidSource(),
+    webView: createFakeWebView(),
   };
   const restores = [
     installAnalytics(fakes.analytics),
     installAppInfo(fakes.appInfo),
+    installCamera(fakes.camera),
     installAppStateService(fakes.appState),
     installDeepLinks(fakes.deepLinks),
     installKeyboard(fakes.keyboard),
@@ -145,6 +152,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     installSupportChat(fakes.supportChat),
     installTelemetrySink(fakes.telemetry),
     installUuidSource(fakes.uuid),
+    installWebView(fakes.webView),
   ];
   installed = fakes;
   restoreAfterTest(() => {
