@@ -1,6 +1,3 @@
-// The enums module itself: the definitions index also holds the route parameters, which use
-// these record types, and the index would make a cycle.
-// eslint-disable-next-line no-restricted-imports
 import type { BankCardStatus, TransactionStatus, TransactionTypes } from 'core/definitions/enums';
 
 import type { Identifier } from './common';
