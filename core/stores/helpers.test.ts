@@ -26,7 +26,7 @@ describe('createEndpointEffect', () => {
     const fx = createEndpointEffect((): Promise<Answer> => Promise.reject(refusal));
     const failed = jest.fn();
     // The test watches the unit itself to see what it emitted.
-    // eslint-disable-next-line effector/no-watch
+     
     fx.fail.watch(({ error }) => failed(error));
     await expect(fx()).rejects.toBe(refusal);
     expect(failed).toHaveBeenCalledWith(refusal);
@@ -40,7 +40,7 @@ describe('createEndpointEffect', () => {
       });
     const { fx, latestDone } = createLatestEndpointEffect(endpoint);
     const seen: string[] = [];
-    // eslint-disable-next-line effector/no-watch
+     
     latestDone.watch(({ data }) => seen.push(data.id));
     const slow = fx('old');
     const fresh = fx('new');

@@ -1,6 +1,6 @@
 // The enums module itself: the definitions index also holds the route parameters, which use
 // these record types, and the index would make a cycle.
-// eslint-disable-next-line no-restricted-imports
+ 
 import type {
   NotificationActionType,
   NotificationType,
