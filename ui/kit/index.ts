@@ -140,3 +140,11 @@ export {
   type PassInputType,
   type UserData,
 } from './auth';
+export { CustomCamera, type CustomCameraProps } from './CustomCamera/CustomCamera';
+export { ModalImage, type ModalImageProps } from './ModalImage/ModalImage';
+export {
+  ModalWebView,
+  type ModalWebViewProps,
+  type WebViewRequest,
+} from './ModalWebView/ModalWebView';
+export * from './job';

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { AddressWithClosestDistance } from './AddressWithClosestDistance';
 import { ClosestDates } from './ClosestDates';
+import { MapBottomSheetHeader } from './MapBottomSheetHeader';
 import { CompanyCard } from './CompanyCard';
 import { OrderCompanyCard } from './OrderCompanyCard';
 import { ShiftFullAddress } from './ShiftFullAddress';
@@ -170,5 +171,46 @@ describe('small job blocks', () => {
     render(<OrderCompanyCard profession="Кассир" companyName="Магазин" locationName="ТЦ" />);
     expect(screen.getByTestId('icon-buildingLogo')).toBeOnTheScreen();
     expect(screen.getByText('Кассир')).toBeOnTheScreen();
+  });
+});
+
+describe('MapBottomSheetHeader', () => {
+  const point = {
+    locationName: 'Склад «Север»',
+    address: 'Москва, Дмитровское шоссе, 100с2',
+    closestSubway: { stationName: 'Селигерская', lineColor: '99cc33' },
+    closestDistance: 350.2,
+  };
+
+  it('names the place with its station and distance, and closes', () => {
+    const onClose = jest.fn();
+    render(<MapBottomSheetHeader {...point} locationStatus onClose={onClose} />);
+    expect(screen.getByText(/^Склад «Север»,/)).toBeOnTheScreen();
+    expect(screen.getByText('Селигерская')).toBeOnTheScreen();
+    expect(screen.getByText('≈ 351 м от вас')).toBeOnTheScreen();
+    expect(screen.queryByText('Выберите задание')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no distance without a position and no comma without a station', () => {
+    render(<MapBottomSheetHeader {...point} closestSubway={null} />);
+    expect(screen.queryByText(/от вас/)).toBeNull();
+    expect(screen.getByText(/^Склад «Север»\s*$/)).toBeOnTheScreen();
+  });
+
+  it('passes the pressed interval of the shifts form on', () => {
+    const handleSelectTime = jest.fn();
+    render(
+      <MapBottomSheetHeader
+        {...point}
+        isShiftsMap
+        timePickerConfig={[{ name: '09:00 - 18:00' }, { name: '10:00 - 22:00' }]}
+        handleSelectTime={handleSelectTime}
+      />,
+    );
+    expect(screen.getByText('Выберите задание')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('10:00 - 22:00'));
+    expect(handleSelectTime).toHaveBeenCalledWith(1);
   });
 });

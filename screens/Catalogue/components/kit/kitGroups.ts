@@ -4,14 +4,17 @@ import { AlertsGroup } from './AlertsGroup';
 import { AtomsGroup } from './AtomsGroup';
 import { AuthGroup } from './AuthGroup';
 import { ButtonsGroup } from './ButtonsGroup';
+import { CameraGroup } from './CameraGroup';
 import { ContainersGroup } from './ContainersGroup';
 import { ControlsGroup } from './ControlsGroup';
 import { InputsGroup } from './InputsGroup';
+import { JobGroup } from './JobGroup';
 import { SkeletonsGroup } from './SkeletonsGroup';
 import { TabBarGroup } from './TabBarGroup';
 import { TextsGroup } from './TextsGroup';
 import { EmptyGroup } from './EmptyGroup';
 import { ListsGroup } from './ListsGroup';
+import { MediaGroup } from './MediaGroup';
 import { OfflineGroup } from './OfflineGroup';
 import { SheetsGroup } from './SheetsGroup';
 import { HooksGroup } from './HooksGroup';
@@ -42,4 +45,7 @@ export const kitGroups: KitGroup[] = [
   { key: 'pickers', title: 'Выбор даты и времени', Component: PickersGroup },
   { key: 'tabBar', title: 'Нижняя панель вкладок', Component: TabBarGroup },
   { key: 'auth', title: 'Вход и регистрация', Component: AuthGroup },
+  { key: 'camera', title: 'Камера', Component: CameraGroup },
+  { key: 'media', title: 'Просмотр фото и веб-страницы', Component: MediaGroup },
+  { key: 'job', title: 'Карточка вакансии и блоки о работе', Component: JobGroup },
 ];
