@@ -10,13 +10,10 @@ import {
 // ShiftTimePicker (the booking time picker) joins from the kit's pickers.
 
 // Sign-in and the permission steps
-export const Intro = placeholderScreen<'Intro'>();
-export const Auth = placeholderScreen<'Auth'>();
-export const PushNotifications = placeholderScreen<'PushNotifications'>();
-export const Geolocation = placeholderScreen<'Geolocation'>();
-export const WorkingHoursFilter = placeholderScreen<'WorkingHoursFilter'>();
-export const Registration = placeholderScreen<'Registration'>();
-export const RestoreProfile = placeholderScreen<'RestoreProfile'>();
+export { Intro } from './Intro';
+export { Auth, Geolocation, PushNotifications, WorkingHoursFilter } from './Auth';
+export { Registration } from './Registration';
+export { RestoreProfile } from './RestoreProfile';
 
 // Vacancy search and maps
 export const Vacancies = VacanciesPlaceholder;

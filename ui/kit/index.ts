@@ -123,6 +123,7 @@ export {
   NameForm,
   PassInput,
   userDataSchema,
+  useRefusalSheet,
   type AuthNavigator,
   type CitiesListProps,
   type CityBSProps,
