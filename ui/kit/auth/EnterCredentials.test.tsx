@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AuthErrorEnum } from 'core/definitions';
-import { renderScreen, restoreAfterTest } from 'testing';
-import { createFakeKeyboard, installKeyboard } from 'platform/keyboard';
+import { renderScreen } from 'testing';
 
 import { settleSheets } from '../sheets/testing/settleSheets';
 import type { AuthNavigator } from './authNavigator';
@@ -50,11 +49,9 @@ async function renderAuth(refusal: Partial<Owner> = {}) {
     setServerError: jest.fn(),
     ...refusal,
   };
-  const keyboard = createFakeKeyboard();
-  restoreAfterTest(installKeyboard(keyboard));
-  renderScreen('Auth', { screens: { Auth: AuthStep, Registration: RegistrationStep } });
+  const view = renderScreen('Auth', { screens: { Auth: AuthStep, Registration: RegistrationStep } });
   await settleSheets();
-  return { keyboard };
+  return { keyboard: view.fakes.keyboard };
 }
 
 const field = () => screen.getByLabelText(PHONE_PLACEHOLDER);
