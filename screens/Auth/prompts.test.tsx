@@ -4,7 +4,14 @@ import {
   createFakeLocalNotifications,
   installLocalNotifications,
 } from 'platform/localNotifications';
-import { installFakes, renderScreen, restoreAfterTest, settle, type Fakes } from 'testing';
+import {
+  installFakes,
+  renderScreen,
+  restoreAfterTest,
+  settle,
+  type Fakes,
+  type ScreenTable,
+} from 'testing';
 
 import { Geolocation } from './Geolocation';
 import { PushNotifications } from './PushNotifications';
@@ -22,9 +29,11 @@ function renderPrompt(
   route: 'PushNotifications' | 'Geolocation' | 'WorkingHoursFilter',
   setUp?: (fakes: Fakes) => void,
 ) {
-  const view = renderScreen(route, {
-    screens: { ...probes, [route]: { PushNotifications, Geolocation, WorkingHoursFilter }[route] },
-  });
+  const screens: ScreenTable = {
+    ...probes,
+    [route]: { PushNotifications, Geolocation, WorkingHoursFilter }[route],
+  };
+  const view = renderScreen(route, { screens });
   setUp?.(view.fakes);
   return view;
 }
