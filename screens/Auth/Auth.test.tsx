@@ -3,13 +3,30 @@ import { Text } from 'react-native';
 
 import { $workingHoursFilter } from 'core/stores';
 import type { PermissionStatus } from 'platform/permissions';
-import { connectBackend, renderScreen, settle } from 'testing';
+import {
+  aloneOn,
+  connectBackend,
+  probeScreens,
+  renderScreen,
+  settle,
+  StackProbe,
+  typeCode,
+  typePhone,
+} from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
 import { Auth } from './Auth';
-import { aloneOn, probes, StackProbe, typeCode, typePhone } from './testing';
 
 jest.useFakeTimers();
+
+const probes = probeScreens(
+  'Vacancies',
+  'PushNotifications',
+  'Geolocation',
+  'RestoreProfile',
+  'Registration',
+  'Auth',
+);
 
 function renderAuth() {
   return renderScreen('Auth', { screens: { ...probes, Auth } });

@@ -5,7 +5,9 @@ import {
   installLocalNotifications,
 } from 'platform/localNotifications';
 import {
+  aloneOn,
   installFakes,
+  probeScreens,
   renderScreen,
   restoreAfterTest,
   settle,
@@ -15,11 +17,19 @@ import {
 
 import { Geolocation } from './Geolocation';
 import { PushNotifications } from './PushNotifications';
-import { aloneOn, probes } from './testing';
 import { WorkingHoursFilter } from './WorkingHoursFilter';
 import { $workingHoursFilter } from 'core/stores';
 
 jest.useFakeTimers();
+
+const probes = probeScreens(
+  'Vacancies',
+  'PushNotifications',
+  'Geolocation',
+  'RestoreProfile',
+  'Registration',
+  'Auth',
+);
 
 const ANDROID = { os: 'android', androidApiLevel: 34 } as const;
 

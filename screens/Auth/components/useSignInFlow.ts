@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -28,7 +26,9 @@ import {
 import { writeStored } from 'core/utils/storage/storedValues';
 import { keyboard } from 'platform/keyboard';
 
-import { resetTo } from './resetTo';
+import { resetTo, type SignInNavigation } from './resetTo';
+
+export type { SignInNavigation };
 
 export type SignInStep = 1 | 2;
 
@@ -36,8 +36,6 @@ export type SignInStep = 1 | 2;
 export const RESEND_AFTER_SECONDS = 60;
 
 type FailureKind = 'authorization' | 'registration';
-
-export type SignInNavigation = NativeStackNavigationProp<ParamListBase>;
 
 /**
  * The state and requests both sign-in screens share: the step, the refusal kind, the wrong-code
