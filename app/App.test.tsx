@@ -26,7 +26,7 @@ test('the whole provider tree mounts: the first screen shows and the native spla
   const { App } = require('./App') as AppModule;
   const { unmount } = render(<App />);
   // Signed out, the app starts on the intro.
-  expect(await screen.findByText('Intro', {}, { timeout: 4000 })).toBeVisible();
+  expect(await screen.findByText('Работайте рядом с домом', {}, { timeout: 4000 })).toBeVisible();
   expect(screen.queryByTestId('splash-screen')).toBeNull();
   expect(splash.hidden).toBe(1);
   unmount();

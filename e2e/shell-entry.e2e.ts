@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { openApp, saveScreenshot, useBrowser } from './harness';
 
-// Signed out, the app opens on the intro.
-const FIRST_SCREEN = 'Intro';
+// Signed out, the app opens on the intro's first slide.
+const FIRST_SCREEN = 'Работайте рядом с домом';
 
 async function atSmallAndroidSize(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 360, height: 640 });

@@ -139,7 +139,7 @@ describe('navigator, tab bar and links on the web build', () => {
 
   test('signed out, an allowed address stays on the intro', async () => {
     const page = await openPage(browser(), '/HowToCreateCheck?service=x');
-    await shows(page, 'Intro');
+    await shows(page, 'Работайте рядом с домом');
     await page.waitForTimeout(800);
     assert.equal(await page.getByText('HowToCreateCheck', { exact: true }).count(), 0);
     await saveScreenshot(page, 'shell-nav-signed-out-link', false);

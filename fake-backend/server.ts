@@ -2,6 +2,7 @@ import { appendFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { createFakeBackend, NO_ANSWER, type FakeBackend } from './backend';
+import { moveClock } from './routes/identity';
 import type { FakeOverride, FakeRequest, HttpMethod } from './types';
 
 const METHODS: HttpMethod[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];
@@ -88,6 +89,12 @@ async function handleTestControl(
     const rules = (Array.isArray(body) ? body : [body]) as FakeOverride[];
     for (const rule of rules) backend.override(rule);
     return { status: 200, body: { overrides: rules.length } };
+  }
+  if (path === '/__test/clock') {
+    const seconds = (body as { seconds?: unknown } | undefined)?.seconds;
+    if (typeof seconds !== 'number') return { status: 400, body: 'seconds are required' };
+    moveClock(backend.state, seconds);
+    return { status: 200, body: { offsetMs: backend.state.identity.clockOffsetMs } };
   }
   return { status: 404, body: 'unknown test control' };
 }

@@ -4,13 +4,10 @@ import { piecePlaceholder, placeholderScreen, tabPlaceholderScreen } from './Pla
 // showing its route and parameters; a built screen replaces its line with the export of its folder.
 
 // Sign-in and the permission steps
-export const Intro = placeholderScreen<'Intro'>();
-export const Auth = placeholderScreen<'Auth'>();
-export const PushNotifications = placeholderScreen<'PushNotifications'>();
-export const Geolocation = placeholderScreen<'Geolocation'>();
-export const WorkingHoursFilter = placeholderScreen<'WorkingHoursFilter'>();
-export const Registration = placeholderScreen<'Registration'>();
-export const RestoreProfile = placeholderScreen<'RestoreProfile'>();
+export { Intro } from './Intro';
+export { Auth, Geolocation, PushNotifications, WorkingHoursFilter } from './Auth';
+export { Registration } from './Registration';
+export { RestoreProfile } from './RestoreProfile';
 
 // Vacancy search and maps
 export { VacanciesScreen as Vacancies } from './Vacancies';

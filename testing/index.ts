@@ -12,3 +12,5 @@ export {
 } from './renderScreen';
 export { restoreAfterTest } from './restoreAfterTest';
 export { settle } from './settle';
+export { aloneOn, probeScreens, StackProbe } from './stackProbe';
+export { typeCode, typePhone } from './signInSteps';

@@ -1,5 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,13 +23,13 @@ function isTransitionOff(params: unknown): boolean {
   );
 }
 
-/** The sign-in header: no title, laid over the screen, with the way back on the left. */
-function SignInHeader() {
-  return (
-    <View style={styles.signInHeader}>
-      <BackButton />
-    </View>
-  );
+/**
+ * The sign-in header: no title, laid over the screen, with the way back on the left; a screen
+ * whose way back depends on its step sets its own `headerLeft`.
+ */
+function SignInHeader({ options, navigation }: NativeStackHeaderProps) {
+  const left = options.headerLeft?.({ canGoBack: navigation.canGoBack() });
+  return <View style={styles.signInHeader}>{left ?? <BackButton />}</View>;
 }
 
 /** The title box of the header: at most 70 % of the header, or all of it where a title runs long. */

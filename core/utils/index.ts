@@ -80,6 +80,13 @@ export {
 export * from 'core/utils/geo';
 export { getAuthError, type AuthErrorTexts } from 'core/utils/auth/getAuthError';
 export { getRouteName } from 'core/utils/auth/getRouteName';
+export {
+  codeRequestRefusal,
+  isWrongCodeRefusal,
+  readConfirmation,
+  type CodeRequestKind,
+  type Confirmation,
+} from 'core/utils/auth/signInOutcome';
 export { getChatArchivedMessageText } from 'core/utils/chat/getChatArchivedMessageText';
 export {
   modifyChatData,

@@ -8,13 +8,24 @@ import { bodyText, newId, ok, refuse } from './shared';
 
 const RESEND_AFTER_SECONDS = 60;
 
+/** The backend's own now: the real time moved by what the tests asked. */
+function nowOf(state: FakeState) {
+  return dayjs().add(state.identity.clockOffsetMs, 'millisecond');
+}
+
 function sendCode(state: FakeState, phoneNumber: string) {
   const record = state.identity.phoneRecords.find((item) => item.phoneNumber === phoneNumber);
   if (!record) return undefined;
   const sentAt = record.codeSentAt;
-  if (sentAt && dayjs().diff(dayjs(sentAt), 'second') < RESEND_AFTER_SECONDS) return 'too soon';
-  record.codeSentAt = new Date().toISOString();
+  const now = nowOf(state);
+  if (sentAt && now.diff(dayjs(sentAt), 'second') < RESEND_AFTER_SECONDS) return 'too soon';
+  record.codeSentAt = now.toISOString();
   return record;
+}
+
+/** Moves the backend's clock forward (the one-minute resend rule follows it). */
+export function moveClock(state: FakeState, seconds: number): void {
+  if (Number.isFinite(seconds)) state.identity.clockOffsetMs += seconds * 1000;
 }
 
 export const registerIdentityRoutes: RouteRegistrar = (router, state) => {
@@ -52,11 +63,13 @@ export const registerIdentityRoutes: RouteRegistrar = (router, state) => {
       return refuse(400, 'Invalid code.');
     }
     world.identity.issuedTokens += 1;
+    world.identity.confirmedUserId = record.userId;
+    const deleted = record.restorableUntil !== undefined;
     return ok({
       ...issueTokenPair(world),
       userId: String(world.profile.userId ?? record.userId),
-      isDeactivated: world.identity.isDeactivated,
-      timeOfDeletion: world.identity.timeOfDeletion,
+      isDeactivated: deleted || world.identity.isDeactivated,
+      timeOfDeletion: deleted ? record.restorableUntil : world.identity.timeOfDeletion,
     });
   });
 
@@ -111,6 +124,10 @@ export const registerIdentityRoutes: RouteRegistrar = (router, state) => {
     const { identity } = state();
     identity.isDeactivated = false;
     identity.timeOfDeletion = null;
+    const confirmed = identity.phoneRecords.find(
+      (item) => item.userId === identity.confirmedUserId,
+    );
+    if (confirmed) delete confirmed.restorableUntil;
     return ok();
   });
 };

@@ -145,10 +145,16 @@ export interface FakePhoneRecord {
   phoneNumber: string;
   /** ISO time of the last SMS code, for the one-minute resend rule. */
   codeSentAt: string | null;
+  /** A deleted profile: the ISO time until which it may be restored. */
+  restorableUntil?: string;
 }
 
 export interface FakeIdentity {
   phoneRecords: FakePhoneRecord[];
+  /** Added to the real time by the resend rule; browser tests move it with `/__test/clock`. */
+  clockOffsetMs: number;
+  /** The phone record of the last confirmed code, whose profile a restore brings back. */
+  confirmedUserId: string | null;
   /** The SMS code every confirmation and pin reset accepts. */
   smsCode: string;
   pin: string | null;

@@ -17,6 +17,8 @@ import type { FakeIdentity, FakePartnership } from './model';
 
 export const WORKER_PHONE = '+79161234567';
 export const SECOND_PHONE = '+79261112233';
+/** A worker whose profile was deleted and may be restored for 30 more days. */
+export const DELETED_PHONE = '+79037654321';
 /** The SMS code every confirmation and pin reset of the fake backend accepts. */
 export const FAKE_SMS_CODE = '1234';
 /** The worker's signing code in the seeded world. */
@@ -27,7 +29,15 @@ export function seedIdentity(): FakeIdentity {
     phoneRecords: [
       { userId: 'phone-1', phoneNumber: WORKER_PHONE, codeSentAt: null },
       { userId: 'phone-2', phoneNumber: SECOND_PHONE, codeSentAt: null },
+      {
+        userId: 'phone-3',
+        phoneNumber: DELETED_PHONE,
+        codeSentAt: null,
+        restorableUntil: dayjs().add(30, 'day').toISOString(),
+      },
     ],
+    clockOffsetMs: 0,
+    confirmedUserId: null,
     smsCode: FAKE_SMS_CODE,
     pin: FAKE_PIN,
     passCodeSent: false,

@@ -13,3 +13,4 @@ export {
 } from './useFetchShiftTime';
 export { useDownloadPicture, type DownloadPicture } from './useDownloadPicture';
 export { useLocation, useLocationHuawei } from './useLocation';
+export { useKeyboard } from './useKeyboard';

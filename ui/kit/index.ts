@@ -152,6 +152,7 @@ export {
   NameForm,
   PassInput,
   userDataSchema,
+  useRefusalSheet,
   type AuthNavigator,
   type CitiesListProps,
   type CityBSProps,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AuthErrorEnum } from 'core/definitions';
-import { installFakes, renderScreen } from 'testing';
+import { renderScreen } from 'testing';
 
 import { settleSheets } from '../sheets/testing/settleSheets';
 import type { AuthNavigator } from './authNavigator';
@@ -49,11 +49,9 @@ async function renderAuth(refusal: Partial<Owner> = {}) {
     setServerError: jest.fn(),
     ...refusal,
   };
-  // The screen kit's own keyboard stand-in, so the test drives the one the screen listens to.
-  const { keyboard } = installFakes();
-  renderScreen('Auth', { screens: { Auth: AuthStep, Registration: RegistrationStep } });
+  const view = renderScreen('Auth', { screens: { Auth: AuthStep, Registration: RegistrationStep } });
   await settleSheets();
-  return { keyboard };
+  return { keyboard: view.fakes.keyboard };
 }
 
 const field = () => screen.getByLabelText(PHONE_PLACEHOLDER);

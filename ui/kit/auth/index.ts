@@ -11,3 +11,4 @@ export { CityBS, type CityBSProps } from './city/CityBS';
 export { CityHeader, type CityHeaderProps } from './city/CityHeader';
 export { CitiesList, type CitiesListProps } from './city/CitiesList';
 export { CityCard, type CityCardProps } from './city/CityCard';
+export { useRefusalSheet } from './useRefusalSheet';

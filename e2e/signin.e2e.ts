@@ -1,0 +1,274 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { API_URL, APP_URL, newPhonePage, saveScreenshot, useBrowser } from './harness';
+
+const WAIT = { timeout: 30000 };
+
+interface Fakes {
+  analytics: { calls: { call: string; name?: string; params?: Record<string, unknown> }[] };
+}
+
+/** A fresh page of the app; `refuseNotifications` makes the dialogs answer "no". */
+async function openSignedOut(
+  browser: Browser,
+  { query = '', refuseNotifications = false, clock = false } = {},
+): Promise<Page> {
+  const page = await newPhonePage(browser);
+  if (clock) await page.clock.install();
+  if (refuseNotifications) {
+    // The stand-in appears while the bundle loads; its dialogs are set before the intro asks.
+    await page.addInitScript(() => {
+      let held: { setRequestAnswer(kind: string, status: string): void } | undefined;
+      Object.defineProperty(window, '__permissions', {
+        configurable: true,
+        get: () => held,
+        set: (value: typeof held) => {
+          held = value;
+          value?.setRequestAnswer('notifications', 'denied');
+        },
+      });
+    });
+  }
+  await page.goto(`${APP_URL}/${query ? `?${query}` : ''}`);
+  await page.getByText('Работайте рядом с домом', { exact: true }).waitFor(WAIT);
+  return page;
+}
+
+async function control(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${API_URL}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${path} failed`);
+}
+
+/** Both sizes of one step: the design's phone and a small Android one. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, name, false);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, `${name}-360x640`, false);
+  await page.setViewportSize({ width: 375, height: 812 });
+}
+
+const phoneField = (page: Page) => page.getByPlaceholder('Номер телефона: +7 (XXX) XXX-XX-XX');
+
+async function enterPhone(page: Page, digits: string): Promise<void> {
+  await phoneField(page).fill('');
+  await phoneField(page).pressSequentially(digits);
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('pass-input').pressSequentially(code);
+}
+
+async function waitForTabs(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Поиск', exact: true }).waitFor(WAIT);
+}
+
+async function toSignIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await page.getByText('Шаг 1 из 2', { exact: true }).waitFor(WAIT);
+}
+
+describe('sign-in, registration and profile restoration', () => {
+  const browser = useBrowser();
+
+  test('sign-in with notifications and location refused: the prompts, then the tab bar', async () => {
+    const page = await openSignedOut(browser(), {
+      query: 'permissions=denied',
+      refuseNotifications: true,
+    });
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(API_URL)) requests.push(request.url());
+    });
+    await shot(page, 'signin-intro');
+    const dotLit = (index: number) =>
+      page.getByTestId(`intro-dot-${index}`).getAttribute('aria-selected');
+    assert.equal(await dotLit(0), 'true');
+    await page.getByTestId('intro-slides').evaluate((node) => node.scrollTo({ left: 375 }));
+    await page.waitForTimeout(400);
+    assert.equal(await dotLit(1), 'true');
+    await shot(page, 'signin-intro-second-slide');
+    assert.deepEqual(requests, [], 'the intro asks the backend nothing');
+
+    await toSignIn(page);
+    await shot(page, 'signin-phone-step');
+    await enterPhone(page, '916123456');
+    await page.getByRole('button', { name: 'Получить код' }).click();
+    await page.getByText('Введите корректный номер', { exact: true }).waitFor(WAIT);
+    await shot(page, 'signin-phone-wrong');
+    await enterPhone(page, '9161234567');
+    assert.equal(await phoneField(page).inputValue(), '+7 (916) 123-45-67');
+    await page.getByRole('button', { name: 'Получить код' }).click();
+    await page.getByText('+7 916 123 45 67', { exact: true }).waitFor(WAIT);
+    await page.getByText('Отправить повторно через 00:59', { exact: true }).waitFor(WAIT);
+    await shot(page, 'signin-code-step');
+
+    await typeCode(page, '0000');
+    await page.getByText('Неверный код', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText('Шаг 2 из 2', { exact: true }).count(), 1);
+    await shot(page, 'signin-wrong-code');
+
+    await typeCode(page, '1234');
+    await page.getByText('Включите оповещения', { exact: true }).waitFor(WAIT);
+    await shot(page, 'signin-push-prompt');
+    await page.getByRole('button', { name: 'Пропустить' }).click();
+    await page.getByText('Разрешите доступ к вашему местоположению', { exact: true }).waitFor(WAIT);
+    await shot(page, 'signin-location-prompt');
+    await page.getByRole('button', { name: 'Продолжить' }).click();
+    await waitForTabs(page);
+    await shot(page, 'signin-tab-bar');
+
+    const stored = await page.evaluate(() => ({
+      keys: Object.keys(window.localStorage),
+      values: Object.values(window.localStorage).join(' '),
+    }));
+    assert.ok(!stored.keys.includes('accessToken') && !stored.keys.includes('refreshToken'));
+    assert.ok(!stored.values.includes('fake-access'), 'no token in localStorage');
+    await page.context().close();
+  });
+
+  test('resend after a minute, an unknown number, a repeat too soon, no network', async () => {
+    const page = await openSignedOut(browser(), { clock: true });
+    await toSignIn(page);
+    await enterPhone(page, '9161234567');
+    await page.getByRole('button', { name: 'Получить код' }).click();
+    await page.getByText(/Отправить повторно через/).waitFor(WAIT);
+
+    await control('clock', { seconds: 61 });
+    await page.clock.fastForward(61_000);
+    const resend = page.getByRole('button', { name: 'Отправить повторно', exact: true });
+    await resend.waitFor(WAIT);
+    await shot(page, 'signin-resend');
+    await resend.click();
+    await page.getByText(/Отправить повторно через 00:5/).waitFor(WAIT);
+
+    await page.getByLabel('Назад').click();
+    await page.getByText('Шаг 1 из 2', { exact: true }).waitFor(WAIT);
+    await enterPhone(page, '9990000000');
+    await page.getByRole('button', { name: 'Получить код' }).click();
+    await page.getByText('Ваш аккаунт не найден', { exact: true }).waitFor(WAIT);
+    await shot(page, 'signin-not-found');
+    await page.getByRole('button', { name: 'Зарегистрироваться' }).last().click();
+    await page.getByText('Зарегистрируйтесь', { exact: true }).waitFor(WAIT);
+    assert.equal(await phoneField(page).last().inputValue(), '+7 (999) 000-00-00');
+    await shot(page, 'signin-to-registration');
+
+    await page.getByLabel('Назад').last().click();
+    await page.getByText('Шаг 1 из 2', { exact: true }).last().waitFor(WAIT);
+    await enterPhone(page, '9161234567');
+    await page.getByRole('button', { name: 'Получить код' }).last().click();
+    await page.getByText('Возникла ошибка', { exact: true }).waitFor(WAIT);
+    await shot(page, 'signin-too-soon');
+    await page.getByRole('button', { name: 'Понятно' }).last().click();
+
+    await page.context().setOffline(true);
+    await page.getByText('Нет доступа к интернету', { exact: true }).waitFor(WAIT);
+    await shot(page, 'signin-offline');
+    await page.context().setOffline(false);
+    await page.context().close();
+  });
+
+  test('registration: city search, the agreement page, sign-up, then an existing number', async () => {
+    const page = await openSignedOut(browser());
+    await page.getByRole('button', { name: 'Зарегистрироваться', exact: true }).click();
+    await page.getByText('Зарегистрируйтесь', { exact: true }).waitFor(WAIT);
+    await shot(page, 'registration-form');
+
+    await page.getByTestId('city-field').click();
+    const search = page.getByPlaceholder('Выберите город из списка');
+    await search.waitFor(WAIT);
+    await search.fill('Ххх');
+    await page.getByText(/Населенный пункт не найден\./).waitFor(WAIT);
+    await shot(page, 'registration-city-not-found');
+    await search.fill('Моск');
+    await page.getByRole('button', { name: 'Москва', exact: true }).waitFor(WAIT);
+    await shot(page, 'registration-city-found');
+    await page.getByRole('button', { name: 'Москва', exact: true }).click();
+    await page.waitForTimeout(800);
+
+    await page.getByRole('link', { name: 'Пользовательского соглашения' }).click();
+    await page.getByTestId('modal-web-view').waitFor(WAIT);
+    await page.waitForTimeout(800);
+    await shot(page, 'registration-agreement-page');
+    const frame = page.frameLocator('iframe').first();
+    await frame.getByText('Пользовательское соглашение').first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'Закрыть' }).first().click();
+    await page.getByTestId('modal-web-view').waitFor({ state: 'detached', ...WAIT });
+    const agreement = page.getByRole('checkbox', { name: /Пользовательского соглашения/ });
+    assert.equal(await agreement.getAttribute('aria-checked'), 'false');
+
+    await enterPhone(page, '9051234567');
+    await agreement.click();
+    await page.getByRole('checkbox', { name: /персональных данных/ }).click();
+    await shot(page, 'registration-filled');
+    await page.getByRole('button', { name: 'Получить код' }).click();
+    await page.getByText('Код отправлен на номер', { exact: true }).waitFor(WAIT);
+    await shot(page, 'registration-code-step');
+    await typeCode(page, '1234');
+    await waitForTabs(page);
+    const events = await page.evaluate(
+      () =>
+        (window as unknown as { __appFakes: Fakes }).__appFakes.analytics.calls.filter(
+          (entry) => entry.name === 'registration_success',
+        ).length,
+    );
+    assert.equal(events, 1);
+    await page.context().close();
+
+    const again = await openSignedOut(browser());
+    await again.getByRole('button', { name: 'Зарегистрироваться', exact: true }).click();
+    await again.getByTestId('city-field').click();
+    await again.getByPlaceholder('Выберите город из списка').fill('Моск');
+    await again.getByRole('button', { name: 'Москва', exact: true }).click();
+    await again.waitForTimeout(800);
+    await enterPhone(again, '9161234567');
+    await again.getByRole('checkbox', { name: /Пользовательского соглашения/ }).click();
+    await again.getByRole('checkbox', { name: /персональных данных/ }).click();
+    await again.getByRole('button', { name: 'Получить код' }).click();
+    await again.getByText('Аккаунт уже зарегистрирован', { exact: true }).waitFor(WAIT);
+    await shot(again, 'registration-account-exists');
+    await again.context().close();
+  });
+
+  test('a deleted profile: restoration fails once, then succeeds', async () => {
+    const page = await openSignedOut(browser());
+    await toSignIn(page);
+    await enterPhone(page, '9037654321');
+    await page.getByRole('button', { name: 'Получить код' }).click();
+    await typeCode(page, '1234');
+    await page.getByText('Восстановление профиля', { exact: true }).waitFor(WAIT);
+    await page.getByText(/\d{2} [а-я]+ \d{4}/).waitFor(WAIT);
+    await shot(page, 'restore-profile');
+
+    await control('override', {
+      method: 'PUT',
+      path: '/identity/v1/activated',
+      status: 500,
+      body: 'down',
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Восстановить профиль' }).first().click();
+    await page.getByText('Восстановить профиль?', { exact: true }).waitFor(WAIT);
+    await shot(page, 'restore-sheet');
+    await page.getByRole('button', { name: 'Восстановить профиль' }).last().click();
+    await page.getByText('Профиль не был восстановлен', { exact: true }).waitFor(WAIT);
+    await shot(page, 'restore-failed');
+    await page.getByRole('button', { name: 'Понятно' }).click();
+    await page.getByText('Восстановить профиль?', { exact: true }).waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'Восстановить профиль' }).last().click();
+    await page.getByText('Профиль восстановлен', { exact: true }).waitFor(WAIT);
+    await shot(page, 'restore-done');
+    await page.getByRole('button', { name: 'Понятно' }).click();
+    await waitForTabs(page);
+    await page.context().close();
+  });
+});

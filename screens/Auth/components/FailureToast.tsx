@@ -1,0 +1,18 @@
+import { useEffect, useRef } from 'react';
+
+import { BadgeAlert, type BadgeAlertHandle } from 'ui/kit';
+
+export interface FailureToastProps {
+  text: string;
+  /** Grows with each failure, so a repeated one shows again. */
+  count: number;
+}
+
+/** A failed request without a sheet of its own, told in every build (the banner is not). */
+export function FailureToast({ text, count }: FailureToastProps) {
+  const toast = useRef<BadgeAlertHandle>(null);
+  useEffect(() => {
+    if (count > 0) toast.current?.open();
+  }, [count]);
+  return <BadgeAlert ref={toast} text={text} />;
+}

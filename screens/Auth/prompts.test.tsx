@@ -1,0 +1,218 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  createFakeLocalNotifications,
+  installLocalNotifications,
+} from 'platform/localNotifications';
+import {
+  aloneOn,
+  installFakes,
+  probeScreens,
+  renderScreen,
+  restoreAfterTest,
+  settle,
+  type Fakes,
+  type ScreenTable,
+} from 'testing';
+
+import { Geolocation } from './Geolocation';
+import { PushNotifications } from './PushNotifications';
+import { WorkingHoursFilter } from './WorkingHoursFilter';
+import { $workingHoursFilter } from 'core/stores';
+
+jest.useFakeTimers();
+
+const probes = probeScreens(
+  'Vacancies',
+  'PushNotifications',
+  'Geolocation',
+  'RestoreProfile',
+  'Registration',
+  'Auth',
+);
+
+const ANDROID = { os: 'android', androidApiLevel: 34 } as const;
+
+const skip = () => fireEvent.press(screen.getByRole('button', { name: 'Пропустить' }));
+
+function renderPrompt(
+  route: 'PushNotifications' | 'Geolocation' | 'WorkingHoursFilter',
+  setUp?: (fakes: Fakes) => void,
+) {
+  const screens: ScreenTable = {
+    ...probes,
+    [route]: { PushNotifications, Geolocation, WorkingHoursFilter }[route],
+  };
+  const view = renderScreen(route, { screens });
+  setUp?.(view.fakes);
+  return view;
+}
+
+describe('PushNotifications', () => {
+  test('already granted: leads on once, 1000 ms after the first read, and stores "isFirstVisit"', async () => {
+    const { fakes } = renderPrompt('PushNotifications', (f) => {
+      f.permissions.setStatus('notifications', 'granted');
+      f.permissions.setStatus('locationWhenInUse', 'denied');
+    });
+    await settle(999);
+    expect(screen.getByText('Включите оповещения')).toBeTruthy();
+    // App-state changes and "Пропустить" while the timer runs push no second location prompt.
+    act(() => fakes.appState.emit('background'));
+    act(() => fakes.appState.emit('active'));
+    await settle(1);
+    skip();
+    await settle(3000);
+    expect(screen.getByText('Geolocation {} стек: PushNotifications,Geolocation')).toBeTruthy();
+    expect(screen.getAllByText(/^Geolocation /)).toHaveLength(1);
+    expect(fakes.keyValue.entries.get('isFirstVisit')).toBe('true');
+  });
+
+  test('back from the settings with notifications allowed, location granted: home as the only route', async () => {
+    const { fakes } = renderPrompt('PushNotifications', (f) => {
+      f.permissions.setStatus('notifications', 'blocked');
+      f.permissions.setStatus('locationWhenInUse', 'granted');
+    });
+    await settle(2000);
+    expect(screen.getByText('Включите оповещения')).toBeTruthy();
+    fakes.permissions.setStatus('notifications', 'granted');
+    act(() => fakes.appState.emit('active'));
+    await settle();
+    await settle(1000);
+    expect(screen.getByText(aloneOn('Vacancies'))).toBeTruthy();
+  });
+
+  test('"Пропустить" stores "isFirstVisit" and opens the location prompt', async () => {
+    const { fakes } = renderPrompt('PushNotifications');
+    await settle();
+    skip();
+    await settle();
+    expect(screen.getByText(/^Geolocation /)).toBeTruthy();
+    expect(fakes.keyValue.entries.get('isFirstVisit')).toBe('true');
+  });
+
+  test('Android, blocked: the settings open and the app moves on at once', async () => {
+    installFakes({ device: ANDROID });
+    const notifications = createFakeLocalNotifications(async () => false);
+    restoreAfterTest(installLocalNotifications(notifications));
+    const { fakes } = renderPrompt('PushNotifications', (f) => {
+      f.permissions.setStatus('notifications', 'blocked');
+      f.permissions.setStatus('locationWhenInUse', 'denied');
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Включить уведомления' }));
+    await settle();
+    expect(notifications.calls).toEqual([
+      { call: 'requestPermissions', request: { alert: true, badge: true, sound: true } },
+    ]);
+    expect(fakes.permissions.calls).toContainEqual({ action: 'openSettings' });
+    expect(fakes.permissions.calls).toContainEqual({ action: 'request', kind: 'notifications' });
+    expect(screen.getByText(/^Geolocation /)).toBeTruthy();
+  });
+
+  test('Android, denied and then allowed in the dialog: leads on 1000 ms later', async () => {
+    installFakes({ device: ANDROID });
+    const { fakes } = renderPrompt('PushNotifications', (f) => f.permissions.setAll('denied'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Включить уведомления' }));
+    await settle();
+    await settle(900);
+    expect(screen.queryByText(/^Geolocation /)).toBeNull();
+    await settle(200);
+    expect(screen.getByText(/^Geolocation /)).toBeTruthy();
+    expect(fakes.permissions.calls).not.toContainEqual({ action: 'openSettings' });
+  });
+
+  test('iOS, denied: the answer of the dialog decides', async () => {
+    const notifications = createFakeLocalNotifications(async () => true);
+    restoreAfterTest(installLocalNotifications(notifications));
+    installFakes({ device: { os: 'ios', androidApiLevel: 0 } });
+    const { fakes } = renderScreen('PushNotifications', {
+      screens: { ...probes, PushNotifications },
+    });
+    fakes.permissions.setAll('denied');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Включить уведомления' }));
+    // The platform still reports denied: the screen stays.
+    await settle(2000);
+    expect(notifications.calls).toHaveLength(1);
+    expect(fakes.permissions.calls).not.toContainEqual({
+      action: 'request',
+      kind: 'notifications',
+    });
+    expect(screen.getByText('Включите оповещения')).toBeTruthy();
+  });
+
+  test('the pending leave dies with the screen', async () => {
+    const { fakes, unmount } = renderPrompt('PushNotifications', (f) =>
+      f.permissions.setAll('granted'),
+    );
+    await settle(500);
+    unmount();
+    await settle(1000);
+    expect(fakes.keyValue.entries.has('isFirstVisit')).toBe(false);
+  });
+});
+
+describe('Geolocation', () => {
+  test.each(['granted', 'blocked'] as const)(
+    'an answer of %s leads home as the only route',
+    async (answer) => {
+      const { fakes } = renderPrompt('Geolocation', (f) => {
+        f.permissions.setStatus('locationWhenInUse', 'denied');
+        f.permissions.setRequestAnswer('locationWhenInUse', answer);
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Продолжить' }));
+      await settle();
+      expect(fakes.permissions.calls).toEqual([{ action: 'request', kind: 'locationWhenInUse' }]);
+      expect(screen.getByText(aloneOn('Vacancies'))).toBeTruthy();
+      expect(fakes.keyValue.entries.has('isFirstVisit')).toBe(false);
+    },
+  );
+
+  test('a failing request stays; "Пропустить" still leads home, asking nothing', async () => {
+    const { fakes } = renderPrompt('Geolocation', (f) =>
+      f.permissions.failWith('locationWhenInUse', new Error('no service')),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Продолжить' }));
+    await settle();
+    expect(screen.getByText('Разрешите доступ к вашему местоположению')).toBeTruthy();
+    skip();
+    await settle();
+    expect(screen.getByText(aloneOn('Vacancies'))).toBeTruthy();
+    expect(fakes.permissions.calls).toHaveLength(1);
+  });
+});
+
+describe('WorkingHoursFilter', () => {
+  const hoursOf = (value: { startsNotEarlier?: Date | string; endsNotLater?: Date | string }) =>
+    [value.startsNotEarlier, value.endsNotLater].map((time) => {
+      const date = new Date(time!);
+      return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
+    });
+
+  test('"Применить" stores the shown times; "Пропустить" stores 06:00 and 23:00', async () => {
+    const { scope } = renderPrompt('WorkingHoursFilter');
+    expect(screen.getByRole('button', { name: 'Начало: 06:00' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Окончание: 23:00' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
+    await settle();
+    expect(hoursOf(scope.getState($workingHoursFilter))).toEqual(['6:00', '23:00']);
+    expect(screen.getByText(aloneOn('Vacancies'))).toBeTruthy();
+  });
+
+  test('"Пропустить" stores the defaults', async () => {
+    const { scope } = renderScreen('WorkingHoursFilter', {
+      screens: { ...probes, WorkingHoursFilter },
+      values: [
+        [
+          $workingHoursFilter,
+          { startsNotEarlier: new Date(2100, 0, 1, 9), endsNotLater: new Date(2100, 0, 1, 11) },
+        ],
+      ],
+    });
+    skip();
+    await settle();
+    expect(hoursOf(scope.getState($workingHoursFilter))).toEqual(['6:00', '23:00']);
+    expect(screen.getByText(aloneOn('Vacancies'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export { Intro } from './Intro';
+export { Screen } from './components/Screen';

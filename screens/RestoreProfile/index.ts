@@ -1,0 +1,1 @@
+export { RestoreProfile } from './RestoreProfile';
