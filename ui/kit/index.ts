@@ -102,3 +102,4 @@ export {
   type ScrollDatePickerProps,
   type ScrollTimePickerProps,
 } from './pickers';
+export * from './bookingSheets';
