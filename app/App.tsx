@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -37,19 +36,19 @@ export function App() {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <KeyboardProvider>
+            {/* The modal sheets' provider holds the app-wide portal host that sheets render in;
+                a second portal provider inside it would hide every modal sheet. */}
             <BottomSheetModalProvider>
               <ActionSheetProvider useCustomActionSheet={useCustomActionSheet}>
-                <PortalProvider>
-                  <FontsGate>
-                    <RemoteConfigProvider>
-                      {isIos ? <StatusBar style="dark" /> : null}
-                      <ErrorBoundary>
-                        <RootNavigator navigationRef={navigationRef} />
-                      </ErrorBoundary>
-                      <FlashMessageHost position="center" titleStyle={flashTitle} />
-                    </RemoteConfigProvider>
-                  </FontsGate>
-                </PortalProvider>
+                <FontsGate>
+                  <RemoteConfigProvider>
+                    {isIos ? <StatusBar style="dark" /> : null}
+                    <ErrorBoundary>
+                      <RootNavigator navigationRef={navigationRef} />
+                    </ErrorBoundary>
+                    <FlashMessageHost position="center" titleStyle={flashTitle} />
+                  </RemoteConfigProvider>
+                </FontsGate>
               </ActionSheetProvider>
             </BottomSheetModalProvider>
           </KeyboardProvider>
