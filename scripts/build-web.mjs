@@ -1,7 +1,7 @@
 // Builds the web export against the given API address (build settings are inlined at build time).
 import { run } from './processes.mjs';
 
-export async function buildWeb({ baseUrl, outputDir = 'dist' }) {
+export async function buildWeb({ baseUrl, siteUrl, outputDir = 'dist' }) {
   const code = await run(
     'node_modules/.bin/expo',
     ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -9,6 +9,8 @@ export async function buildWeb({ baseUrl, outputDir = 'dist' }) {
       env: {
         CI: '1',
         EXPO_PUBLIC_BASE_URL: baseUrl,
+        // The site's pages (legal texts) come from the same fake backend, under /site.
+        ...(siteUrl ? { EXPO_PUBLIC_SITE_URL: siteUrl } : {}),
         EXPO_NO_TELEMETRY: '1',
         METRO_CACHE_DIR: `.expo/metro-cache-${outputDir}`,
       },

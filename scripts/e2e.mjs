@@ -34,7 +34,7 @@ if (!chromium) {
 mkdirSync('e2e-artifacts', { recursive: true });
 // One export folder per port pair, so parallel runs on one machine do not overwrite each other.
 const outputDir = `dist-e2e-${appPort}`;
-await buildWeb({ baseUrl: apiUrl, outputDir });
+await buildWeb({ baseUrl: apiUrl, siteUrl: `${apiUrl}/site`, outputDir });
 
 const children = [
   startProcess('node', ['--import', 'tsx', 'fake-backend/main.ts'], {

@@ -6,7 +6,7 @@ const apiPort = process.env.FAKE_BACKEND_PORT ?? '4010';
 const appPort = process.env.APP_PORT ?? '8080';
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 
-await buildWeb({ baseUrl: apiUrl });
+await buildWeb({ baseUrl: apiUrl, siteUrl: `${apiUrl}/site` });
 
 const children = [
   startProcess('node', ['--import', 'tsx', 'fake-backend/main.ts'], {

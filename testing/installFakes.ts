@@ -1,4 +1,5 @@
 import { createFakeAppInfo, installAppInfo } from 'platform/appInfo';
+import { createFakeCamera, installCamera, type FakeCamera } from 'platform/camera';
 import { createFakeAppState, installAppStateService, type FakeAppState } from 'platform/appState';
 import { createFakeClipboard, installClipboard, type FakeClipboard } from 'platform/clipboard';
 import { installDeviceProfile, type DeviceProfile } from 'platform/device';
@@ -49,12 +50,14 @@ import {
   type TelemetryRecorder,
 } from 'platform/telemetry';
 import { createFakeUuidSource, installUuidSource, type UuidSource } from 'platform/uuid';
+import { createFakeWebView, installWebView, type FakeWebView } from 'platform/webView';
 
 import { restoreAfterTest } from './restoreAfterTest';
 
 /** The stand-ins of one test, each the object a test drives and reads. */
 export interface Fakes {
   appInfo: ReturnType<typeof createFakeAppInfo>;
+  camera: FakeCamera;
   appState: FakeAppState;
   keyboard: FakeKeyboard;
   network: FakeNetwork;
@@ -76,6 +79,7 @@ export interface Fakes {
   /** What reached the telemetry SDK (the app's own recorder keeps everything besides). */
   telemetry: TelemetryRecorder;
   uuid: UuidSource;
+  webView: FakeWebView;
 }
 
 export interface FakeOptions {
@@ -94,6 +98,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   if (installed) return installed;
   const fakes: Fakes = {
     appInfo: createFakeAppInfo(),
+    camera: createFakeCamera(),
     appState: createFakeAppState(),
     keyboard: createFakeKeyboard(),
     // Reachable unless a test says otherwise, as a phone on a working network reports.
@@ -115,9 +120,11 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     supportChat: createFakeSupportChat(),
     telemetry: createTelemetryRecorder(),
     uuid: createFakeUuidSource(),
+    webView: createFakeWebView(),
   };
   const restores = [
     installAppInfo(fakes.appInfo),
+    installCamera(fakes.camera),
     installAppStateService(fakes.appState),
     installKeyboard(fakes.keyboard),
     installNetworkService(fakes.network),
@@ -137,6 +144,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     installSupportChat(fakes.supportChat),
     installTelemetrySink(fakes.telemetry),
     installUuidSource(fakes.uuid),
+    installWebView(fakes.webView),
   ];
   installed = fakes;
   restoreAfterTest(() => {

@@ -109,6 +109,8 @@ export const palette = {
     BANK_CARD_SHADOW: '#989898',
     /** Blocks of a loading placeholder that names no colour of its own. */
     SKELETON_BLOCK: '#e1e9ee',
+    /** Lets the picture behind show through a drawing's fill (the camera's face outline). */
+    TRANSPARENT: 'transparent',
   },
   /** Fixed colours that appear only inside icon drawings, named after what they paint. */
   drawingFamily: {

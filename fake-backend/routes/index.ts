@@ -19,6 +19,7 @@ import { registerTaxServiceRoutes } from './taxService';
 import { registerTransactionRoutes } from './transactions';
 import { registerVacancyRoutes } from './vacancies';
 import { registerVerificationRoutes } from './verification';
+import { registerSitePageRoutes } from './sitePages';
 
 export const routeRegistrars: RouteRegistrar[] = [
   registerHealthRoutes,
@@ -41,4 +42,5 @@ export const routeRegistrars: RouteRegistrar[] = [
   registerTaxServiceRoutes,
   registerChatRoutes,
   registerPartnershipRoutes,
+  registerSitePageRoutes,
 ];

@@ -5,6 +5,7 @@ import type { PhotoPicker } from './types';
 export * from './types';
 export { createFakePhotoPicker, type FakePhotoPicker } from './fakePhotoPicker';
 export { createFakeImageScaler, type FakeImageScaler } from './fakeImageScaler';
+export { systemImageScaler } from './imageScaler';
 
 const slot = createSlot<PhotoPicker>(expoPhotoPicker);
 

@@ -102,4 +102,12 @@ export {
   type ScrollDatePickerProps,
   type ScrollTimePickerProps,
 } from './pickers';
+export { CustomCamera, type CustomCameraProps } from './CustomCamera/CustomCamera';
+export { ModalImage, type ModalImageProps } from './ModalImage/ModalImage';
+export {
+  ModalWebView,
+  type ModalWebViewProps,
+  type WebViewRequest,
+} from './ModalWebView/ModalWebView';
+export * from './job';
 export * from './bookingSheets';

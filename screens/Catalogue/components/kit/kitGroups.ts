@@ -3,13 +3,16 @@ import type { ComponentType } from 'react';
 import { AlertsGroup } from './AlertsGroup';
 import { AtomsGroup } from './AtomsGroup';
 import { ButtonsGroup } from './ButtonsGroup';
+import { CameraGroup } from './CameraGroup';
 import { ContainersGroup } from './ContainersGroup';
 import { ControlsGroup } from './ControlsGroup';
 import { InputsGroup } from './InputsGroup';
+import { JobGroup } from './JobGroup';
 import { SkeletonsGroup } from './SkeletonsGroup';
 import { TextsGroup } from './TextsGroup';
 import { EmptyGroup } from './EmptyGroup';
 import { ListsGroup } from './ListsGroup';
+import { MediaGroup } from './MediaGroup';
 import { OfflineGroup } from './OfflineGroup';
 import { SheetsGroup } from './SheetsGroup';
 import { HooksGroup } from './HooksGroup';
@@ -38,4 +41,7 @@ export const kitGroups: KitGroup[] = [
   { key: 'empty', title: 'Пустые состояния', Component: EmptyGroup },
   { key: 'hooks', title: 'Общие хуки', Component: HooksGroup },
   { key: 'pickers', title: 'Выбор даты и времени', Component: PickersGroup },
+  { key: 'camera', title: 'Камера', Component: CameraGroup },
+  { key: 'media', title: 'Просмотр фото и веб-страницы', Component: MediaGroup },
+  { key: 'job', title: 'Карточка вакансии и блоки о работе', Component: JobGroup },
 ];

@@ -1,0 +1,4 @@
+import { systemImageScaler } from '../photos/imageScaler';
+import { createExpoCamera } from './expoCamera';
+
+export const systemCamera = createExpoCamera(systemImageScaler);

@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { installFakes, settle } from 'testing';
+
+import { ModalWebView, type ModalWebViewProps } from './ModalWebView';
+
+jest.mock('core/config', () => ({
+  ...jest.requireActual<typeof import('core/config')>('core/config'),
+  SITE_URL: 'https://site.example',
+}));
+
+const PAGE = 'https://site.example/agreement';
+
+async function show(props: Partial<ModalWebViewProps> = {}) {
+  const fakes = installFakes();
+  const onClose = jest.fn();
+  render(<ModalWebView visible uri={PAGE} onClose={onClose} {...props} />);
+  await settle();
+  return { fakes, onClose };
+}
+
+describe('ModalWebView', () => {
+  it('draws nothing while not visible, whatever else it is given', async () => {
+    const { fakes } = await show({ visible: false, loading: true, additionalInfo: 'Заметка' });
+    expect(screen.toJSON()).toBeNull();
+    expect(fakes.webView.loads).toEqual([]);
+  });
+
+  it('shows a site page under "Отмена" and "Трудолик", with the note', async () => {
+    const { fakes, onClose } = await show({ additionalInfo: 'Проверьте данные карты' });
+    expect(fakes.webView.loads).toEqual([PAGE]);
+    expect(screen.getByText('Трудолик')).toBeOnTheScreen();
+    expect(screen.getByText('Проверьте данные карты')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['another origin', 'https://elsewhere.example/page', ['https://elsewhere.example/page']],
+    ['plain http of the site', 'http://site.example/agreement', ['http://site.example/agreement']],
+    ['a script address', 'javascript:alert(1)', []],
+    ['a file', 'file:///etc/hosts', []],
+  ])('%s loads nothing inside; opened in the browser: %j', async (_case, uri, opened) => {
+    const { fakes } = await show({ uri });
+    expect(fakes.webView.loads).toEqual([]);
+    expect(fakes.launcher.opened).toEqual(opened);
+  });
+
+  it('runs the owner filter first, then the gate, for every navigation', async () => {
+    const filter = jest.fn(({ url }: { url: string }) => !url.endsWith('/promo-js'));
+    const { fakes } = await show({ handleShouldStartLoadWithRequest: filter });
+    const navigate = (url: string) => fakes.webView.navigate(url);
+    expect(navigate('https://site.example/policy')).toBe(true);
+    expect(navigate('https://site.example/promo-js')).toBe(false);
+    expect(navigate('https://bank.example/')).toBe(false);
+    expect(navigate('data:text/html,hi')).toBe(false);
+    await settle();
+    expect(filter.mock.calls.map(([request]) => request.url)).toEqual([
+      PAGE,
+      'https://site.example/policy',
+      'https://site.example/promo-js',
+      'https://bank.example/',
+      'data:text/html,hi',
+    ]);
+    expect(fakes.launcher.opened).toEqual(['https://bank.example/']);
+  });
+
+  test.each([
+    ['bankCard', 'Добавить карту', 'Закрыть'],
+    ['somethingElse', 'Трудолик', 'Закрыть'],
+  ])('the %s look has its title and a close control', async (type, title, close) => {
+    const { onClose } = await show({ type });
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: close }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onClose on the system back action', async () => {
+    const { onClose } = await show();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the page only a script of its own table', async () => {
+    const { fakes } = await show({ injectedJS: 'markInApp' });
+    expect(fakes.webView.scripts).toEqual([expect.stringContaining('data-in-app')]);
+  });
+});

@@ -1,0 +1,10 @@
+/**
+ * The only scripts a web view may run in a page, by name: an owner picks one, nothing from outside
+ * is ever run. Each ends in `true;` as the phone's web view expects.
+ */
+export const INJECTED_SCRIPTS = {
+  /** Marks the page as shown inside the app, so the site can hide its own header and footer. */
+  markInApp: "document.documentElement.setAttribute('data-in-app', 'true'); true;",
+} as const satisfies Record<string, string>;
+
+export type InjectedScriptName = keyof typeof INJECTED_SCRIPTS;

@@ -1,0 +1,6 @@
+export { Header, type HeaderProps } from './Header';
+export {
+  PhotoLibraryBS,
+  photoLibrarySheetHeight,
+  type PhotoLibraryBSProps,
+} from './PhotoLibraryBS';
