@@ -27,6 +27,9 @@ const DEVICE_SDKS = [
   'expo-splash-screen',
   'expo-font',
   '@expo-google-fonts/open-sans',
+  'react-native-maps',
+  'leaflet',
+  'react-leaflet',
   'react-native-webview',
 ];
 const sdkPattern = `node_modules/(${DEVICE_SDKS.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/`;

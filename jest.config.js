@@ -8,6 +8,7 @@ module.exports = {
   testMatch: ['<rootDir>/{app,core,ui,screens,platform,fake-backend,testing}/**/*.test.{ts,tsx}'],
   moduleNameMapper: {
     '^testing$': '<rootDir>/testing',
+    '^screens$': '<rootDir>/screens',
     '^(app|core|ui|screens|platform|fake-backend|testing)/(.*)$': '<rootDir>/$1/$2',
   },
   transform: {
@@ -17,7 +18,7 @@ module.exports = {
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|msw|@mswjs|until-async|uuid|@quidone|@rozhkov|@openspacelabs))(?!.*\\.mjs$)',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|msw|@mswjs|until-async|uuid|@quidone|@rozhkov|supercluster|kdbush|@openspacelabs))(?!.*\\.mjs$)',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

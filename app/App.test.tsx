@@ -25,9 +25,8 @@ test('the whole provider tree mounts: the first screen shows and the native spla
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { App } = require('./App') as AppModule;
   const { unmount } = render(<App />);
-  expect(
-    await screen.findByText('Каталог элементов интерфейса', {}, { timeout: 4000 }),
-  ).toBeVisible();
+  // Signed out, the app starts on the intro.
+  expect(await screen.findByText('Intro', {}, { timeout: 4000 })).toBeVisible();
   expect(screen.queryByTestId('splash-screen')).toBeNull();
   expect(splash.hidden).toBe(1);
   unmount();

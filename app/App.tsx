@@ -15,7 +15,7 @@ import { FontsGate } from 'ui/kit';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigation/navigationRef';
-import { RootNavigator } from './navigation/RootNavigator';
+import { Routes } from './navigation/Routes';
 import { RemoteConfigProvider } from './remoteConfig/RemoteConfigProvider';
 import { runLoadTimeSetup } from './startup/loadTimeSetup';
 import { runMountSteps } from './startup/mountSteps';
@@ -44,7 +44,7 @@ export function App() {
                   <RemoteConfigProvider>
                     {isIos ? <StatusBar style="dark" /> : null}
                     <ErrorBoundary>
-                      <RootNavigator navigationRef={navigationRef} />
+                      <Routes navigationRef={navigationRef} />
                     </ErrorBoundary>
                     <FlashMessageHost position="center" titleStyle={flashTitle} />
                   </RemoteConfigProvider>

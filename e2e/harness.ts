@@ -24,14 +24,19 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page; `query` adds settings such as `os=ios` to the app's address. */
-export async function openApp(browser: Browser, path = '/', query = ''): Promise<Page> {
+/** A blank page in a fresh Russian-speaking context of the given window size. */
+export async function newPhonePage(browser: Browser, width = 375, height = 812): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport: { width, height },
     deviceScaleFactor: 1,
     locale: 'ru-RU',
   });
-  const page = await context.newPage();
+  return context.newPage();
+}
+
+/** A phone-sized page; `query` adds settings such as `os=ios` to the app's address. */
+export async function openApp(browser: Browser, path = '/', query = ''): Promise<Page> {
+  const page = await newPhonePage(browser);
   const separator = path.includes('?') ? '&' : '?';
   await page.goto(`${APP_URL}${path}${query ? `${separator}${query}` : ''}`);
   return page;
@@ -80,12 +85,7 @@ export async function openKitGroup(
   group: string,
   { width = 375, height = 812, fakeClock = false }: KitGroupWindow = {},
 ): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width, height },
-    deviceScaleFactor: 1,
-    locale: 'ru-RU',
-  });
-  const page = await context.newPage();
+  const page = await newPhonePage(browser, width, height);
   if (fakeClock) await page.clock.install();
   await page.goto(`${APP_URL}/catalogue?section=kit&group=${group}`);
   await page.getByTestId(`kit-group-${group}`).waitFor({ timeout: 30000 });

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { openApp, saveScreenshot, useBrowser } from './harness';
 
-const FIRST_SCREEN = 'Каталог элементов интерфейса';
+// Signed out, the app opens on the intro.
+const FIRST_SCREEN = 'Intro';
 
 async function atSmallAndroidSize(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 360, height: 640 });

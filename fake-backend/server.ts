@@ -115,6 +115,19 @@ export function startFakeServer(options: FakeServerOptions): Promise<RunningFake
       body,
     };
 
+    // Browser tests read what the app sent, each request with its query pairs in the sent order.
+    if (url.pathname === '/__test/journal' && method === 'GET') {
+      const entries = backend.journal.map(({ method: sent, path, query, body: sentBody }) => ({
+        method: sent,
+        path,
+        query,
+        body: sentBody,
+      }));
+      response.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(entries));
+      return;
+    }
+
     if (url.pathname.startsWith('/__test/') && method === 'POST') {
       const result = await handleTestControl(backend, url.pathname, body);
       response.writeHead(result.status, { ...cors, 'Content-Type': 'application/json' });

@@ -5,6 +5,7 @@ export { installFakes, type FakeOptions, type Fakes } from './installFakes';
 export {
   renderScreen,
   type RenderedScreen,
+  type AppScreens,
   type RenderScreenOptions,
   type ScreenParamsOf,
   type ScreenTable,

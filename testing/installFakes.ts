@@ -1,8 +1,10 @@
+import { createFakeAnalytics, installAnalytics, type FakeAnalytics } from 'platform/analytics';
 import { createFakeAppInfo, installAppInfo } from 'platform/appInfo';
-import { createFakeCamera, installCamera, type FakeCamera } from 'platform/camera';
 import { createFakeAppState, installAppStateService, type FakeAppState } from 'platform/appState';
+import { createFakeCamera, installCamera, type FakeCamera } from 'platform/camera';
 import { createFakeClipboard, installClipboard, type FakeClipboard } from 'platform/clipboard';
 import { installDeviceProfile, type DeviceProfile } from 'platform/device';
+import { createFakeDeepLinks, installDeepLinks, type FakeDeepLinks } from 'platform/deepLinks';
 import { createFakeDialler, installDialler, type FakeDialler } from 'platform/dialler';
 import { createFakeFileService, installFileService, type FakeFileService } from 'platform/files';
 import {
@@ -56,12 +58,14 @@ import { restoreAfterTest } from './restoreAfterTest';
 
 /** The stand-ins of one test, each the object a test drives and reads. */
 export interface Fakes {
+  analytics: FakeAnalytics;
   appInfo: ReturnType<typeof createFakeAppInfo>;
-  camera: FakeCamera;
   appState: FakeAppState;
   keyboard: FakeKeyboard;
   network: FakeNetwork;
   photoLibrary: FakePhotoLibrary;
+  camera: FakeCamera;
+  deepLinks: FakeDeepLinks;
   clipboard: FakeClipboard;
   dialler: FakeDialler;
   files: FakeFileService;
@@ -97,13 +101,15 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   if (options.device) restoreAfterTest(installDeviceProfile(options.device));
   if (installed) return installed;
   const fakes: Fakes = {
+    analytics: createFakeAnalytics(),
     appInfo: createFakeAppInfo(),
-    camera: createFakeCamera(),
     appState: createFakeAppState(),
     keyboard: createFakeKeyboard(),
     // Reachable unless a test says otherwise, as a phone on a working network reports.
     network: createFakeNetwork({ isInternetReachable: true }),
     photoLibrary: createFakePhotoLibrary(),
+    camera: createFakeCamera(),
+    deepLinks: createFakeDeepLinks(),
     clipboard: createFakeClipboard(),
     dialler: createFakeDialler(),
     files: createFakeFileService(),
@@ -123,12 +129,14 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     webView: createFakeWebView(),
   };
   const restores = [
+    installAnalytics(fakes.analytics),
     installAppInfo(fakes.appInfo),
-    installCamera(fakes.camera),
     installAppStateService(fakes.appState),
     installKeyboard(fakes.keyboard),
     installNetworkService(fakes.network),
     installPhotoLibrary(fakes.photoLibrary),
+    installCamera(fakes.camera),
+    installDeepLinks(fakes.deepLinks),
     installClipboard(fakes.clipboard),
     installDialler(fakes.dialler),
     installFileService(fakes.files),

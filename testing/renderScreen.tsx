@@ -5,11 +5,14 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { fork, type Scope } from 'effector';
 import { Provider } from 'effector-react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { getDefaultHeaderOptions } from 'app/navigation/headerOptions';
+import { ROUTE_TABLE, routeOptions, SIGNED_OUT_ROUTE_TABLE } from 'app/navigation/routeTable';
 import { createQueryClient } from 'core/api/query';
+import type { NavRouteName, ScreenProps } from 'core/definitions';
 import type { FakeBackend } from 'fake-backend/backend';
 
 import { connectBackend } from './connectBackend';
@@ -35,9 +38,17 @@ type ForkConfig = typeof fork extends {
   ? NonNullable<Config>
   : never;
 
+/** The app's screens by route name, as the route table registers them. */
+export type AppScreens = { [R in NavRouteName]: (props: ScreenProps<R>) => ReactNode };
+
+const APP_ROUTES = [...SIGNED_OUT_ROUTE_TABLE, ...ROUTE_TABLE];
+
 export interface RenderScreenOptions<S extends ScreenTable, R extends keyof S> {
-  /** The screens the stack registers, under their route names. */
-  screens: S;
+  /**
+   * The screens the stack registers, under their route names; without them, every route of the
+   * app's route table with its header and options.
+   */
+  screens?: S;
   /** The opened route's parameters. */
   params?: ScreenParamsOf<S[R]>;
   /** Store values of the scope the screen renders in (`fork({ values })`). */
@@ -70,10 +81,10 @@ function testQueryClient(): QueryClient {
  * platform stand-ins, and `httpClient` answered by the fake backend in this process. Everything
  * is undone after the test.
  */
-export function renderScreen<S extends ScreenTable, R extends keyof S & string>(
-  route: R,
-  options: RenderScreenOptions<S, R>,
-): RenderedScreen {
+export function renderScreen<
+  S extends ScreenTable = AppScreens,
+  R extends keyof S & string = keyof S & string,
+>(route: R, options: RenderScreenOptions<S, R> = {}): RenderedScreen {
   const fakes = installFakes();
   // The backend the test prepared with `connectBackend`, or a fresh one.
   const backend = connectBackend();
@@ -82,7 +93,15 @@ export function renderScreen<S extends ScreenTable, R extends keyof S & string>(
   const scope = fork({ values: options.values, handlers: options.handlers });
 
   const Stack = createNativeStackNavigator();
-  const screens = Object.entries(options.screens) as [string, ComponentType<object>][];
+  const screens = options.screens
+    ? (Object.entries(options.screens) as [string, ComponentType<object>][]).map(
+        ([name, component]) => ({ name, component, options: undefined }),
+      )
+    : APP_ROUTES.map((entry) => ({
+        name: entry.name,
+        component: entry.component as ComponentType<object>,
+        options: routeOptions(entry),
+      }));
   const view = render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -90,12 +109,20 @@ export function renderScreen<S extends ScreenTable, R extends keyof S & string>(
           <QueryClientProvider client={queryClient}>
             <BottomSheetModalProvider>
               <NavigationContainer>
-                <Stack.Navigator initialRouteName={route}>
-                  {screens.map(([name, component]) => (
+                <Stack.Navigator
+                  initialRouteName={route}
+                  screenOptions={
+                    options.screens
+                      ? undefined
+                      : ({ navigation, route: shown }) => getDefaultHeaderOptions(navigation, shown)
+                  }
+                >
+                  {screens.map(({ name, component, options: screenOptions }) => (
                     <Stack.Screen
                       key={name}
                       name={name}
                       component={component}
+                      options={screenOptions as object | undefined}
                       initialParams={
                         name === route ? (options.params as object | undefined) : undefined
                       }

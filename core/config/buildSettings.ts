@@ -76,5 +76,8 @@ export const FIREBASE_SETTINGS = {
   measurementId: orDefault(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ''),
 } as const;
 
+/** The address of the app's Branch links, the first prefix the navigator strips from a link. */
+export const BRANCH_LINK_DOMAIN = orDefault(process.env.EXPO_PUBLIC_BRANCH_LINK_DOMAIN, '');
+
 /** Development builds carry the icon and UI-kit catalogue; production builds leave it out. */
 export const IS_CATALOGUE_ENABLED = ENVIRONMENT !== 'production';

@@ -1,5 +1,7 @@
 import type {
   SupportChatConfig,
+  SupportChatIdentity,
+  SupportChatUserDetails,
   SupportChatSdk,
   SupportChatUser,
   UnreadCountAnswer,
@@ -9,6 +11,8 @@ export type SupportChatCall =
   | { call: 'init'; config: SupportChatConfig }
   | { call: 'identifyUser'; externalId: string; restoreId: string | null }
   | { call: 'setUser'; user: SupportChatUser }
+  | { call: 'setUserDetails'; details: SupportChatUserDetails }
+  | { call: 'getUser' }
   | { call: 'getUnreadCount' }
   | { call: 'showConversations' }
   | { call: 'sendMessage'; tag: string; text: string }
@@ -20,6 +24,8 @@ export interface FakeSupportChat extends SupportChatSdk {
   setUnread(answer: UnreadCountAnswer): void;
   /** Hands a restore id to the listeners, as the SDK does after identifying a new user. */
   emitRestoreId(restoreId: string): void;
+  /** From now on identify and the user details report this error (null: they succeed). */
+  failWith(error: unknown): void;
 }
 
 /**
@@ -30,14 +36,35 @@ export function createFakeSupportChat(): FakeSupportChat {
   const calls: SupportChatCall[] = [];
   const listeners = new Set<(restoreId: string) => void>();
   let unread: UnreadCountAnswer = { count: 0, status: true };
+  const identity: SupportChatIdentity = { externalId: null, restoreId: null };
+  let failure: unknown = null;
+  const report = (onError?: (error: unknown) => void) => {
+    if (failure !== null) onError?.(failure);
+  };
   return {
     calls,
     setUnread: (answer) => void (unread = answer),
-    emitRestoreId: (restoreId) => listeners.forEach((listener) => listener(restoreId)),
+    emitRestoreId(restoreId) {
+      identity.restoreId = restoreId;
+      [...listeners].forEach((listener) => listener(restoreId));
+    },
+    failWith: (error) => void (failure = error),
     init: (config) => void calls.push({ call: 'init', config }),
-    identifyUser: (externalId, restoreId) =>
-      void calls.push({ call: 'identifyUser', externalId, restoreId }),
+    identifyUser(externalId, restoreId, onError) {
+      calls.push({ call: 'identifyUser', externalId, restoreId });
+      identity.externalId = externalId;
+      identity.restoreId = restoreId;
+      report(onError);
+    },
     setUser: (user) => void calls.push({ call: 'setUser', user }),
+    setUserDetails(details, onError) {
+      calls.push({ call: 'setUserDetails', details });
+      report(onError);
+    },
+    getUser(callback) {
+      calls.push({ call: 'getUser' });
+      callback({ ...identity });
+    },
     onRestoreIdGenerated(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);

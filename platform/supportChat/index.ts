@@ -1,4 +1,6 @@
 import { createSlot } from '../slot';
+import { exposeFake } from '../testGlobal';
+
 import { createFakeSupportChat } from './fakeSupportChat';
 import type { SupportChatSdk } from './types';
 
@@ -10,7 +12,11 @@ export {
 } from './fakeSupportChat';
 
 // The Freshchat SDK is not linked into this build; the in-memory stand-in takes its place.
-const slot = createSlot<SupportChatSdk>(createFakeSupportChat());
+// Browser tests steer its unread count and restore ids.
+const standIn = createFakeSupportChat();
+exposeFake('supportChat', standIn);
+
+const slot = createSlot<SupportChatSdk>(standIn);
 
 export const supportChat = slot.service;
 

@@ -31,12 +31,34 @@ export interface SupportChatUser {
   phone?: string;
 }
 
+/** The SDK's own record of the identified user. */
+export interface SupportChatIdentity {
+  externalId: string | null;
+  restoreId: string | null;
+}
+
+/** The details shown to the support agent; an unset field is left as the SDK has it. */
+export interface SupportChatUserDetails {
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+}
+
+/** The SDK reports a failed call through this; the error is whatever the SDK hands over. */
+export type SupportChatErrorCallback = (error: unknown) => void;
+
 /** The Freshchat SDK as the app uses it. */
 export interface SupportChatSdk {
   init(config: SupportChatConfig): void;
   /** Ties the conversation to the worker; the restore id brings back an earlier conversation. */
-  identifyUser(externalId: string, restoreId: string | null): void;
+  identifyUser(
+    externalId: string,
+    restoreId: string | null,
+    onError?: SupportChatErrorCallback,
+  ): void;
   setUser(user: SupportChatUser): void;
+  setUserDetails(details: SupportChatUserDetails, onError?: SupportChatErrorCallback): void;
+  getUser(callback: (user: SupportChatIdentity) => void): void;
   /** The SDK hands out a restore id after identifying a new user; answers an unsubscribe. */
   onRestoreIdGenerated(listener: (restoreId: string) => void): () => void;
   getUnreadCount(callback: (answer: UnreadCountAnswer) => void): void;

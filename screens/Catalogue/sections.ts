@@ -1,8 +1,7 @@
-import type { CatalogueEntry } from './components/CatalogueBlocks';
-import { IconsCatalogue } from './components/icons/IconsCatalogue';
-
 import { ENVIRONMENT } from 'core/config';
 
+import type { CatalogueEntry } from './components/CatalogueBlocks';
+import { IconsCatalogue } from './components/icons/IconsCatalogue';
 import { KitCatalogue } from './components/kit/KitCatalogue';
 import { RenderErrorProbe } from './components/RenderErrorProbe';
 

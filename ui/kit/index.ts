@@ -111,3 +111,12 @@ export {
 } from './ModalWebView/ModalWebView';
 export * from './job';
 export * from './bookingSheets';
+export {
+  getIconType,
+  litTabFor,
+  TabElement,
+  TABS,
+  TabsNavigator,
+  type TabElementProps,
+  type TabRoute,
+} from './tabBar';

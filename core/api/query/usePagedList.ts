@@ -52,6 +52,8 @@ export interface PagedListResult<T> {
   /** Drops the cached pages and reads from the first page again, so the loader shows. */
   reload: () => Promise<void>;
   isLoading: boolean;
+  /** No page has arrived yet (also while the list waits, not enabled). */
+  isPending: boolean;
   isFetching: boolean;
   isFetchingNextPage: boolean;
   isRefetching: boolean;
@@ -109,6 +111,7 @@ export function usePagedList<T>({
     onEndReached,
     reload,
     isLoading: query.isLoading,
+    isPending: query.isPending,
     isFetching,
     isFetchingNextPage: query.isFetchingNextPage,
     isRefetching: query.isRefetching,

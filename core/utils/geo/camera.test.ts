@@ -22,6 +22,7 @@ function yaMap(zoom: number) {
   const map = {
     setCenter: jest.fn(),
     setZoom: jest.fn(),
+    fitAllMarkers: jest.fn(),
     getCameraPosition: jest.fn((callback) =>
       callback({ zoom, tilt: 0, azimuth: 0, point: { lat: 55, lon: 37 } }),
     ),
@@ -59,7 +60,7 @@ describe('camera moves', () => {
   ])('HMS Map Kit with zoom %s sets %d', (zoom, expected) => {
     const setCameraPosition = jest.fn();
     animateToCoordsHuawei(
-      { current: { setCameraPosition } },
+      { current: { setCameraPosition, zoomIn: jest.fn(), zoomOut: jest.fn() } },
       { latitude: 55, longitude: 37 },
       zoom,
     );

@@ -9,6 +9,7 @@ import { ControlsGroup } from './ControlsGroup';
 import { InputsGroup } from './InputsGroup';
 import { JobGroup } from './JobGroup';
 import { SkeletonsGroup } from './SkeletonsGroup';
+import { TabBarGroup } from './TabBarGroup';
 import { TextsGroup } from './TextsGroup';
 import { EmptyGroup } from './EmptyGroup';
 import { ListsGroup } from './ListsGroup';
@@ -44,4 +45,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'camera', title: 'Камера', Component: CameraGroup },
   { key: 'media', title: 'Просмотр фото и веб-страницы', Component: MediaGroup },
   { key: 'job', title: 'Карточка вакансии и блоки о работе', Component: JobGroup },
+  { key: 'tabBar', title: 'Нижняя панель вкладок', Component: TabBarGroup },
 ];

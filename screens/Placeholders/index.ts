@@ -1,0 +1,1 @@
+export { piecePlaceholder, placeholderScreen, tabPlaceholderScreen } from './placeholders';

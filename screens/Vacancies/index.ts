@@ -1,0 +1,2 @@
+export { VacanciesScreen } from './VacanciesScreen';
+export { VacanciesView } from './model/vacanciesView';

@@ -1,0 +1,48 @@
+import { useUnit } from 'effector-react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import {
+  $showPreferredBottomSheet,
+  $workerPreferences,
+  setShowPreferredBottomSheet,
+} from 'core/stores';
+
+export const NEARBY_PROMPT_DELAY_MS = 1500;
+
+interface NearbyPromptInput {
+  tutorialVisible: boolean;
+  firstPageLoading: boolean;
+  open: () => void;
+}
+
+/**
+ * Opens the nearby-area prompt 1500 ms after the run's first preferences read found no area,
+ * once the tutorial is closed and the first page is there; it then marks the prompt shown, so it
+ * opens at most once per run. Leaving the screen (or a condition failing) clears the timer.
+ */
+export function useNearbyPrompt({ tutorialVisible, firstPageLoading, open }: NearbyPromptInput) {
+  const [preferences, promptState, setPromptState] = useUnit([
+    $workerPreferences,
+    $showPreferredBottomSheet,
+    setShowPreferredBottomSheet,
+  ]);
+  const openLatest = useRef(open);
+  useLayoutEffect(() => {
+    openLatest.current = open;
+  });
+
+  const due =
+    preferences.preferredAreaOfWork === null &&
+    !tutorialVisible &&
+    !firstPageLoading &&
+    promptState.isShow;
+
+  useEffect(() => {
+    if (!due) return undefined;
+    const timer = setTimeout(() => {
+      openLatest.current();
+      setPromptState({ isFirstFetch: false, isShow: false });
+    }, NEARBY_PROMPT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [due, setPromptState]);
+}

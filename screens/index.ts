@@ -1,0 +1,86 @@
+import { piecePlaceholder, placeholderScreen, tabPlaceholderScreen } from './Placeholders';
+
+// Every screen component of the app under its own name. A screen not built yet is a placeholder
+// showing its route and parameters; a built screen replaces its line with the export of its folder.
+// ShiftTimePicker (the booking time picker) joins from the kit's pickers.
+
+// Sign-in and the permission steps
+export const Intro = placeholderScreen<'Intro'>();
+export const Auth = placeholderScreen<'Auth'>();
+export const PushNotifications = placeholderScreen<'PushNotifications'>();
+export const Geolocation = placeholderScreen<'Geolocation'>();
+export const WorkingHoursFilter = placeholderScreen<'WorkingHoursFilter'>();
+export const Registration = placeholderScreen<'Registration'>();
+export const RestoreProfile = placeholderScreen<'RestoreProfile'>();
+
+// Vacancy search and maps
+export { VacanciesScreen as Vacancies } from './Vacancies';
+export const Filters = placeholderScreen<'Filters'>();
+export const PreferredGeopositionMap = placeholderScreen<'PreferredGeopositionMap'>();
+export const ShiftsMap = piecePlaceholder('ShiftsMap');
+export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
+
+// Booking and signing
+export const Order = placeholderScreen<'Order'>();
+export const ShiftsList = placeholderScreen<'ShiftsList'>();
+export const ShiftAcceptance = placeholderScreen<'ShiftAcceptance'>();
+export const ShiftAcceptanceCard = piecePlaceholder('ShiftAcceptanceCard');
+export const ShiftAgreement = placeholderScreen<'ShiftAgreement'>();
+export const ShiftAcceptanceCreateCode = placeholderScreen<'ShiftAcceptanceCreateCode'>();
+export const ShiftAcceptanceInsertCode = placeholderScreen<'ShiftAcceptanceInsertCode'>();
+export const ShiftAcceptanceRestoreCode = placeholderScreen<'ShiftAcceptanceRestoreCode'>();
+export const JobOfferDetails = placeholderScreen<'JobOfferDetails'>();
+export const JobOfferCreateCode = placeholderScreen<'JobOfferCreateCode'>();
+export const JobOfferInsertCode = placeholderScreen<'JobOfferInsertCode'>();
+export const JobOfferRestoreCode = placeholderScreen<'JobOfferRestoreCode'>();
+export const SimilarVacancies = placeholderScreen<'SimilarVacancies'>();
+export const SimilarVacancyDetails = placeholderScreen<'SimilarVacancyDetails'>();
+export const SimilarVacancyCreateCode = placeholderScreen<'SimilarVacancyCreateCode'>();
+export const SimilarVacancyInsertCode = placeholderScreen<'SimilarVacancyInsertCode'>();
+export const SimilarVacancyRestoreCode = placeholderScreen<'SimilarVacancyRestoreCode'>();
+
+// Assignments and job applications
+export const MyAssignments = tabPlaceholderScreen<'MyAssignments'>();
+export const JobApplication = placeholderScreen<'JobApplication'>();
+export const JobApplicationDocument = placeholderScreen<'JobApplicationDocument'>();
+export const JobApplicationCreateCode = placeholderScreen<'JobApplicationCreateCode'>();
+export const JobApplicationInsertCode = placeholderScreen<'JobApplicationInsertCode'>();
+export const JobApplicationRestoreCode = placeholderScreen<'JobApplicationRestoreCode'>();
+export const UploadCompletionConfirmation = placeholderScreen<'UploadCompletionConfirmation'>();
+export const ViewPDF = placeholderScreen<'ViewPDF'>();
+export const ViewImage = placeholderScreen<'ViewImage'>();
+
+// Wallet and payouts
+export const Money = tabPlaceholderScreen<'Money'>();
+export const Enrollment = placeholderScreen<'Enrollment'>();
+export const WithdrawalInfo = placeholderScreen<'WithdrawalInfo'>();
+export const Withdrawal = placeholderScreen<'Withdrawal'>();
+export const WithdrawalCreateCode = placeholderScreen<'WithdrawalCreateCode'>();
+export const WithdrawalInsertCode = placeholderScreen<'WithdrawalInsertCode'>();
+export const WithdrawalRestoreCode = placeholderScreen<'WithdrawalRestoreCode'>();
+export const CreateReceiptInstrucation = placeholderScreen<'HowToCreateCheck'>();
+export const HowBecomeSE = placeholderScreen<'HowToBecomeSE'>();
+
+// Profile and documents
+export const ProfileScreen = tabPlaceholderScreen<'Profile'>();
+export const ListBankCard = placeholderScreen<'ListBankCard'>();
+export const SaveNewBankCard = placeholderScreen<'SaveNewBankCard'>();
+export const ChangePrimaryBankCard = placeholderScreen<'ChangePrimaryBankCard'>();
+export const EditBankCard = placeholderScreen<'EditBankCard'>();
+export const InitialVerificationScreen = placeholderScreen<'InitialVerificationScreen'>();
+export const VerificationImageUpload = placeholderScreen<'VerificationImageUpload'>();
+export const VerificationStatusScreen = placeholderScreen<'VerificationStatusScreen'>();
+export const PhoneNumbersList = placeholderScreen<'PhoneNumbersList'>();
+export const InitialMedicalBookScreen = placeholderScreen<'InitialMedicalBookScreen'>();
+export const AddMedicalBook = placeholderScreen<'AddMedicalBook'>();
+export const PersonalMedicalBook = placeholderScreen<'PersonalMedicalBook'>();
+export const AddAdditionalResearch = placeholderScreen<'AddAdditionalResearch'>();
+export const CompanyInfo = placeholderScreen<'CompanyInfo'>();
+export const ApplicationInfo = placeholderScreen<'ApplicationInfo'>();
+export const WorkerPartnership = placeholderScreen<'WorkerPartnership'>();
+
+// Notifications and chats
+export const Notifications = placeholderScreen<'Notifications'>();
+export const Notification = placeholderScreen<'Notification'>();
+export const Chats = tabPlaceholderScreen<'Chats'>();
+export const JobApplicationChat = placeholderScreen<'JobApplicationChat'>();

@@ -1,0 +1,3 @@
+export { TabsNavigator } from './TabsNavigator';
+export { TabElement, type TabElementProps } from './TabElement';
+export { getIconType, litTabFor, TABS, type TabRoute } from './tabs';

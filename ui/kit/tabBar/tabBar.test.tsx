@@ -1,0 +1,130 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { $freshchatUnreadCount } from 'core/stores';
+import { installFakes, renderScreen, settle } from 'testing';
+
+import { getIconType, litTabFor } from './tabs';
+import { TabsNavigator } from './TabsNavigator';
+
+function WithBar() {
+  const route = useRoute();
+  return (
+    <View style={{ flex: 1 }}>
+      <Text>{`экран ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <TabsNavigator />
+    </View>
+  );
+}
+
+const screens = {
+  Vacancies: WithBar,
+  MyAssignments: WithBar,
+  Money: WithBar,
+  Chats: WithBar,
+  Profile: WithBar,
+  Order: WithBar,
+  WithdrawalInfo: WithBar,
+  PhoneNumbersList: WithBar,
+  Enrollment: WithBar,
+  PersonalMedicalBook: WithBar,
+  JobApplication: WithBar,
+};
+
+function litLabel(): string | undefined {
+  return screen.getAllByRole('button').find((tab) => tab.props.accessibilityState?.selected)?.props
+    .accessibilityLabel;
+}
+
+describe('the lit tab', () => {
+  test.each([
+    ['Vacancies', 'Vacancies'],
+    ['Order', 'Vacancies'],
+    ['ShiftAcceptanceInsertCode', 'Vacancies'],
+    ['WithdrawalInfo', 'Vacancies'],
+    ['PhoneNumbersList', 'Vacancies'],
+    ['Notification', 'Vacancies'],
+    ['MyAssignments', 'MyAssignments'],
+    ['JobApplication', 'MyAssignments'],
+    ['Enrollment', 'Money'],
+    ['Chats', 'Chats'],
+    ['WorkerPartnership', 'Profile'],
+    ['ChangePrimaryBankCard', 'Profile'],
+  ])('%s lights %s', (route, tab) => {
+    expect(litTabFor(route)).toBe(tab);
+  });
+
+  test.each([
+    ['Order', 'Поиск'],
+    ['WithdrawalInfo', 'Поиск'],
+    ['PhoneNumbersList', 'Поиск'],
+    ['Enrollment', 'Кошелек'],
+    ['JobApplication', 'Отклики'],
+    ['PersonalMedicalBook', 'Профиль'],
+  ] as const)('drawn on %s, the bar lights "%s"', async (route, label) => {
+    renderScreen(route, { screens });
+    await settle();
+    expect(litLabel()).toBe(label);
+  });
+});
+
+describe('tab icons', () => {
+  test.each([
+    ['Vacancies', true, false, 'searchTabbar'],
+    ['Vacancies', false, true, 'searchTabbarBadge'],
+    ['MyAssignments', true, false, 'responseFilled'],
+    ['Money', false, true, 'moneyBadge'],
+    ['Chats', false, false, 'chats'],
+    ['Chats', true, true, 'chatsFilledBadge'],
+    ['Profile', true, true, 'profileFilledBadge'],
+    ['Order', true, true, 'searchTabbar'],
+  ])('%s, lit %s, dot %s: %s', (type, active, dot, icon) => {
+    expect(getIconType(type, active, dot)).toBe(icon);
+  });
+
+  test.each([
+    ['Vacancies', 0, 'icon-chats'],
+    ['Vacancies', 1, 'icon-chatsBadge'],
+    ['Chats', 0, 'icon-chatsFilled'],
+    ['Chats', 3, 'icon-chatsFilledBadge'],
+  ] as const)('on %s with %i unread the chats tab draws %s', async (route, unread, testId) => {
+    renderScreen(route, { screens, values: [[$freshchatUnreadCount, unread]] });
+    await settle();
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+});
+
+test('a press navigates without a transition, the lit tab too', async () => {
+  renderScreen('Order', { screens });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
+  await settle();
+  expect(screen.getByText('экран Vacancies {"animation":false}')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
+  await settle();
+  expect(screen.getByText('экран Vacancies {"animation":false}')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Чаты' }));
+  await settle();
+  expect(screen.getByText('экран Chats {"animation":false}')).toBeTruthy();
+});
+
+describe('the keyboard', () => {
+  test('on Android the bar steps aside while the keyboard is up', async () => {
+    const fake = installFakes({ device: { os: 'android' } }).keyboard;
+    renderScreen('Vacancies', { screens });
+    await settle();
+    act(() => fake.show(300));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    act(() => fake.hide());
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  test('on iOS the bar stays', async () => {
+    const fake = installFakes({ device: { os: 'ios' } }).keyboard;
+    renderScreen('Vacancies', { screens });
+    await settle();
+    act(() => fake.show(300));
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+});
