@@ -110,7 +110,7 @@ export const palette = {
     /** Blocks of a loading placeholder that names no colour of its own. */
     SKELETON_BLOCK: '#e1e9ee',
     /** Lets the picture behind show through a drawing's fill (the camera's face outline). */
-    TRANSPARENT: 'transparent',
+    TRANSPARENT: 'rgba(0, 0, 0, 0)',
   },
   /** Fixed colours that appear only inside icon drawings, named after what they paint. */
   drawingFamily: {

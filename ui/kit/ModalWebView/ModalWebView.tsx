@@ -82,25 +82,30 @@ export function ModalWebView({
   return (
     <Modal visible animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.screen} testID="modal-web-view">
-        {loading ? <Spinner /> : null}
         <WebViewHeader type={type} onClose={onClose} />
         {additionalInfo ? (
           <Regular13 textColor={palette.fontFamily.BLUE_GRAY} style={styles.note}>
             {additionalInfo}
           </Regular13>
         ) : null}
-        {shownUri !== null ? (
-          createElement(webViewService.pageComponent(), {
-            key: shownUri,
-            uri: shownUri,
-            shouldLoad,
-            injectedScript: injectedJS ? INJECTED_SCRIPTS[injectedJS] : undefined,
-            style: styles.page,
-            testID: 'web-page',
-          })
-        ) : (
-          <View style={styles.page} />
-        )}
+        <View style={styles.page}>
+          {shownUri !== null
+            ? createElement(webViewService.pageComponent(), {
+                key: shownUri,
+                uri: shownUri,
+                shouldLoad,
+                injectedScript: injectedJS ? INJECTED_SCRIPTS[injectedJS] : undefined,
+                style: styles.page,
+                testID: 'web-page',
+              })
+            : null}
+          {/* Over the page only: the header's close control stays within reach while loading. */}
+          {loading ? (
+            <View style={StyleSheet.absoluteFill}>
+              <Spinner overlay={false} />
+            </View>
+          ) : null}
+        </View>
       </View>
     </Modal>
   );
