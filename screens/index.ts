@@ -21,7 +21,7 @@ export const ShiftsMap = piecePlaceholder('ShiftsMap');
 export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 
 // Booking and signing
-export const Order = placeholderScreen<'Order'>();
+export { OrderScreen as Order } from './Order';
 export const ShiftsList = placeholderScreen<'ShiftsList'>();
 export const ShiftAcceptance = placeholderScreen<'ShiftAcceptance'>();
 export const ShiftAcceptanceCard = piecePlaceholder('ShiftAcceptanceCard');
