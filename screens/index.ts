@@ -22,7 +22,7 @@ export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 
 // Booking and signing
 export { OrderScreen as Order } from './Order';
-export const ShiftsList = placeholderScreen<'ShiftsList'>();
+export { ShiftsListScreen as ShiftsList } from './ShiftsList';
 export const ShiftAcceptance = placeholderScreen<'ShiftAcceptance'>();
 export const ShiftAcceptanceCard = piecePlaceholder('ShiftAcceptanceCard');
 export const ShiftAgreement = placeholderScreen<'ShiftAgreement'>();
