@@ -17,8 +17,8 @@ export const ShiftsMap = piecePlaceholder('ShiftsMap');
 export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 
 // Booking and signing
-export const Order = placeholderScreen<'Order'>();
-export const ShiftsList = placeholderScreen<'ShiftsList'>();
+export { OrderScreen as Order } from './Order';
+export { ShiftsListScreen as ShiftsList } from './ShiftsList';
 export const ShiftAcceptance = placeholderScreen<'ShiftAcceptance'>();
 export const ShiftAcceptanceCard = piecePlaceholder('ShiftAcceptanceCard');
 export const ShiftAgreement = placeholderScreen<'ShiftAgreement'>();

@@ -2,7 +2,7 @@ import { createEvent, createStore } from 'effector';
 
 import { getJobApplications, getJobOffersCount, getVacancies } from 'core/api';
 import { answerShaped, isCount, isPagedList } from 'core/api/guards';
-import type { JobApplicationSummary } from 'core/api/types';
+import type { JobApplicationSummary, SubwayStation } from 'core/api/types';
 import { MyAssignmentsViews, StoreNames } from 'core/definitions';
 
 import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffect';
@@ -27,7 +27,7 @@ export interface MapParamsNavigationInShiftAcceptance {
   address: string;
   city: string;
   closestDistance: number;
-  closestSubway: string | null;
+  closestSubway: SubwayStation | null;
   isFromMap: boolean;
   shouldFilterAreaOfWork: boolean;
 }

@@ -102,6 +102,7 @@ export {
   type BookingRefusalOutcome,
 } from 'core/utils/booking/bookingRefusal';
 export { handleExceptionsDefault } from 'core/utils/booking/handleExceptionsDefault';
+export { handleExceptions } from 'core/utils/booking/handleExceptions';
 export { addFilterParams } from 'core/api/queryParams';
 export { getFileUri } from 'core/api/files';
 export { forgotCode } from 'core/stores/profile';

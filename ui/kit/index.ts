@@ -140,6 +140,7 @@ export {
   type WebViewRequest,
 } from './ModalWebView/ModalWebView';
 export * from './job';
+export * from './bookingSheets';
 export {
   CitiesList,
   CityBS,

@@ -38,17 +38,19 @@ describe('classifyBookingRefusal', () => {
     ],
     ['a job description fragment', json('JobDescription with id 5 does not exist'), 'unavailable'],
     ['a job offer fragment', 'JobOffer with id 5 does not exist', 'unavailable'],
-    ['a whole text without JSON quotes', 'JobPosition is unavailable.', 'alreadyBooked'],
+    ['a whole text without JSON quotes', 'JobPosition is unavailable.', 'serviceUnavailable'],
     [
       'a job position fragment, which takes part in no match',
       json('JobPosition with id 3'),
-      'alreadyBooked',
+      'serviceUnavailable',
     ],
-    ['an unknown JSON text', json('Something else happened.'), 'alreadyBooked'],
-    ['a JSON number', '42', 'alreadyBooked'],
-    ['a JSON object', '{"message":"JobPosition is unavailable."}', 'alreadyBooked'],
-    ['a text that differs in case', json('jobposition is unavailable.'), 'alreadyBooked'],
-    ['broken JSON', '"JobPosition is unavailable.', 'alreadyBooked'],
+    ['a bare job position fragment', 'JobPosition with id 3', 'serviceUnavailable'],
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>', 'serviceUnavailable'],
+    ['an unknown JSON text', json('Something else happened.'), 'serviceUnavailable'],
+    ['a JSON number', '42', 'serviceUnavailable'],
+    ['a JSON object', '{"message":"JobPosition is unavailable."}', 'serviceUnavailable'],
+    ['a text that differs in case', json('jobposition is unavailable.'), 'serviceUnavailable'],
+    ['broken JSON', '"JobPosition is unavailable.', 'serviceUnavailable'],
   ])('%s', (_name, text, kind) => {
     expect(classifyBookingRefusal(text).kind).toBe(kind);
   });

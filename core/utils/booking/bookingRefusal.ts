@@ -67,7 +67,8 @@ export function classifyBookingRefusal(text: string): BookingRefusalOutcome {
     return { kind: 'medical', researchNames: readMissingResearchNames(text) };
   }
   const decoded = decodeJsonText(text);
-  // A body that is not a JSON text, or decodes to something other than a text, is no known refusal.
   const kind = typeof decoded === 'string' ? WHOLE_TEXTS.get(decoded) : undefined;
-  return { kind: kind ?? 'alreadyBooked' };
+  // A refusal we cannot name (an error page, a text of no row, a value that is no text) is a
+  // failure of the service: saying the worker is already booked would be a wrong answer.
+  return { kind: kind ?? 'serviceUnavailable' };
 }

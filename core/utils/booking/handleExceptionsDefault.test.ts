@@ -58,7 +58,8 @@ describe('handleExceptionsDefault', () => {
     [JSON.stringify(ShiftExceptions.WORKER_REJECT_PARTNERSHIP), 'openPartnershipRejected'],
     [JSON.stringify(ShiftExceptions.FAILED_PRECONTION), 'openBookingClosed'],
     [JSON.stringify(ShiftExceptions.WORKER_BLACKLISTED_FFMS), 'openServiceUnavailable'],
-    ['not json at all', 'openAlreadyBooked'],
+    [JSON.stringify(ShiftExceptions.ACTIVE_JOB_ALREADY_EXISTS), 'openAlreadyBooked'],
+    ['not json at all', 'openServiceUnavailable'],
   ])('%s runs only %s', (text, handler) => {
     expect(run(text).called()).toEqual([handler]);
   });
@@ -80,11 +81,12 @@ describe('handleExceptionsDefault', () => {
     expect(backend().journal.map((request) => request.path)).toEqual(['/v1/medical-documents']);
   });
 
-  test('without a position the empty text is handed over; a failed read opens nothing', async () => {
+  test('without a position the empty text is handed over; a failed read is a service failure', async () => {
     backend().override({ method: 'GET', path: '/v1/medical-documents', status: 503, body: 'down' });
     const { handlers } = run(medicalRefusal);
     await flush();
     expect(handlers.setJobPositionId).toHaveBeenCalledWith('');
     expect(handlers.openMissingResearch).not.toHaveBeenCalled();
+    expect(handlers.openServiceUnavailable).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,4 @@
-import { getMedicalDocumentsFx } from 'core/stores/medicalBook';
-
-import { classifyBookingRefusal } from './bookingRefusal';
+import { reactToRefusal } from './reactToRefusal';
 
 type Open = () => void;
 
@@ -23,32 +21,21 @@ export function handleExceptionsDefault(
   openServiceUnavailable: Open,
   jobPositionId?: string | null,
 ): void {
-  const outcome = classifyBookingRefusal(refusalText);
-  switch (outcome.kind) {
-    case 'verification':
-      return openVerification();
-    case 'unavailable':
-      return openUnavailable();
-    case 'alreadyBooked':
-      return openAlreadyBooked();
-    case 'timeClash':
-      return openTimeClash();
-    case 'partnershipNotGranted':
-      return openPartnershipNotGranted();
-    case 'partnershipRejected':
-      return openPartnershipRejected();
-    case 'bookingClosed':
-      return openBookingClosed();
-    case 'serviceUnavailable':
-      return openServiceUnavailable();
-    case 'medical':
-      setResearchNames(outcome.researchNames);
-      setJobPositionId(jobPositionId ?? '');
-      // The sheet lists the worker's marks, so it opens only once they are fresh.
-      getMedicalDocumentsFx().then(
-        () => openMissingResearch(),
-        () => undefined,
-      );
-      return undefined;
-  }
+  reactToRefusal(
+    refusalText,
+    {
+      openVerification: () => openVerification(),
+      setResearchNames,
+      setJobPositionId,
+      openMissingResearch,
+      openAlreadyBooked,
+      openUnavailable,
+      openTimeClash,
+      openPartnershipNotGranted,
+      openPartnershipRejected,
+      openBookingClosed,
+      openServiceUnavailable,
+    },
+    jobPositionId,
+  );
 }

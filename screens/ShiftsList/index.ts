@@ -1,0 +1,1 @@
+export { ShiftsListScreen } from './ShiftsListScreen';
