@@ -4,13 +4,7 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openKitGroup, saveScreenshot, useBrowser } from './harness';
-import {
-  openPage,
-  paramsShown,
-  shows,
-  signInOnBackend,
-  type SignedInWorker,
-} from './signedIn';
+import { openPage, paramsShown, shows, signInOnBackend, type SignedInWorker } from './signedIn';
 
 async function litTab(page: Page): Promise<string | null> {
   return page.locator('[role="button"][aria-selected="true"]').last().getAttribute('aria-label');

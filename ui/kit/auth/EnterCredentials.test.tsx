@@ -49,7 +49,9 @@ async function renderAuth(refusal: Partial<Owner> = {}) {
     setServerError: jest.fn(),
     ...refusal,
   };
-  const view = renderScreen('Auth', { screens: { Auth: AuthStep, Registration: RegistrationStep } });
+  const view = renderScreen('Auth', {
+    screens: { Auth: AuthStep, Registration: RegistrationStep },
+  });
   await settleSheets();
   return { keyboard: view.fakes.keyboard };
 }
