@@ -48,8 +48,8 @@ export function buildLinking({
     getStateFromPath(path) {
       const address = parseLinkAddress(path);
       if (isCatalogueEnabled && address.segment.toLowerCase() === 'catalogue') {
-        const { section, group } = address.query;
-        return { routes: [{ name: DevRoutes.CATALOGUE, params: { section, group } }] };
+        const { section, group, demo } = address.query;
+        return { routes: [{ name: DevRoutes.CATALOGUE, params: { section, group, demo } }] };
       }
       if (!hasProfile) return undefined;
       const target = launchAddressTarget(address);

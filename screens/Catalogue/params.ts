@@ -4,4 +4,6 @@ export interface CatalogueParams {
   section?: string;
   /** Narrows the shown section to one of its groups. */
   group?: string;
+  /** Shows one demo of a group alone, where the group has several. */
+  demo?: string;
 }
