@@ -1,0 +1,4 @@
+export * from './nodeLook';
+export * from './nodeHeaderLine';
+export * from './nodeParts';
+export { getTimeLeftText, signingMinutesLeft } from './timeLeftText';
