@@ -7,7 +7,7 @@ export {
   getAgeInBirthDate,
 } from './dates';
 export type { DateInput } from './dayjs';
-export { readNaiveUtc, wholeUnitsUntil, type TimeUnit } from './naiveUtcTime';
+export { minutesLeftToSign, readNaiveUtc, wholeUnitsUntil, type TimeUnit } from './naiveUtcTime';
 export { SHORT_WEEKDAYS, setUpDateLocale } from './dateLocale';
 export { convertStringToNumber, getTextRate, localizeNumber, type Remuneration } from './money';
 export { getFormattedString, type PluralForms } from './plural';

@@ -27,3 +27,12 @@ export function wholeUnitsUntil(
   // dayjs's diff cuts toward zero already; `|| 0` turns −0 into 0.
   return at.diff(ruDate(now), unit) || 0;
 }
+
+/** The agreement's signing window: 15 minutes from its naive UTC `created`. */
+const SIGNING_WINDOW_MS = 15 * 60 * 1000;
+
+/** Whole minutes left to sign an agreement whose window opened at `created`; 0 when unreadable. */
+export function minutesLeftToSign(created: string | null | undefined, now = Date.now()): number {
+  // From now until `created` + 15 min is from 15 min ago until `created`.
+  return wholeUnitsUntil(created, 'minute', now - SIGNING_WINDOW_MS) ?? 0;
+}

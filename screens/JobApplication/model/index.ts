@@ -1,4 +1,4 @@
 export * from './nodeLook';
 export * from './nodeHeaderLine';
 export * from './nodeParts';
-export { getTimeLeftText, signingMinutesLeft } from './timeLeftText';
+export { getTimeLeftText } from './timeLeftText';

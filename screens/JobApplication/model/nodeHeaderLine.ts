@@ -4,10 +4,10 @@ import {
   palette,
 } from 'core/definitions';
 import type { JobApplicationNode } from 'core/api/types/jobApplications';
-import { formatNoneUTCDate } from 'core/utils/format';
+import { formatNoneUTCDate, minutesLeftToSign } from 'core/utils/format';
 
 import { isConfirmRequired, type NodeData, type NodeKind, type NodeStatus } from './nodeLook';
-import { getTimeLeftText, signingMinutesLeft } from './timeLeftText';
+import { getTimeLeftText } from './timeLeftText';
 
 /** A line under the card's title: its text, the kit text style and the colour. */
 export interface HeaderLine {
@@ -59,7 +59,7 @@ function amount(data: NodeData, color: string): HeaderLine {
 }
 
 function signingCountdown(data: NodeData, now?: number): HeaderLine | null {
-  const left = signingMinutesLeft(data?.created, now);
+  const left = minutesLeftToSign(data?.created, now);
   return left >= 1
     ? { text: `Осталось ${left} мин.`, font: 'Regular13', color: palette.fontFamily.BLUE }
     : null;

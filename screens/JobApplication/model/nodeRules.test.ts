@@ -4,6 +4,7 @@ import {
   palette,
 } from 'core/definitions';
 import type { JobApplicationNode, JobApplicationNodeData } from 'core/api/types/jobApplications';
+import { naiveUtcText } from 'core/utils/format/testing/naiveUtcText';
 
 import {
   getCommonDescriptionText,
@@ -33,9 +34,7 @@ import {
 const NOW = Date.UTC(2027, 2, 1, 9, 0, 0);
 const MINUTE = 60_000;
 
-function naiveUtc(offsetMs: number): string {
-  return new Date(NOW + offsetMs).toISOString().slice(0, 19);
-}
+const naiveUtc = (offsetMs: number) => naiveUtcText(NOW, offsetMs);
 
 function node(
   nodeKind: string,

@@ -26,12 +26,3 @@ export function getTimeLeftText(
   if (minutes >= 1) return `${lead}${minutes} мин.`;
   return `${lead}1 минуту.`;
 }
-
-/** Minutes left of the 15-minute signing window opened at `created` (naive UTC). */
-export function signingMinutesLeft(created: string | null | undefined, now = Date.now()): number {
-  // Whole minutes until the window closes: from now to `created` + 15 min, read as from 15 min
-  // ago to `created`.
-  return wholeUnitsUntil(created, 'minute', now - SIGNING_WINDOW_MS) ?? 0;
-}
-
-const SIGNING_WINDOW_MS = 15 * 60 * 1000;

@@ -1,0 +1,3 @@
+export { Status, type StatusProps } from './Status';
+export { MessageBox, messageCountText, type MessageBoxProps } from './MessageBox';
+export * from './statusRules';
