@@ -46,7 +46,8 @@ export async function openApp(browser: Browser, path = '/', query = ''): Promise
 
 export async function saveScreenshot(page: Page, name: string, fullPage = true): Promise<Buffer> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  return page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage });
+  // A loaded machine can take long over a tall page; the picture is wanted, not its speed.
+  return page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage, timeout: 60000 });
 }
 
 /** Puts the fake backend back to its seeded world before a test. */
