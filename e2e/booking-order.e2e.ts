@@ -22,8 +22,13 @@ function today(): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: BACKEND_TIME_ZONE }).format(new Date());
 }
 
-async function openHome(browser: Browser, width: number, height: number): Promise<Page> {
-  const page = await openPage(browser, `/?position=${POSITION}`, {
+async function openHome(
+  browser: Browser,
+  width: number,
+  height: number,
+  settings = '',
+): Promise<Page> {
+  const page = await openPage(browser, `/?position=${POSITION}${settings}`, {
     worker: await signInOnBackend(),
     device: DEVICE,
     timezoneId: BACKEND_TIME_ZONE,
@@ -116,6 +121,8 @@ describe('booking: from a vacancy to its shifts', () => {
       .nth(2)
       .click();
     await waitForText(page, 'Повторить запрос');
+    // The development build's own error note fades out first.
+    await page.waitForTimeout(1500);
     assert.equal(
       await page.getByText('На эту дату пока нет заданий!', { exact: false }).count(),
       0,
@@ -127,11 +134,43 @@ describe('booking: from a vacancy to its shifts', () => {
   });
 
   test('on a small Android screen', async () => {
-    const page = await openHome(browser(), 360, 640);
-    await openShiftsOfFirstVacancy(page, '360x640');
+    const page = await openHome(browser(), 320, 640);
+    await openShiftsOfFirstVacancy(page, '320x640');
+    await waitForText(page, 'На эту дату пока нет заданий! Выберите другое число для записи.');
+    await saveScreenshot(page, 'booking-order-shifts-today-320x640', false);
     await pickWorkDay(page, 0);
     await page.waitForTimeout(300);
-    await saveScreenshot(page, 'booking-order-shifts-360x640', false);
+    await saveScreenshot(page, 'booking-order-shifts-320x640', false);
+    await page.getByRole('button', { name: 'Скопировать адрес' }).first().click();
+    await waitForText(page, 'Адрес скопирован.', 5000);
+    await saveScreenshot(page, 'booking-order-address-copied-320x640', false);
+    await page.context().close();
+  });
+
+  test('on iOS: the placeholders while loading; a failed description still leads on', async () => {
+    const page = await openHome(browser(), 375, 812, '&os=ios');
+    await page.getByTestId('vacancy-card').first().waitFor({ timeout: 20_000 });
+    await closePromptIfShown(page);
+    const slow = { method: 'GET', status: 500, body: 'down', delayMs: 2500, times: 1 };
+    await override({ ...slow, path: '/v1/job-postings/:id/description' });
+    await page.getByRole('button', { name: 'Записаться' }).first().click();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('Описание', { exact: true }).count(), 0);
+    await saveScreenshot(page, 'booking-order-description-loading-ios-375x812', false);
+    // The failed read leaves the card and the text empty; the button still leads on.
+    await waitForText(page, 'Описание', 10_000);
+    await page.waitForTimeout(1500);
+    await saveScreenshot(page, 'booking-order-description-failed-375x812', false);
+
+    await override({ ...slow, path: LIST_PATH });
+    await page.getByRole('button', { name: 'Далее' }).last().click();
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'booking-order-shifts-loading-ios-375x812', false);
+    await waitForText(page, 'Повторить запрос', 10_000);
+    assert.equal(
+      await page.getByText('На эту дату пока нет заданий!', { exact: false }).count(),
+      0,
+    );
     await page.context().close();
   });
 });

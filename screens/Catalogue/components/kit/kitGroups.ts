@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AlertsGroup } from './AlertsGroup';
 import { AtomsGroup } from './AtomsGroup';
 import { AuthGroup } from './AuthGroup';
+import { BookingSheetsGroup } from './BookingSheetsGroup';
 import { ButtonsGroup } from './ButtonsGroup';
 import { CameraGroup } from './CameraGroup';
 import { ContainersGroup } from './ContainersGroup';
@@ -50,4 +51,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'job', title: 'Карточка вакансии и блоки о работе', Component: JobGroup },
   { key: 'maps', title: 'Карты, метки и кнопки карты', Component: MapsGroup },
   { key: 'auth', title: 'Вход и регистрация', Component: AuthGroup },
+  { key: 'bookingSheets', title: 'Итоги записи на задание', Component: BookingSheetsGroup },
 ];
