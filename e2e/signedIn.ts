@@ -114,7 +114,10 @@ export async function openPage(
 }
 
 // Built screens show their title rather than their route name.
-const SHOWN_AS: Record<string, string> = { Vacancies: 'Задания для вас' };
+const SHOWN_AS: Record<string, string> = {
+  Vacancies: 'Задания для вас',
+  Intro: 'Работайте рядом с домом',
+};
 
 /** Waits for a screen: a placeholder's heading is its route name, a built one's its title. */
 export async function shows(page: Page, routeName: string): Promise<void> {

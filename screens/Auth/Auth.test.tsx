@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { FULL_HEIGHT } from 'core/definitions';
 import { $workingHoursFilter } from 'core/stores';
 import type { PermissionStatus } from 'platform/permissions';
 import {
@@ -47,6 +48,9 @@ const matrix = statuses.flatMap((notifications) =>
   }),
 );
 
+const hoursOf = (hours: { startsNotEarlier?: Date | string; endsNotLater?: Date | string }) =>
+  [hours.startsNotEarlier, hours.endsNotLater].map((time) => new Date(time!).getHours());
+
 describe('Auth: a right code', () => {
   test.each(matrix)(
     'notifications %s, location %s: %s is the only route',
@@ -60,10 +64,7 @@ describe('Auth: a right code', () => {
       expect(await screen.findByText(aloneOn(route))).toBeTruthy();
       expect(fakes.keyValue.entries.get('isShownTutorial')).toBe('true');
       expect(fakes.keyValue.entries.has('isFirstVisit')).toBe(false);
-      const hours = scope.getState($workingHoursFilter);
-      expect(
-        [hours.startsNotEarlier, hours.endsNotLater].map((d) => new Date(d!).getHours()),
-      ).toEqual([6, 23]);
+      expect(hoursOf(scope.getState($workingHoursFilter))).toEqual([6, 23]);
     },
   );
 
@@ -87,11 +88,11 @@ describe('Auth: a right code', () => {
     ]);
   });
 
-  test('a deleted profile: tutorial off, restoration opened over the sign-in', async () => {
+  test('a deleted profile: tutorial off, default hours, restoration opened over the sign-in', async () => {
     const backend = connectBackend();
     backend.state.identity.isDeactivated = true;
     backend.state.identity.timeOfDeletion = '2027-01-31T10:00:00.000Z';
-    const { fakes } = renderAuth();
+    const { fakes, scope } = renderAuth();
     await typePhone('9161234567');
     await typeCode('1234');
 
@@ -102,6 +103,7 @@ describe('Auth: a right code', () => {
     ).toBeTruthy();
     expect(fakes.keyValue.entries.get('isShownTutorial')).toBe('false');
     expect(fakes.secure.entries.get('accessToken')).toMatch(/^fake-access/);
+    expect(hoursOf(scope.getState($workingHoursFilter))).toEqual([6, 23]);
   });
 });
 
@@ -187,6 +189,32 @@ describe('Auth: refusals and failures', () => {
     expect(
       backend.journal.filter((request) => request.path === '/identity/v1/confirm'),
     ).toHaveLength(1);
+  });
+
+  test('a keyboard above 41 % of the window shrinks the step box on the phone step only', async () => {
+    const { fakes } = renderAuth();
+    const flex = () => StyleSheet.flatten(screen.getByTestId('steps-box').props.style).flex;
+    act(() => fakes.keyboard.show(FULL_HEIGHT * 0.4));
+    expect(flex()).toBe(0.15);
+    act(() => fakes.keyboard.show(FULL_HEIGHT * 0.42));
+    expect(flex()).toBe(0.07);
+    act(() => fakes.keyboard.hide());
+    expect(flex()).toBe(0.15);
+    await typePhone('9161234567');
+    expect(screen.getByText('Шаг 2 из 2')).toBeTruthy();
+    act(() => fakes.keyboard.show(FULL_HEIGHT * 0.42));
+    expect(flex()).toBe(0.15);
+  });
+
+  test('no network: "Нет доступа к интернету" until it is back', async () => {
+    const { fakes } = renderAuth();
+    await settleSheets();
+    act(() => fakes.network.setReachable(false));
+    await settleSheets();
+    expect(screen.getByText('Нет доступа к интернету')).toBeVisible();
+    act(() => fakes.network.setReachable(true));
+    await settleSheets();
+    expect(screen.queryByText('Нет доступа к интернету')).toBeNull();
   });
 
   test('the header back button: from the code step to the phone step, then out', async () => {

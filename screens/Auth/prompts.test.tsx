@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { $workingHoursFilter } from 'core/stores';
 import {
   createFakeLocalNotifications,
   installLocalNotifications,
@@ -15,10 +16,11 @@ import {
   type ScreenTable,
 } from 'testing';
 
+import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
+
 import { Geolocation } from './Geolocation';
 import { PushNotifications } from './PushNotifications';
 import { WorkingHoursFilter } from './WorkingHoursFilter';
-import { $workingHoursFilter } from 'core/stores';
 
 jest.useFakeTimers();
 
@@ -190,26 +192,36 @@ describe('WorkingHoursFilter', () => {
       return `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
     });
 
-  test('"Применить" stores the shown times; "Пропустить" stores 06:00 and 23:00', async () => {
+  async function choose(field: string, hour: number) {
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}: `) }));
+    await settleSheets();
+    fireEvent(screen.getByTestId('time-wheel-hours'), 'valueChanged', {
+      item: { value: hour, label: String(hour).padStart(2, '0') },
+      index: hour,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Установить' }));
+    await settleSheets();
+  }
+
+  test('"Применить" stores the chosen times as they are, a start after the end too', async () => {
     const { scope } = renderPrompt('WorkingHoursFilter');
+    await settleSheets();
     expect(screen.getByRole('button', { name: 'Начало: 06:00' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Окончание: 23:00' })).toBeTruthy();
+    await choose('Начало', 18);
+    await choose('Окончание', 8);
+    expect(screen.getByRole('button', { name: 'Начало: 18:00' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
     await settle();
-    expect(hoursOf(scope.getState($workingHoursFilter))).toEqual(['6:00', '23:00']);
+    expect(hoursOf(scope.getState($workingHoursFilter))).toEqual(['18:00', '8:00']);
     expect(screen.getByText(aloneOn('Vacancies'))).toBeTruthy();
   });
 
-  test('"Пропустить" stores the defaults', async () => {
-    const { scope } = renderScreen('WorkingHoursFilter', {
-      screens: { ...probes, WorkingHoursFilter },
-      values: [
-        [
-          $workingHoursFilter,
-          { startsNotEarlier: new Date(2100, 0, 1, 9), endsNotLater: new Date(2100, 0, 1, 11) },
-        ],
-      ],
-    });
+  test('"Пропустить" stores 06:00 and 23:00 whatever was chosen', async () => {
+    const { scope } = renderPrompt('WorkingHoursFilter');
+    await settleSheets();
+    await choose('Начало', 9);
+    await choose('Окончание', 11);
     skip();
     await settle();
     expect(hoursOf(scope.getState($workingHoursFilter))).toEqual(['6:00', '23:00']);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { WEB_VIEW_STOP_LOADING_LINK } from 'core/definitions';
@@ -118,7 +118,11 @@ describe('Registration', () => {
     expect(fakes.webView.loads).toEqual(['https://site.example/agreement']);
     expect(box(/Пользовательского соглашения/)).not.toBeChecked();
 
-    expect(fakes.webView.navigate(WEB_VIEW_STOP_LOADING_LINK)).toBe(false);
+    let loaded: boolean | undefined;
+    act(() => {
+      loaded = fakes.webView.navigate(WEB_VIEW_STOP_LOADING_LINK);
+    });
+    expect(loaded).toBe(false);
     await settle(1000);
     expect(screen.queryByTestId('modal-web-view')).toBeNull();
     expect(screen.getByRole('button', { name: 'Зарегистрироваться' })).toBeTruthy();

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./core/utils/format/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Moscow"}
+ */
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { aloneOn, connectBackend, probeScreens, renderScreen, settle } from 'testing';

@@ -9,15 +9,24 @@ export function OfflineSheet() {
   const online = useCheckInternet();
   const sheet = useRef<BottomSheetStaticHandle>(null);
   const { openBottomSheet, closeBottomSheet } = useBottomSheetStatic(sheet);
+  const shown = useRef(false);
 
   useEffect(() => {
     if (online) {
-      closeBottomSheet();
+      // A modal sheet dismissed before it was ever presented does not present later.
+      if (shown.current) closeBottomSheet();
+      shown.current = false;
       return;
     }
     keyboard.dismiss();
     openBottomSheet();
+    shown.current = true;
   }, [online, openBottomSheet, closeBottomSheet]);
 
-  return <NoInternetBottomSheet bottomSheetRef={sheet} onClose={closeBottomSheet} />;
+  const close = () => {
+    shown.current = false;
+    closeBottomSheet();
+  };
+
+  return <NoInternetBottomSheet bottomSheetRef={sheet} onClose={close} />;
 }

@@ -36,7 +36,7 @@ export function SignInFrame({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, fillHeight ? styles.fill : null]}
         >
-          <View style={[styles.steps, shrinkSteps ? styles.shrunk : null]}>
+          <View testID="steps-box" style={[styles.steps, shrinkSteps ? styles.shrunk : null]}>
             <Steps step={step} steps={steps} />
           </View>
           <View style={styles.fill}>

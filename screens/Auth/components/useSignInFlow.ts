@@ -117,16 +117,15 @@ export function useSignInFlow(navigation: SignInNavigation) {
 
   /** Leaves sign-in for the first screen of a signed-in worker, as the only route. */
   const enterApp = useCallback(async () => {
-    keyboard.dismiss();
-    setHours({ startsNotEarlier: DEFAULT_BEGIN_TIME, endsNotLater: DEFAULT_END_TIME });
     // The permission prompts are a courtesy: unreadable permissions lead straight home.
     const route = await getRouteName().catch(() => NavRoutes.VACANCIES);
     resetTo(navigation, route);
-  }, [navigation, setHours]);
+  }, [navigation]);
 
   /**
-   * Confirms the code. The tokens are stored before anything else moves; `onConfirmed` then
-   * decides where the worker goes. The answer itself is never logged.
+   * Confirms the code. The tokens are stored before anything else moves, then the default working
+   * hours, also for a deleted profile; `onConfirmed` decides where the worker goes. The answer
+   * itself is never logged.
    */
   const confirmCode = useCallback(
     (code: string, onConfirmed: (confirmation: Confirmation) => Promise<void>) =>
@@ -155,9 +154,11 @@ export function useSignInFlow(navigation: SignInNavigation) {
           accessToken: confirmation.accessToken,
           refreshToken: confirmation.refreshToken,
         });
+        keyboard.dismiss();
+        setHours({ startsNotEarlier: DEFAULT_BEGIN_TIME, endsNotLater: DEFAULT_END_TIME });
         await onConfirmed(confirmation);
       }),
-    [exclusive, reportFailure],
+    [exclusive, reportFailure, setHours],
   );
 
   return {

@@ -1,6 +1,10 @@
+/**
+ * @jest-environment ./core/utils/format/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Moscow"}
+ */
 import { restoreDateText } from './restoreDate';
 
-// The tests run in Moscow time (UTC+3).
+// Moscow time (UTC+3), as the docblock sets.
 describe('restoreDateText', () => {
   test.each([
     ['2027-01-31T10:00:00.000Z', '31 января 2027'],
