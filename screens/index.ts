@@ -25,7 +25,7 @@ export const ShiftAgreement = placeholderScreen<'ShiftAgreement'>();
 export const ShiftAcceptanceCreateCode = placeholderScreen<'ShiftAcceptanceCreateCode'>();
 export const ShiftAcceptanceInsertCode = placeholderScreen<'ShiftAcceptanceInsertCode'>();
 export const ShiftAcceptanceRestoreCode = placeholderScreen<'ShiftAcceptanceRestoreCode'>();
-export const JobOfferDetails = placeholderScreen<'JobOfferDetails'>();
+export { JobOfferDetailsScreen as JobOfferDetails } from './JobOfferDetails';
 export const JobOfferCreateCode = placeholderScreen<'JobOfferCreateCode'>();
 export const JobOfferInsertCode = placeholderScreen<'JobOfferInsertCode'>();
 export const JobOfferRestoreCode = placeholderScreen<'JobOfferRestoreCode'>();
