@@ -64,7 +64,11 @@ export function JobInfo({
           </View>
         </View>
         {/* The pay is shown exactly as the server sends it: no grouping of thousands. */}
-        <GlobalTitleSemiBold16 textColor={palette.accentFamily.warmColors.GREEN}>
+        <GlobalTitleSemiBold16
+          textColor={palette.accentFamily.warmColors.GREEN}
+          numberOfLines={1}
+          style={styles.pay}
+        >
           {`${remuneration} ₽`}
         </GlobalTitleSemiBold16>
       </View>
@@ -86,5 +90,6 @@ const styles = StyleSheet.create({
   titles: { flexShrink: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   check: { marginLeft: vw(4) },
+  pay: { flexShrink: 0, marginLeft: vw(8) },
   badges: { flexDirection: 'row', columnGap: vw(6) },
 });
