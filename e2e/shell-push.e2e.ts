@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { sent } from './backendJournal';
 import { saveScreenshot, useBrowser } from './harness';
 import { openPage, paramsShown, shows, signInOnBackend } from './signedIn';
 
@@ -44,7 +45,8 @@ async function openLaunchedByJobOffer(browser: Browser, width = 375, height = 81
     width,
     height,
   });
-  await shows(page, 'JobOfferDetails');
+  // The offer's screen: its buttons show once the offer named by the tap has loaded.
+  await page.getByRole('button', { name: 'Принять задание' }).waitFor({ timeout: 20000 });
   return page;
 }
 
@@ -54,13 +56,13 @@ describe('push taps on the web build', () => {
   test('a launch tap on a job offer opens the offer over the assignments', async () => {
     const page = await openLaunchedByJobOffer(browser());
     await page.getByText('Грузчик', { exact: true }).last().waitFor();
-    assert.deepEqual(await paramsShown(page), { title: 'Грузчик', id: 'jo-1' });
+    assert.equal((await sent('GET', '/v1/job-offers/jo-1')).length > 0, true);
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'shell-push-job-offer', false);
 
     await page.getByRole('button').first().click();
     await shows(page, 'MyAssignments');
-    assert.equal(await page.getByText('JobOfferDetails', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Принять задание' }).count(), 0);
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'shell-push-job-offer-back', false);
     await page.context().close();
@@ -117,7 +119,7 @@ describe('push taps on the web build', () => {
     await shows(page, 'Intro');
     // Longer than the first tries of a waiting reset.
     await page.waitForTimeout(1500);
-    assert.equal(await page.getByText('JobOfferDetails', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Принять задание' }).count(), 0);
     assert.equal(await page.getByText('MyAssignments', { exact: true }).count(), 0);
     await saveScreenshot(page, 'shell-push-signed-out', false);
     await page.context().close();

@@ -9,6 +9,7 @@ export * from './profile';
 export * from './supportChat';
 export * from './filters';
 export * from './jobs';
+export * from './jobOfferRefusal';
 export * from './verification';
 export * from './preferences';
 export * from './taxService';

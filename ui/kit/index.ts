@@ -141,6 +141,7 @@ export {
 } from './ModalWebView/ModalWebView';
 export * from './job';
 export * from './bookingSheets';
+export * from './jobInfo';
 export {
   CitiesList,
   CityBS,

@@ -10,6 +10,7 @@ import { ContainersGroup } from './ContainersGroup';
 import { ControlsGroup } from './ControlsGroup';
 import { InputsGroup } from './InputsGroup';
 import { JobGroup } from './JobGroup';
+import { JobInfoGroup } from './JobInfoGroup';
 import { SkeletonsGroup } from './SkeletonsGroup';
 import { TabBarGroup } from './TabBarGroup';
 import { TextsGroup } from './TextsGroup';
@@ -49,6 +50,11 @@ export const kitGroups: KitGroup[] = [
   { key: 'camera', title: 'Камера', Component: CameraGroup },
   { key: 'media', title: 'Просмотр фото и веб-страницы', Component: MediaGroup },
   { key: 'job', title: 'Карточка вакансии и блоки о работе', Component: JobGroup },
+  {
+    key: 'jobInfo',
+    title: 'Блоки задания: сводка, адрес, контакты, требования',
+    Component: JobInfoGroup,
+  },
   { key: 'maps', title: 'Карты, метки и кнопки карты', Component: MapsGroup },
   { key: 'auth', title: 'Вход и регистрация', Component: AuthGroup },
   { key: 'bookingSheets', title: 'Итоги записи на задание', Component: BookingSheetsGroup },

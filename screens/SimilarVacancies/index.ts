@@ -1,0 +1,1 @@
+export { SimilarVacanciesScreen } from './SimilarVacanciesScreen';

@@ -1,0 +1,1 @@
+export { SimilarVacancyDetailsScreen } from './SimilarVacancyDetailsScreen';
