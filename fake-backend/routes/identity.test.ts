@@ -41,7 +41,10 @@ describe('identity routes', () => {
       timeOfDeletion: string;
     };
     expect(first.isDeactivated).toBe(true);
-    expect(dayjs(first.timeOfDeletion).diff(dayjs(), 'day')).toBe(29);
+    // Seeded as 30 days from the world's creation, a moment before this read.
+    const daysLeft = dayjs(first.timeOfDeletion).diff(dayjs(), 'day', true);
+    expect(daysLeft).toBeGreaterThan(29.9);
+    expect(daysLeft).toBeLessThanOrEqual(30);
 
     expect((await call(backend, send('PUT', '/identity/v1/activated'))).status).toBe(200);
     const again = (await call(backend, confirm)).body as {
