@@ -116,7 +116,8 @@ async function main(): Promise<number> {
     port: apiPort,
     logFile: 'e2e-artifacts/bench-backend.log',
   });
-  const outputDir = `dist-bench-${appPort}`;
+  // Beside the browser tests’ exports, which the checks and git already leave alone.
+  const outputDir = `dist-e2e-bench-${appPort}`;
   await buildWeb({ baseUrl: apiUrl, siteUrl: `${apiUrl}/site`, outputDir });
   const server = startProcess('node', ['scripts/static-server.mjs', outputDir, String(appPort)], {
     stdio: 'ignore',
