@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL } from './harness';
+import { API_URL, saveScreenshot } from './harness';
 import { BACKEND_TIME_ZONE, openPage, signInOnBackend } from './signedIn';
 
 /** The home screen's browser flows: a signed-in start at a set position, and the backend's journal. */
@@ -79,4 +79,15 @@ export async function closePromptIfShown(page: Page): Promise<void> {
   await prompt.last().waitFor({ timeout: 5000 });
   await page.getByRole('button', { name: 'Закрыть' }).last().click();
   await prompt.last().waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+/** A screenshot at the page's phone size, then one at a small Android size, and back. */
+export async function saveBothSizes(page: Page, name: string): Promise<void> {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, `${name}-375x812`, false);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.waitForTimeout(600);
+  await saveScreenshot(page, `${name}-320x640`, false);
+  await page.setViewportSize({ width: 375, height: 812 });
 }

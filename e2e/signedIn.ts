@@ -63,6 +63,8 @@ export interface OpenPageOptions {
   height?: number;
   /** The browser's time zone; the fake backend's own (this machine's) when absent. */
   timezoneId?: string;
+  /** Runs on the blank page before it opens the app (a benchmark slows the CPU there). */
+  beforeGoto?: (page: Page) => Promise<void>;
 }
 
 /** The time zone of this machine, in which the fake backend seeds its hours. */
@@ -78,6 +80,7 @@ export async function openPage(
     width = 375,
     height = 812,
     timezoneId,
+    beforeGoto,
   }: OpenPageOptions = {},
 ): Promise<Page> {
   const page = timezoneId
@@ -109,6 +112,7 @@ export async function openPage(
     { seed: worker ?? null, stored: device },
   );
   if (clock) await page.clock.install();
+  await beforeGoto?.(page);
   await page.goto(`${APP_URL}${path}`);
   return page;
 }

@@ -9,6 +9,7 @@ import {
   override,
   postingOffsets,
   queryOf,
+  saveBothSizes,
   sent,
   until,
   waitForText,
@@ -100,33 +101,42 @@ describe('the home screen in list mode', () => {
     await waitForText(page, 'с 06:00 до 23:00');
     assert.equal(await page.getByText('С учетом фильтров:').count(), 0);
     await page.getByText('Время подработки:').last().waitFor();
-    await page.waitForTimeout(2000);
-    await saveScreenshot(page, 'vacancies-home-empty-375x812', false);
+    // A reload is a new run, and the nearby-area prompt comes once in it.
+    await closePromptIfShown(page);
+    await saveBothSizes(page, 'vacancies-home-empty');
     await page.context().close();
   });
 
   test('a refused page shows the request error; its button reads again', async () => {
     const page = await openHome(browser());
+    const firstPage = page.waitForResponse((answer) =>
+      new URL(answer.url()).pathname.endsWith('/v1/job-postings'),
+    );
+    const seeded: unknown = await (await firstPage).json();
     await page.getByTestId('vacancy-card').first().waitFor({ timeout: 20_000 });
-    await override({ method: 'GET', path: '/v1/job-postings', status: 500, times: 1 });
+    // Every page is refused: a position check ending later reloads the list and is refused too.
+    await override({ method: 'GET', path: '/v1/job-postings', status: 500 });
     await page.reload();
     await waitForText(page, 'Повторить запрос');
-    await saveScreenshot(page, 'vacancies-home-request-error-375x812', false);
+    await closePromptIfShown(page).catch(() => undefined);
+    await saveBothSizes(page, 'vacancies-home-request-error');
+
+    await override({ method: 'GET', path: '/v1/job-postings', body: seeded });
     const before = (await postingOffsets()).length;
     await page.getByRole('button', { name: 'Повторить запрос' }).last().click();
     await page.getByTestId('vacancy-card').first().waitFor({ timeout: 20_000 });
-    assert.equal((await postingOffsets()).length, before + 1);
+    assert.ok((await postingOffsets()).length > before);
     await page.context().close();
   });
 
   test('on a small Android screen', async () => {
-    const page = await openHome(browser(), 360, 640);
+    const page = await openHome(browser(), 320, 640);
     await page.getByTestId('vacancy-card').first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(300);
-    await saveScreenshot(page, 'vacancies-home-list-360x640', false);
+    await saveScreenshot(page, 'vacancies-home-list-320x640', false);
     await waitForText(page, 'Настроить задания рядом', 5000);
     await page.waitForTimeout(500);
-    await saveScreenshot(page, 'vacancies-home-nearby-prompt-360x640', false);
+    await saveScreenshot(page, 'vacancies-home-nearby-prompt-320x640', false);
     await page.context().close();
   });
 });

@@ -1,14 +1,27 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { openKitGroup, saveScreenshot, saveWholeKitGroup, useBrowser } from './harness';
+import { buildWeb } from '../scripts/build-web.mjs';
+
+import {
+  API_URL,
+  APP_URL,
+  openKitGroup,
+  saveScreenshot,
+  saveWholeKitGroup,
+  useBrowser,
+} from './harness';
 import {
   closePromptIfShown,
   openHome,
   override,
   queryOf,
+  saveBothSizes,
   sent,
   until,
   waitForText,
@@ -111,6 +124,11 @@ describe('the home map', () => {
     assert.equal(orderUrl.searchParams.get('title'), second.title);
     assert.equal(orderUrl.searchParams.get('facilityId'), THREE_POSTINGS);
     assert.equal(orderUrl.searchParams.get('shouldFilterAreaOfWork'), 'false');
+    const descriptionPath = `/v1/job-postings/${second.jobDescriptionId}/description`;
+    await until(async () => (await sent('GET', descriptionPath)).length > 0, 'the description');
+    const [description] = await sent('GET', descriptionPath);
+    assert.equal(queryOf(description).facilityId, THREE_POSTINGS);
+    assert.equal(queryOf(description).shouldFilterAreaOfWork, 'false');
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'vacancies-map-order-375x812', false);
 
@@ -129,13 +147,13 @@ describe('the home map', () => {
     await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
     await waitForText(page, EMPTY_BANNER);
     assert.equal(await page.locator('[data-testid^="marker-f-"]').count(), 0);
-    await saveScreenshot(page, 'vacancies-map-empty-375x812', false);
+    await saveBothSizes(page, 'vacancies-map-empty');
 
     await override({ method: 'GET', path: '/v1/job-locations', status: 500, body: 'failed' });
     await page.getByRole('button', { name: 'Список', exact: true }).last().click();
     await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
     await waitForText(page, FAILURE_BANNER);
-    await saveScreenshot(page, 'vacancies-map-failure-375x812', false);
+    await saveBothSizes(page, 'vacancies-map-failure');
     await page.context().close();
   });
 
@@ -160,13 +178,13 @@ describe('the home map', () => {
   });
 
   test('on a small Android screen', async () => {
-    const page = await openMap('', 360, 640);
+    const page = await openMap('', 320, 640);
     await marker(page, THREE_POSTINGS).waitFor({ timeout: 20_000 });
-    await saveScreenshot(page, 'vacancies-map-markers-360x640', false);
+    await saveScreenshot(page, 'vacancies-map-markers-320x640', false);
     await marker(page, THREE_POSTINGS).click();
     await page.getByTestId('vacancy-card').first().waitFor({ timeout: 10_000 });
     await page.waitForTimeout(700);
-    await saveScreenshot(page, 'vacancies-map-facility-sheet-360x640', false);
+    await saveScreenshot(page, 'vacancies-map-facility-sheet-320x640', false);
     await page.context().close();
   });
 
@@ -179,5 +197,35 @@ describe('the home map', () => {
     assert.equal(await isActive(page, 'demo-2'), false);
     await saveWholeKitGroup(page, 'vacancies-map-kit-maps');
     await page.context().close();
+  });
+
+  test('the map test controls are in this build and left out of a production one', async () => {
+    // A name the controls' object keeps after minifying.
+    const control = 'pressCoordinate';
+    const page = await (await fetch(`${APP_URL}/`)).text();
+    const scripts = [...page.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
+    assert.ok(scripts.length > 0, 'the page names its scripts');
+    const served = await Promise.all(
+      scripts.map(async (src) => (await fetch(new URL(src, APP_URL))).text()),
+    );
+    assert.ok(served.some((code) => code.includes(control)));
+
+    const outputDir = `dist-e2e-production-${new URL(APP_URL).port}`;
+    rmSync(outputDir, { recursive: true, force: true });
+    const environment = process.env.EXPO_PUBLIC_ENVIRONMENT;
+    process.env.EXPO_PUBLIC_ENVIRONMENT = 'production';
+    try {
+      await buildWeb({ baseUrl: API_URL, siteUrl: `${API_URL}/site`, outputDir });
+    } finally {
+      if (environment === undefined) delete process.env.EXPO_PUBLIC_ENVIRONMENT;
+      else process.env.EXPO_PUBLIC_ENVIRONMENT = environment;
+    }
+    const bundleDir = join(outputDir, '_expo', 'static', 'js', 'web');
+    const bundles = readdirSync(bundleDir).filter((name) => name.endsWith('.js'));
+    assert.ok(bundles.length > 0);
+    for (const name of bundles) {
+      assert.equal(readFileSync(join(bundleDir, name), 'utf8').includes(control), false, name);
+    }
+    rmSync(outputDir, { recursive: true, force: true });
   });
 });

@@ -57,6 +57,86 @@ function events(fakes: ReturnType<typeof installFakes>, name: string) {
 
 afterEach(() => jest.useRealTimers());
 
+// Each test renders the navigator and runs the first page to its end: seconds on a busy machine.
+jest.setTimeout(20_000);
+
+describe('the header and the title row', () => {
+  test('every press on "На карте" is reported, and the bell opens the notifications', async () => {
+    const fakes = await prepare();
+    renderHome();
+    await firstPage();
+    fireEvent.press(screen.getByText('На карте'));
+    fireEvent.press(screen.getByText('На карте'));
+    expect(events(fakes, 'click_map')).toHaveLength(2);
+    expect(screen.getByTestId('vacancies-map')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Уведомления' }));
+    await settle();
+    expect(events(fakes, 'click_notifications_list')).toHaveLength(1);
+    expect(screen.getByText('route Notifications')).toBeTruthy();
+  });
+
+  test('a card reports its facility and opens the posting', async () => {
+    const fakes = await prepare();
+    renderHome();
+    await firstPage();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Записаться' })[0]);
+    await settle();
+    const [event] = events(fakes, 'click_vacancy');
+    expect(event).toMatchObject({ params: { vacancyId: expect.any(String) } });
+    expect(Object.keys((event as { params: object }).params)[0]).toBe('vacancyId');
+    expect(screen.getByText('route Order')).toBeTruthy();
+  });
+
+  test('chosen filters light the filter button and show the count found', async () => {
+    await prepare();
+    connectBackend().override({
+      method: 'GET',
+      path: '/v1/preferences',
+      body: {
+        ...initialWorkerPreferencesState,
+        filters: {
+          ...initialWorkerPreferencesState.filters,
+          ignoreMedicalDocumentRequirement: true,
+        },
+      },
+    });
+    renderHome();
+    await firstPage();
+    await settle(100);
+    expect(screen.getByTestId('filters-with-badge')).toBeTruthy();
+    expect(screen.getByText(/С учетом фильтров:/)).toBeTruthy();
+  });
+});
+
+describe('the body', () => {
+  test('a refused page shows the request error in map mode too', async () => {
+    await prepare();
+    connectBackend().override({ method: 'GET', path: '/v1/job-postings', status: 500 });
+    renderHome();
+    await settle(100);
+    fireEvent.press(screen.getByText('На карте'));
+    expect(await screen.findByText('Повторить запрос')).toBeTruthy();
+    expect(screen.queryByTestId('vacancies-map')).toBeNull();
+  });
+
+  test('nothing found shows what was searched for', async () => {
+    await prepare();
+    connectBackend().override({
+      method: 'GET',
+      path: '/v1/job-postings',
+      body: { items: [], total: 0 },
+    });
+    renderHome([[$workerPreferences, initialWorkerPreferencesState]]);
+    expect(await screen.findByText('Не удалось найти для вас задания.')).toBeTruthy();
+    expect(screen.getByText(/Время подработки:/)).toBeTruthy();
+    expect(screen.getByText('с 06:00 до 23:00')).toBeTruthy();
+    expect(screen.queryByText(/С учетом фильтров:/)).toBeNull();
+    await act(async () => undefined);
+  });
+});
+
+// Last in the file: a test on the real clock after one on the fake clock hangs this file (a
+// timer left by the fake-clock screen spins once the real clock is back).
 describe('the nearby-area prompt', () => {
   test('opens 1500 ms after the first page of a run without an area, and only once', async () => {
     jest.useFakeTimers();
@@ -131,80 +211,5 @@ describe('the nearby-area prompt', () => {
     fireEvent.press(screen.getByRole('button', { name: PROMPT }));
     await settleSheets();
     expect(screen.getByText('route PreferredGeopositionMap')).toBeTruthy();
-  });
-});
-
-describe('the header and the title row', () => {
-  test('every press on "На карте" is reported, and the bell opens the notifications', async () => {
-    const fakes = await prepare();
-    renderHome();
-    await firstPage();
-    fireEvent.press(screen.getByText('На карте'));
-    fireEvent.press(screen.getByText('На карте'));
-    expect(events(fakes, 'click_map')).toHaveLength(2);
-    expect(screen.getByTestId('vacancies-map')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Уведомления' }));
-    await settle();
-    expect(events(fakes, 'click_notifications_list')).toHaveLength(1);
-    expect(screen.getByText('route Notifications')).toBeTruthy();
-  });
-
-  test('a card reports its facility and opens the posting', async () => {
-    const fakes = await prepare();
-    renderHome();
-    await firstPage();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Записаться' })[0]);
-    await settle();
-    const [event] = events(fakes, 'click_vacancy');
-    expect(event).toMatchObject({ params: { vacancyId: expect.any(String) } });
-    expect(Object.keys((event as { params: object }).params)[0]).toBe('vacancyId');
-    expect(screen.getByText('route Order')).toBeTruthy();
-  });
-
-  test('chosen filters light the filter button and show the count found', async () => {
-    await prepare();
-    connectBackend().override({
-      method: 'GET',
-      path: '/v1/preferences',
-      body: {
-        ...initialWorkerPreferencesState,
-        filters: {
-          ...initialWorkerPreferencesState.filters,
-          ignoreMedicalDocumentRequirement: true,
-        },
-      },
-    });
-    renderHome();
-    await firstPage();
-    await settle(100);
-    expect(screen.getByTestId('filters-with-badge')).toBeTruthy();
-    expect(screen.getByText(/С учетом фильтров:/)).toBeTruthy();
-  });
-});
-
-describe('the body', () => {
-  test('a refused page shows the request error in map mode too', async () => {
-    await prepare();
-    connectBackend().override({ method: 'GET', path: '/v1/job-postings', status: 500 });
-    renderHome();
-    await settle(100);
-    fireEvent.press(screen.getByText('На карте'));
-    expect(await screen.findByText('Повторить запрос')).toBeTruthy();
-    expect(screen.queryByTestId('vacancies-map')).toBeNull();
-  });
-
-  test('nothing found shows what was searched for', async () => {
-    await prepare();
-    connectBackend().override({
-      method: 'GET',
-      path: '/v1/job-postings',
-      body: { items: [], total: 0 },
-    });
-    renderHome([[$workerPreferences, initialWorkerPreferencesState]]);
-    expect(await screen.findByText('Не удалось найти для вас задания.')).toBeTruthy();
-    expect(screen.getByText(/Время подработки:/)).toBeTruthy();
-    expect(screen.getByText('с 06:00 до 23:00')).toBeTruthy();
-    expect(screen.queryByText(/С учетом фильтров:/)).toBeNull();
-    await act(async () => undefined);
   });
 });

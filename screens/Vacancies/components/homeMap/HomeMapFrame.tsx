@@ -32,7 +32,7 @@ export function HomeMapFrame({
   children,
 }: HomeMapFrameProps) {
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="vacancies-map">
       <View style={styles.fill}>
         {state.loading ? (
           <Spinner overlay={false} bottom={spinnerBottom(variant)} />
