@@ -56,6 +56,19 @@ describe('camera, media modals and job pieces on the web build', () => {
     await saveScreenshot(page, 'kit-media-camera-preview', false);
     await button(page, 'Переснять').click();
     await page.getByText('Первый разворот паспорта').waitFor();
+
+    // A failed shot is reported as "takePhoto" and leaves the camera shooting. The banner host
+    // sits under the demo's modal, so the report is checked in the page, not on the picture.
+    await page.evaluate(() =>
+      (window as unknown as { __camera: { failNext(): void } }).__camera.failNext(),
+    );
+    await button(page, 'Сделать фото').click();
+    await page
+      .getByText('При попытке сфотографировать произошла ошибка')
+      .waitFor({ state: 'attached' });
+    assert.equal(await button(page, 'Использовать фото').count(), 0);
+    await saveScreenshot(page, 'kit-media-camera-failed-shot', false);
+
     await button(page, 'Сделать фото').click();
     await button(page, 'Использовать фото').click();
 
@@ -100,19 +113,29 @@ describe('camera, media modals and job pieces on the web build', () => {
     await page.close();
   });
 
-  test('without gallery access the viewer opens the gallery sheet instead', async () => {
-    // The web build's permission stand-in grants a denied permission when asked, as a worker
-    // tapping "Allow" would; "blocked" is the refusal that no dialog can lift.
-    const page = await openGroup(browser(), 'media', 'permissions=mediaImages:blocked');
-    await button(page, 'Открыть изображение').click();
-    await page.getByTestId('modal-image').waitFor();
-    await button(page, 'Сохранить').click();
-    await page.getByText('Перейти в настройки').waitFor();
-    await page.waitForTimeout(600);
-    assert.equal(await page.getByText('Изображение сохранено').count(), 0);
-    await saveScreenshot(page, 'kit-media-image-gallery-sheet', false);
-    await page.close();
-  });
+  // A denied permission is asked for again: the worker refuses the dialog. A blocked one cannot
+  // be asked for at all.
+  for (const status of ['denied', 'blocked'] as const) {
+    test(`with gallery access ${status} the viewer opens the gallery sheet instead`, async () => {
+      const page = await openGroup(browser(), 'media', `permissions=mediaImages:${status}`);
+      await page.evaluate(() => {
+        const permissions = (
+          window as unknown as {
+            __permissions: { setRequestAnswer(kind: string, status: string): void };
+          }
+        ).__permissions;
+        permissions.setRequestAnswer('mediaImages', 'denied');
+      });
+      await button(page, 'Открыть изображение').click();
+      await page.getByTestId('modal-image').waitFor();
+      await button(page, 'Сохранить').click();
+      await page.getByText('Перейти в настройки').waitFor();
+      await page.waitForTimeout(600);
+      assert.equal(await page.getByText('Изображение сохранено').count(), 0);
+      await saveScreenshot(page, `kit-media-image-gallery-sheet-${status}`, false);
+      await page.close();
+    });
+  }
 
   test('the agreement page loads under "Отмена" and "Трудолик" and Escape closes it', async () => {
     const page = await openGroup(browser(), 'media');
@@ -183,6 +206,10 @@ describe('camera, media modals and job pieces on the web build', () => {
       assert.equal(await mapCard.getByText('Москва, Дмитровское шоссе, 100с2').count(), 0);
       assert.equal(await mapCard.getByText(/Склад «Север»/).count(), 0);
       assert.equal(await mapCard.getByText('+ еще 2 даты').count(), 1);
+      const bare = page.getByTestId('kit-job-bare-card');
+      await bare.getByText('+ еще 5 дат').waitFor();
+      await bare.getByText(/^ул\. Тверская, 22/).waitFor();
+      assert.equal(await bare.locator('img').count(), 0, 'a company without a logo has no avatar');
       const text = await page.locator('body').innerText();
       assert.ok(!text.includes('Invalid Date'), 'no unparsable date is printed');
       await saveWholeKitGroup(page, `kit-media-job-${name}`);

@@ -63,6 +63,8 @@ function groupBy<T>(items: T[], keyOf: (item: T) => string): T[][] {
   return [...groups.values()];
 }
 
+const distanceOf = (posting: JobPosting) => posting.closestDistance ?? 0;
+
 /** One posting per description and facility that has bookable positions, nearest first. */
 export function postingsOf(
   state: FakeState,
@@ -71,7 +73,7 @@ export function postingsOf(
 ): JobPosting[] {
   return groupBy(found, ({ description, facility }) => `${description.id}|${facility.id}`)
     .map((group) => postingOf(state, filters, group))
-    .sort((a, b) => a.closestDistance - b.closestDistance || Number(a.id) - Number(b.id));
+    .sort((a, b) => distanceOf(a) - distanceOf(b) || Number(a.id) - Number(b.id));
 }
 
 /** The home map's facilities, each with its postings. */
@@ -156,7 +158,7 @@ export function similarPostingsOf(
         ends: `${first.onDate}T${first.ends}:00`,
       };
     })
-    .sort((a, b) => a.closestDistance - b.closestDistance)
+    .sort((a, b) => distanceOf(a) - distanceOf(b))
     .slice(0, 5);
 }
 

@@ -8,8 +8,11 @@ export interface FakeWebView extends WebViewService {
   readonly loads: string[];
   /** Scripts handed to the pages, in order. */
   readonly scripts: (string | undefined)[];
-  /** The page asks to go to `url`: answers what the owner's filter said, undefined with no page. */
-  navigate(url: string): boolean | undefined;
+  /**
+   * The page asks to go to `url` (in a frame inside it when `topFrame` is false): answers what the
+   * owner's filter said, undefined with no page.
+   */
+  navigate(url: string, topFrame?: boolean): boolean | undefined;
 }
 
 /** A page that shows its address and lets a test play the page's navigations. */
@@ -35,7 +38,7 @@ export function createFakeWebView(): FakeWebView {
   return {
     loads,
     scripts,
-    navigate: (url) => latest?.shouldLoad(url),
+    navigate: (url, topFrame = true) => latest?.shouldLoad(url, topFrame),
     pageComponent: () => FakeWebPage,
   };
 }

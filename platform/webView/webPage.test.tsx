@@ -29,6 +29,14 @@ describe('WebPage on the phone', () => {
       true,
     );
     expect(view.props.onShouldStartLoadWithRequest({ url: 'file:///etc/hosts' })).toBe(false);
-    expect(shouldLoad).toHaveBeenCalledTimes(2);
+    view.props.onShouldStartLoadWithRequest({
+      url: 'https://video.example/embed',
+      isTopFrame: false,
+    });
+    expect(shouldLoad.mock.calls).toEqual([
+      ['https://site.example/policy', true],
+      ['file:///etc/hosts', true],
+      ['https://video.example/embed', false],
+    ]);
   });
 });

@@ -13,7 +13,9 @@ export function WebPage({ uri, shouldLoad, injectedScript, style, testID }: WebP
       style={style}
       source={{ uri }}
       originWhitelist={['https://*', 'http://*']}
-      onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
+      onShouldStartLoadWithRequest={(request) =>
+        shouldLoad(request.url, request.isTopFrame !== false)
+      }
       injectedJavaScript={injectedScript}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}

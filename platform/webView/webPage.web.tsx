@@ -27,7 +27,7 @@ export function WebPage({ uri, shouldLoad, style, testID }: WebPageProps) {
   const onLoad = useCallback(() => {
     const address = visibleAddress(frame.current);
     if (address === null) return;
-    if (!shouldLoad(address)) {
+    if (!shouldLoad(address, true)) {
       setSource(BLANK);
       return;
     }
@@ -36,7 +36,7 @@ export function WebPage({ uri, shouldLoad, style, testID }: WebPageProps) {
       const link = (event.target as Element | null)?.closest?.('a[href]');
       if (!link) return;
       const href = (link as HTMLAnchorElement).href;
-      if (!shouldLoad(href)) event.preventDefault();
+      if (!shouldLoad(href, true)) event.preventDefault();
     });
   }, [shouldLoad]);
 

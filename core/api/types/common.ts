@@ -33,7 +33,8 @@ export interface Coordinates {
 /** Nearest subway station of a place; `lineColor` is hexadecimal digits without "#". */
 export interface SubwayStation {
   stationName: string;
-  lineColor: string;
+  /** Missing for stations the server has no line colour for. */
+  lineColor?: string;
 }
 
 /** A point with its address: the device's position, or the fallback one. */

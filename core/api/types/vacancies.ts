@@ -18,9 +18,10 @@ export interface CompanyProfile {
 export interface JobPosting {
   id: Identifier;
   title: string;
-  summary: string;
-  /** Roubles. */
-  expectedRemuneration: number;
+  /** Short description; may be missing. */
+  summary?: string;
+  /** Roubles, shown exactly as received (the server may send a number or a text). */
+  expectedRemuneration: number | string;
   /** Nearest date with shifts. */
   date: string;
   /** Further dates; only their count is shown. */
@@ -28,10 +29,10 @@ export interface JobPosting {
   locationName: string;
   address: string;
   closestSubway: SubwayStation | null;
-  /** Metres from the worker. */
-  closestDistance: number;
+  /** Metres from the worker; missing when the server could not place the worker. */
+  closestDistance?: number;
   isMedicalDocumentRequired: boolean;
-  companyProfile: CompanyProfile;
+  companyProfile?: CompanyProfile;
   facilityId: string;
   jobDescriptionId: string;
 }

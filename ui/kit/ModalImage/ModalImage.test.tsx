@@ -75,12 +75,15 @@ describe('ModalImage', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
-  it('with isShare shows the share button beside a second download', async () => {
-    renderViewer({ isShare: true });
-    expect(screen.getByRole('button', { name: 'Поделиться' })).toBeOnTheScreen();
+  it('with isShare shares the picture under the default title, beside a second download', async () => {
+    const { fakes } = renderViewer({ isShare: true });
+    fakes.files.serve(FIXTURE_PHOTO_URI, { size: 1024, mimeType: 'image/png' });
     expect(screen.getAllByRole('button', { name: 'Сохранить' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Поделиться' }));
     await settle();
+    expect(fakes.files.shared).toEqual([
+      expect.objectContaining({ mimeType: 'image/png', title: 'Шаблон листа выполненных работ' }),
+    ]);
   });
 });
 

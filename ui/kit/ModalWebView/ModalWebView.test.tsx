@@ -55,6 +55,8 @@ describe('ModalWebView', () => {
     expect(navigate('https://site.example/promo-js')).toBe(false);
     expect(navigate('https://bank.example/')).toBe(false);
     expect(navigate('data:text/html,hi')).toBe(false);
+    // A frame the page embeds from elsewhere loads neither inside nor in the browser.
+    expect(fakes.webView.navigate('https://video.example/embed', false)).toBe(false);
     await settle();
     expect(filter.mock.calls.map(([request]) => request.url)).toEqual([
       PAGE,
@@ -62,6 +64,7 @@ describe('ModalWebView', () => {
       'https://site.example/promo-js',
       'https://bank.example/',
       'data:text/html,hi',
+      'https://video.example/embed',
     ]);
     expect(fakes.launcher.opened).toEqual(['https://bank.example/']);
   });

@@ -58,12 +58,13 @@ export function ModalWebView({
   );
 
   const shouldLoad = useCallback(
-    (url: string) => {
+    (url: string, topFrame = true) => {
       if (handleShouldStartLoadWithRequest && !handleShouldStartLoadWithRequest({ url })) {
         return false;
       }
       const decision = decidePage(url, settings);
-      if (decision === 'browser') appLauncher.openUrl(url).catch(() => {});
+      // Only the worker's own navigations leave for the browser; a frame a page embeds does not.
+      if (decision === 'browser' && topFrame) appLauncher.openUrl(url).catch(() => {});
       return decision === 'inside';
     },
     [handleShouldStartLoadWithRequest, settings],

@@ -8,7 +8,7 @@ import { OrderCompanyCard } from './OrderCompanyCard';
 import { ShiftFullAddress } from './ShiftFullAddress';
 import { SubwayName } from './SubwayName';
 import { samplePosting } from './jobFixtures';
-import { VacancyCard, type VacancyCardProps } from './VacancyCard';
+import { VacancyCard, type VacancyCardItem, type VacancyCardProps } from './VacancyCard';
 
 function renderCard(props: Partial<VacancyCardProps> = {}) {
   const onPress = jest.fn();
@@ -64,13 +64,29 @@ describe('VacancyCard blocks', () => {
 
   it('shows the company without avatar and pictogram when it has no logo', () => {
     renderCard({
-      item: { ...samplePosting, companyProfile: { ...samplePosting.companyProfile, logoId: null } },
+      item: {
+        ...samplePosting,
+        companyProfile: { brandName: 'Логистик Про', logoId: null, activity: 'Логистика' },
+      },
     });
     const company = screen.getByTestId('vacancy-company');
     expect(within(company).queryByTestId('icon-buildingLogo')).toBeNull();
     expect(within(company).queryByRole('image')).toBeNull();
     expect(company.findAll((node) => (node.type as unknown) === 'Image')).toHaveLength(0);
     expect(within(company).getByText('Логистик Про')).toBeOnTheScreen();
+  });
+
+  it('reads a posting without company, summary or distance, with the pay as a text', () => {
+    const bare: VacancyCardItem = { ...samplePosting, expectedRemuneration: '12000.50' };
+    delete bare.companyProfile;
+    delete bare.summary;
+    delete bare.closestDistance;
+    renderCard({ item: bare });
+    expect(screen.getByText('12000.50 ₽')).toBeOnTheScreen();
+    expect(screen.getByText('≈ 0 м от вас')).toBeOnTheScreen();
+    expect(screen.queryByText(/Сборка заказов/)).toBeNull();
+    const company = screen.getByTestId('vacancy-company');
+    expect(company.findAll((node) => (node.type as unknown) === 'Image')).toHaveLength(0);
   });
 
   it('loads the logo from the file address of its token', () => {

@@ -38,6 +38,19 @@ const BROKEN_DATES: VacancyCardItem = {
   isMedicalDocumentRequired: false,
 };
 
+// No logo, no station, no summary and no place name: the street stands in for the place.
+const BARE: VacancyCardItem = {
+  ...FIXTURE,
+  id: 'catalogue-bare',
+  title: 'Грузчик (без логотипа и метро)',
+  summary: '',
+  locationName: '',
+  closestSubway: null,
+  closestDates: ['2026-03-06', '2026-03-07', '2026-03-08', '2026-03-09', '2026-03-10'],
+  companyProfile: { brandName: 'Магазин у дома', logoId: null, activity: 'Розница' },
+  isMedicalDocumentRequired: false,
+};
+
 const TIMES = [{ name: '09:00 - 18:00' }, { name: '10:00 - 22:00' }, { name: '20:00 - 08:00' }];
 
 function SeededPostings({ onPress }: { onPress: () => void }) {
@@ -72,7 +85,7 @@ export function JobGroup() {
       <DemoBlock label="VacancyCard: вакансии из фейкового бэкенда">
         <SeededPostings onPress={press('seeded')} />
       </DemoBlock>
-      <DemoBlock label="VacancyCard: vacancy, similarVacancy, с карты, без дат">
+      <DemoBlock label="VacancyCard: vacancy, similarVacancy, с карты, без логотипа, без дат">
         <View style={styles.cards}>
           <VacancyCard item={FIXTURE} type="vacancy" locationStatus onPress={press('vacancy')} />
           <VacancyCard
@@ -83,6 +96,15 @@ export function JobGroup() {
           />
           <View testID="kit-job-map-card">
             <VacancyCard item={FIXTURE} type="vacancy" isFromMap onPress={press('map')} />
+          </View>
+          <View testID="kit-job-bare-card">
+            <VacancyCard
+              item={BARE}
+              type="vacancy"
+              locationStatus
+              street="ул. Тверская, 22"
+              onPress={press('bare')}
+            />
           </View>
           <VacancyCard
             item={BROKEN_DATES}
