@@ -19,8 +19,7 @@ export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 // Booking and signing
 export { OrderScreen as Order } from './Order';
 export { ShiftsListScreen as ShiftsList } from './ShiftsList';
-export const ShiftAcceptance = placeholderScreen<'ShiftAcceptance'>();
-export const ShiftAcceptanceCard = piecePlaceholder('ShiftAcceptanceCard');
+export { ShiftAcceptanceScreen as ShiftAcceptance, ShiftAcceptanceCard } from './ShiftAcceptance';
 export const ShiftAgreement = placeholderScreen<'ShiftAgreement'>();
 export const ShiftAcceptanceCreateCode = placeholderScreen<'ShiftAcceptanceCreateCode'>();
 export const ShiftAcceptanceInsertCode = placeholderScreen<'ShiftAcceptanceInsertCode'>();

@@ -58,11 +58,19 @@ export const queryKeys = {
   vacanciesList: defineKey(QueryKeys.VACANCIES_LIST),
   /** `date`: the picked day as "YYYY-MM-DD". */
   shiftList: defineKey(QueryKeys.SHIFT_LIST, (date: string) => [{ date }] as const),
-  /** `currentDate`: the screen's day as "YYYY-MM-DD". */
+  /**
+   * `currentDate`: the screen's day as "YYYY-MM-DD". The facility and the job description keep
+   * two booking screens in the stack (a map-flow return) from reading each other's pages.
+   */
   shiftAcceptance: defineKey(
     QueryKeys.SHIFT_ACCEPTANCE,
-    (params: { selectedIndex: number; currentDate: string; isLoadingTime: boolean }) =>
-      [params] as const,
+    (params: {
+      selectedIndex: number;
+      currentDate: string;
+      isLoadingTime: boolean;
+      facilityId: string;
+      jobDescriptionId: string;
+    }) => [params] as const,
   ),
   jobOffer: defineKey(QueryKeys.JOB_OFFER, (id: string) => [{ id }] as const),
   similarVacancies: defineKey(

@@ -1,0 +1,115 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ANDROID_SIZE_5_7,
+  ANDROID_SIZE_6,
+  IS_IOS,
+  palette,
+  SkeletonType,
+  vh,
+  vw,
+} from 'core/definitions';
+import { Button, FlatListLoader } from 'ui/kit';
+import { Medium13 } from 'ui/kit/styles';
+
+import type { SelectableJobPosition } from '../model/types';
+import { ShiftAcceptanceCard } from './ShiftAcceptanceCard';
+
+export interface ShiftAcceptanceListProps {
+  isFromMap?: boolean;
+  isLoading: boolean;
+  shiftState: SelectableJobPosition[];
+  handleChangeState: (jobPositionId: string) => void;
+  handlePress: () => void;
+  onEndReached: () => void;
+}
+
+/** Where the Android spinner stands: the map body has its address and strip above the list. */
+export function getMarginAndroidTop(isFromMap: boolean): `${number}%` {
+  if (isFromMap) return '35%';
+  return ANDROID_SIZE_6 || ANDROID_SIZE_5_7 ? '65%' : '55%';
+}
+
+const keyOf = (item: SelectableJobPosition) => item.jobPositionId;
+
+/** The heading, the variants of the interval and the fixed submit bar. */
+export function ShiftAcceptanceList({
+  isFromMap = false,
+  isLoading,
+  shiftState,
+  handleChangeState,
+  handlePress,
+  onEndReached,
+}: ShiftAcceptanceListProps) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: SelectableJobPosition; index: number }) => (
+      <ShiftAcceptanceCard
+        index={index}
+        isSelected={item.isSelected}
+        jobPositionId={item.jobPositionId}
+        positionRequirements={item.positionRequirements}
+        remuneration={item.remuneration}
+        variantDescription={item.variantDescription}
+        variantTitle={item.variantTitle}
+        onPress={handleChangeState}
+      />
+    ),
+    [handleChangeState],
+  );
+
+  return (
+    <View style={styles.box}>
+      {IS_IOS && isLoading ? (
+        <View style={styles.headingSkeleton} />
+      ) : (
+        <Medium13 style={styles.heading}>Выберите задание</Medium13>
+      )}
+      {isLoading ? (
+        <FlatListLoader
+          type={SkeletonType.SHIFT_ACCEPTANCE}
+          iosMarginTop={vh(8)}
+          androidMarginTop={getMarginAndroidTop(isFromMap)}
+        />
+      ) : (
+        <FlashList
+          data={shiftState}
+          extraData={shiftState}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+        />
+      )}
+      <View style={styles.bar}>
+        <Button title="Записаться на задание" borderType="secondary" onPress={handlePress} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  heading: { marginLeft: vw(16) },
+  headingSkeleton: {
+    marginLeft: vw(16),
+    width: vw(122),
+    height: vh(18),
+    borderRadius: vh(9),
+    backgroundColor: palette.effects.SKELETON_BLOCK,
+  },
+  content: { paddingTop: vh(8), paddingBottom: vh(280) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: vh(89),
+    paddingTop: vh(6),
+    paddingHorizontal: vw(20),
+    paddingBottom: vh(20),
+    backgroundColor: palette.fontFamily.WHITE,
+  },
+});

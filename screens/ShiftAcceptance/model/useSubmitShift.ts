@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import type { Dayjs } from 'dayjs';
+import { useCallback, useRef, useState } from 'react';
+
+import { submitShift } from 'core/api';
+import { isAnsweredFailure } from 'core/api/failure';
+import type { JobPosition } from 'core/api/types';
+import { NavRoutes, PositionRequirement, type ShiftAcceptanceParams } from 'core/definitions';
+import { handleError, handleExceptions, StorageKeys } from 'core/utils';
+import { writeStored, type ShiftStorageData } from 'core/utils/storage/storedValues';
+
+import type { BookingSheets } from './useBookingSheets';
+
+export interface SubmitShiftInput {
+  params: ShiftAcceptanceParams;
+  currentDate: Dayjs;
+  /** Start of the chosen interval, "HH:mm". */
+  starts: string;
+  selected: JobPosition | null;
+  flash: () => void;
+  sheets: BookingSheets;
+}
+
+/** The server's text of a refusal; none for a failure without an answer or a text. */
+function refusalTextOf(error: unknown): string | null {
+  if (!isAnsweredFailure(error)) return null;
+  return typeof error.data === 'string' && error.data !== '' ? error.data : null;
+}
+
+/** Books the picked variant and opens what the answer calls for. */
+export function useSubmitShift({
+  params,
+  currentDate,
+  starts,
+  selected,
+  flash,
+  sheets,
+}: SubmitShiftInput) {
+  const navigation = useNavigation();
+  const [isSubmitting, setSubmitting] = useState(false);
+  // Set before the first wait, so that a second tap before the spinner paints sends nothing.
+  const inFlight = useRef(false);
+  const { open, setResearchNames, keepJobPositionId } = sheets;
+
+  const putBookingAside = useCallback(
+    async (jobPositionId: string | null | undefined) => {
+      const record: ShiftStorageData = {
+        title: params.title,
+        jobDescriptionId: params.jobDescriptionId,
+        facilityId: params.facilityId,
+        date: currentDate.toISOString(),
+        address: params.address ?? '',
+        shouldFilterAreaOfWork: params.shouldFilterAreaOfWork,
+        jobPositionId: jobPositionId ?? '',
+      };
+      // The verification status screen resumes the booking from this record: written first.
+      await writeStored(StorageKeys.SHIFT_STORAGE_DATA, record);
+      open.verification();
+    },
+    [params, currentDate, open],
+  );
+
+  const handlePress = useCallback(async () => {
+    if (inFlight.current) return;
+    if (!selected) {
+      flash();
+      return;
+    }
+    inFlight.current = true;
+    setSubmitting(true);
+    const isMedicalBook = selected.positionRequirements?.includes(PositionRequirement.LMK) ?? false;
+    try {
+      const { data } = await submitShift(selected.jobPositionId, { jobOfferId: null });
+      if (data.isAgrementGenerated) {
+        navigation.navigate(NavRoutes.SHIFT_AGREEMENT, {
+          applicationId: data.jobApplicationId,
+          title: params.title,
+          date: currentDate.toISOString(),
+          facilityId: params.facilityId,
+          jobDescriptionId: params.jobDescriptionId,
+          shiftStartTime: starts,
+          shouldFilterAreaOfWork: params.shouldFilterAreaOfWork,
+          isFromMap: params.isFromMap ?? false,
+          type: 'shiftAcceptance',
+          isMedicalBook,
+        });
+      } else {
+        open.approval();
+      }
+    } catch (error) {
+      const text = refusalTextOf(error);
+      if (text === null) {
+        handleError('submitShift');
+      } else {
+        await handleExceptions(
+          text,
+          putBookingAside,
+          setResearchNames,
+          keepJobPositionId,
+          open.medical,
+          open.alreadyBooked,
+          open.unavailable,
+          open.timeClash,
+          open.notPartner,
+          open.partnershipRejected,
+          open.bookingClosed,
+          open.serviceFailure,
+          selected.jobPositionId,
+        );
+      }
+    } finally {
+      inFlight.current = false;
+      setSubmitting(false);
+    }
+  }, [
+    selected,
+    flash,
+    navigation,
+    params,
+    currentDate,
+    starts,
+    open,
+    putBookingAside,
+    setResearchNames,
+    keepJobPositionId,
+  ]);
+
+  return { handlePress, isSubmitting };
+}
