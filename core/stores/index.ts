@@ -12,3 +12,4 @@ export * from './jobs';
 export * from './verification';
 export * from './preferences';
 export * from './taxService';
+export * from './signing';

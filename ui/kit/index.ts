@@ -171,3 +171,4 @@ export {
   type PassInputType,
   type UserData,
 } from './auth';
+export * from './signingCode';

@@ -20,6 +20,7 @@ import { OfflineGroup } from './OfflineGroup';
 import { SheetsGroup } from './SheetsGroup';
 import { HooksGroup } from './HooksGroup';
 import { PickersGroup } from './PickersGroup';
+import { SigningCodeGroup } from './SigningCodeGroup';
 
 export interface KitGroup {
   /** The `group` route parameter that narrows the kit section to this group. */
@@ -50,4 +51,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'job', title: 'Карточка вакансии и блоки о работе', Component: JobGroup },
   { key: 'maps', title: 'Карты, метки и кнопки карты', Component: MapsGroup },
   { key: 'auth', title: 'Вход и регистрация', Component: AuthGroup },
+  { key: 'signingCode', title: 'Код подписания', Component: SigningCodeGroup },
 ];

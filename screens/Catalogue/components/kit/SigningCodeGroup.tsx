@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+
+import { useBottomSheetStatic } from 'ui/hooks';
+import {
+  CreateCodeComponent,
+  InsertCodeComponent,
+  RestoreCodeComponent,
+  type BottomSheetStaticHandle,
+} from 'ui/kit';
+
+import { DemoBlock, DemoStage } from './demos/DemoBlock';
+
+/** The demos accept this code; any other shows the wrong-code look. */
+const RIGHT_CODE = '2580';
+const STAGE_HEIGHT = 360;
+
+function InsertDemo() {
+  const [wrong, setWrong] = useState(false);
+  const sheet = useRef<BottomSheetStaticHandle>(null);
+  const { openBottomSheet, closeBottomSheet } = useBottomSheetStatic(sheet);
+  return (
+    <DemoBlock label="InsertCodeComponent (2580 верный, «Я не помню» открывает шторку)">
+      <DemoStage height={STAGE_HEIGHT}>
+        <InsertCodeComponent
+          isInternetReachable
+          codeInputError={wrong}
+          setCodeInputError={setWrong}
+          handleInsertCode={async ({ verifyCode }) => setWrong(verifyCode !== RIGHT_CODE)}
+          handleResetCode={openBottomSheet}
+          bottomSheetRef={sheet}
+          closeBottomSheet={closeBottomSheet}
+        />
+      </DemoStage>
+    </DemoBlock>
+  );
+}
+
+function CreateDemo() {
+  return (
+    <DemoBlock label="CreateCodeComponent (без сети)">
+      <DemoStage height={STAGE_HEIGHT}>
+        <CreateCodeComponent
+          isInternetReachable={false}
+          onCreateCode={() => undefined}
+          confirmCode={() => undefined}
+        />
+      </DemoStage>
+    </DemoBlock>
+  );
+}
+
+function RestoreDemo() {
+  const [wrong, setWrong] = useState(false);
+  return (
+    <DemoBlock label="RestoreCodeComponent">
+      <DemoStage height={STAGE_HEIGHT}>
+        <RestoreCodeComponent
+          isInternetReachable
+          slicedPhone="9161234567"
+          isLoading={false}
+          codeInputError={wrong}
+          setCodeInputError={setWrong}
+          onSubmitCode={async ({ verifyCode }) => setWrong(verifyCode !== RIGHT_CODE)}
+          forgotCode={() => Promise.resolve()}
+        />
+      </DemoStage>
+    </DemoBlock>
+  );
+}
+
+/** The three views of the signing code. */
+export function SigningCodeGroup() {
+  return (
+    <>
+      <InsertDemo />
+      <CreateDemo />
+      <RestoreDemo />
+    </>
+  );
+}
