@@ -21,7 +21,7 @@ export { OrderScreen as Order } from './Order';
 export { ShiftsListScreen as ShiftsList } from './ShiftsList';
 export const ShiftAcceptance = placeholderScreen<'ShiftAcceptance'>();
 export const ShiftAcceptanceCard = piecePlaceholder('ShiftAcceptanceCard');
-export const ShiftAgreement = placeholderScreen<'ShiftAgreement'>();
+export { ShiftAgreement } from './ShiftAgreement';
 export { ShiftAcceptanceCreateCode } from './SigningCode';
 export { ShiftAcceptanceInsertCode } from './SigningCode';
 export { ShiftAcceptanceRestoreCode } from './SigningCode';

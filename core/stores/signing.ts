@@ -1,8 +1,8 @@
 import { createEffect, createEvent, createStore } from 'effector';
 
-import { rejectShift, signDocument } from 'core/api';
+import { getShiftAgreement, rejectShift, signDocument } from 'core/api';
 import { isAnsweredFailure, type FailureRecord } from 'core/api/failure';
-import type { ApiAnswer } from 'core/api/types';
+import type { AgreementReference, ApiAnswer } from 'core/api/types';
 import type { JobApplicationNotice } from 'core/definitions';
 
 /** Signs a document with the four digits as typed (the device does not hash them). */
@@ -11,6 +11,13 @@ export const signDocumentFx = createEffect<
   ApiAnswer<unknown>,
   FailureRecord
 >(({ documentId, pin }) => signDocument(documentId, { pin }));
+
+/** The agreement generated for a booked job application. */
+export const fetchShiftAgreementFx = createEffect<
+  string,
+  ApiAnswer<AgreementReference>,
+  FailureRecord
+>((applicationId) => getShiftAgreement(applicationId));
 
 /** Withdraws the worker from a booked job application. */
 export const rejectShiftFx = createEffect<string, ApiAnswer<unknown>, FailureRecord>(

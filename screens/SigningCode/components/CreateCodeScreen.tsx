@@ -13,9 +13,7 @@ import { useCheckInternet } from 'ui/hooks';
 import { CreateCodeComponent, Spinner, type CodeValues } from 'ui/kit';
 
 import { useFailureSheets } from './FailureSheets';
-import type { FamilyName, SigningScreenProps } from './signingNavigation';
-
-const POP = { pop: true };
+import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
 
 /** Makes up a new signing code, after a reset or for a worker who has none. */
 export function createCreateCodeScreen<F extends FamilyName>(family: F) {

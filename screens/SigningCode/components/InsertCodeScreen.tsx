@@ -12,10 +12,8 @@ import {
 
 import { onSignedByFamily } from './familyOutcomes';
 import { useFailureSheets } from './FailureSheets';
-import type { FamilyName, SigningScreenProps } from './signingNavigation';
+import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
 import { useSignedUnits } from './useSignedUnits';
-
-const POP = { pop: true };
 
 /** Types the signing code; the 4th digit sends the signature. */
 export function createInsertCodeScreen<F extends FamilyName>(

@@ -15,9 +15,7 @@ import { useCheckInternet } from 'ui/hooks';
 import { RestoreCodeComponent, type CodeValues } from 'ui/kit';
 
 import { useFailureSheets } from './FailureSheets';
-import type { FamilyName, SigningScreenProps } from './signingNavigation';
-
-const POP = { pop: true };
+import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
 
 /** Types the SMS code that allows a new signing code. */
 export function createRestoreCodeScreen<F extends FamilyName>(family: F) {

@@ -1,7 +1,12 @@
 import { MyAssignmentsViews, NavRoutes, type RouteParams } from 'core/definitions';
 import type { JobApplicationNoticeRecord, MapParamsNavigationInShiftAcceptance } from 'core/stores';
 
-import type { FamilyName, FamilyParams, SigningNavigation } from './signingNavigation';
+import {
+  POP,
+  type FamilyName,
+  type FamilyParams,
+  type SigningNavigation,
+} from './signingNavigation';
 
 /** The stores a signature may change, bound to the screen's scope. */
 export interface SignedUnits {
@@ -17,8 +22,6 @@ type OnSigned<F extends FamilyName> = (
   navigation: SigningNavigation,
   units: SignedUnits,
 ) => void;
-
-const POP = { pop: true };
 
 const shiftAcceptanceSigned: OnSigned<'ShiftAcceptance'> = (params, navigation, units) => {
   units.setShowShiftAssignedBS(true);

@@ -20,3 +20,6 @@ export interface SigningScreenProps<F extends FamilyName> {
   navigation: SigningNavigation;
   route: { params: FamilyParams<F> };
 }
+
+/** Every move between the signing screens goes back to a copy already in the stack. */
+export const POP: NavigateOptions = { pop: true };

@@ -1,7 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
+import type { RouteParams } from 'core/definitions';
 import { useBottomSheetStatic } from 'ui/hooks';
 import {
+  Button,
   CreateCodeComponent,
   InsertCodeComponent,
   RestoreCodeComponent,
@@ -68,10 +73,44 @@ function RestoreDemo() {
   );
 }
 
+/** The seeded application that waits for its agreement to be signed. */
+const SEEDED_AGREEMENT: RouteParams['ShiftAgreement'] = {
+  applicationId: 'ja-1',
+  type: 'shiftAcceptance',
+  title: 'Кассир',
+  jobDescriptionId: 'jd-1',
+  facilityId: 'f-1',
+  shiftStartTime: '09:00',
+  shouldFilterAreaOfWork: true,
+  isFromMap: false,
+  isMedicalBook: false,
+};
+
+/** The agreement screen is reached only after a booking; this opens it on the seeded one. */
+function AgreementEntry() {
+  const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
+  return (
+    <DemoBlock label="ShiftAgreement (заявка ja-1 тестового сервера)">
+      <Button
+        title="Открыть договор"
+        type="defaultStroke"
+        onPress={() =>
+          navigation.navigate('ShiftAgreement', {
+            ...SEEDED_AGREEMENT,
+            // The seeded application's shift is the day after tomorrow.
+            date: dayjs().add(2, 'day').startOf('day').toISOString(),
+          })
+        }
+      />
+    </DemoBlock>
+  );
+}
+
 /** The three views of the signing code. */
 export function SigningCodeGroup() {
   return (
     <>
+      <AgreementEntry />
       <InsertDemo />
       <CreateDemo />
       <RestoreDemo />
