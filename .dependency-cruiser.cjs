@@ -31,6 +31,7 @@ const DEVICE_SDKS = [
   'leaflet',
   'react-leaflet',
   'react-native-webview',
+  'pdfjs-dist',
 ];
 const sdkPattern = `node_modules/(${DEVICE_SDKS.map((name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})/`;
 

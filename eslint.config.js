@@ -16,6 +16,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e*/**',
+      'public/pdfjs/**',
       '.expo/*',
       'e2e-artifacts/*',
       'coverage/*',

@@ -20,27 +20,29 @@ export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 export { OrderScreen as Order } from './Order';
 export { ShiftsListScreen as ShiftsList } from './ShiftsList';
 export { ShiftAcceptanceScreen as ShiftAcceptance, ShiftAcceptanceCard } from './ShiftAcceptance';
-export const ShiftAgreement = placeholderScreen<'ShiftAgreement'>();
-export const ShiftAcceptanceCreateCode = placeholderScreen<'ShiftAcceptanceCreateCode'>();
-export const ShiftAcceptanceInsertCode = placeholderScreen<'ShiftAcceptanceInsertCode'>();
-export const ShiftAcceptanceRestoreCode = placeholderScreen<'ShiftAcceptanceRestoreCode'>();
+export { ShiftAgreement } from './ShiftAgreement';
 export { JobOfferDetailsScreen as JobOfferDetails } from './JobOfferDetails';
-export const JobOfferCreateCode = placeholderScreen<'JobOfferCreateCode'>();
-export const JobOfferInsertCode = placeholderScreen<'JobOfferInsertCode'>();
-export const JobOfferRestoreCode = placeholderScreen<'JobOfferRestoreCode'>();
 export { SimilarVacanciesScreen as SimilarVacancies } from './SimilarVacancies';
 export { SimilarVacancyDetailsScreen as SimilarVacancyDetails } from './SimilarVacancyDetails';
-export const SimilarVacancyCreateCode = placeholderScreen<'SimilarVacancyCreateCode'>();
-export const SimilarVacancyInsertCode = placeholderScreen<'SimilarVacancyInsertCode'>();
-export const SimilarVacancyRestoreCode = placeholderScreen<'SimilarVacancyRestoreCode'>();
+export {
+  ShiftAcceptanceCreateCode,
+  ShiftAcceptanceInsertCode,
+  ShiftAcceptanceRestoreCode,
+  JobOfferCreateCode,
+  JobOfferInsertCode,
+  JobOfferRestoreCode,
+  SimilarVacancyCreateCode,
+  SimilarVacancyInsertCode,
+  SimilarVacancyRestoreCode,
+} from './SigningCode';
 
 // Assignments and job applications
 export const MyAssignments = tabPlaceholderScreen<'MyAssignments'>();
 export const JobApplication = placeholderScreen<'JobApplication'>();
 export const JobApplicationDocument = placeholderScreen<'JobApplicationDocument'>();
-export const JobApplicationCreateCode = placeholderScreen<'JobApplicationCreateCode'>();
-export const JobApplicationInsertCode = placeholderScreen<'JobApplicationInsertCode'>();
-export const JobApplicationRestoreCode = placeholderScreen<'JobApplicationRestoreCode'>();
+export { JobApplicationCreateCode } from './SigningCode';
+export { JobApplicationInsertCode } from './SigningCode';
+export { JobApplicationRestoreCode } from './SigningCode';
 export const UploadCompletionConfirmation = placeholderScreen<'UploadCompletionConfirmation'>();
 export const ViewPDF = placeholderScreen<'ViewPDF'>();
 export const ViewImage = placeholderScreen<'ViewImage'>();

@@ -52,6 +52,7 @@ import {
   type TelemetryRecorder,
 } from 'platform/telemetry';
 import { createFakeUuidSource, installUuidSource, type UuidSource } from 'platform/uuid';
+import { createFakePdfView, installPdfView, type FakePdfView } from 'platform/pdfView';
 import { createFakeWebView, installWebView, type FakeWebView } from 'platform/webView';
 
 import { restoreAfterTest } from './restoreAfterTest';
@@ -84,6 +85,7 @@ export interface Fakes {
   telemetry: TelemetryRecorder;
   uuid: UuidSource;
   webView: FakeWebView;
+  pdfView: FakePdfView;
 }
 
 export interface FakeOptions {
@@ -127,6 +129,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     telemetry: createTelemetryRecorder(),
     uuid: createFakeUuidSource(),
     webView: createFakeWebView(),
+    pdfView: createFakePdfView(),
   };
   const restores = [
     installAnalytics(fakes.analytics),
@@ -153,6 +156,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     installTelemetrySink(fakes.telemetry),
     installUuidSource(fakes.uuid),
     installWebView(fakes.webView),
+    installPdfView(fakes.pdfView),
   ];
   installed = fakes;
   restoreAfterTest(() => {

@@ -125,7 +125,7 @@ const ROUTES: [string, string, boolean, boolean][] = [
   ['JobOfferRestoreCode', 'Подтверждение пользователя', true, true],
   ['JobApplication', 'Заголовок', true, true],
   ['JobApplicationDocument', '', true, true],
-  ['JobApplicationInsertCode', '', true, true],
+  ['JobApplicationInsertCode', 'Подписание Заголовок', true, true],
   ['JobApplicationCreateCode', 'Создание кода', true, true],
   ['JobApplicationRestoreCode', 'Подтверждение пользователя', true, true],
   ['UploadCompletionConfirmation', 'Лист выполненных работ', true, true],

@@ -84,11 +84,6 @@ interface SigningCode extends Transition {
   isResetCode: boolean;
 }
 
-/** The create-code screen also carries the SMS code when it is reached from the reset. */
-interface AfterReset {
-  passCode?: string;
-}
-
 export interface ShiftAcceptanceCodeParams extends SigningCode, BookedShift, BookingContext {
   facilityId?: string;
   jobDescriptionId?: string;
@@ -186,22 +181,22 @@ export type RouteParams = {
   ShiftAcceptance: ShiftAcceptanceParams;
   ShiftAgreement: ShiftAgreementParams;
   ShiftAcceptanceInsertCode: ShiftAcceptanceCodeParams;
-  ShiftAcceptanceCreateCode: ShiftAcceptanceCodeParams & AfterReset;
+  ShiftAcceptanceCreateCode: ShiftAcceptanceCodeParams;
   ShiftAcceptanceRestoreCode: ShiftAcceptanceCodeParams;
   JobOfferDetails: JobOfferDetailsParams;
   JobOfferInsertCode: JobOfferCodeParams;
-  JobOfferCreateCode: JobOfferCodeParams & AfterReset;
+  JobOfferCreateCode: JobOfferCodeParams;
   JobOfferRestoreCode: JobOfferCodeParams;
   SimilarVacancies: Transition & { jobPositionId: string };
   SimilarVacancyDetails: Transition & { jobPositionId: string; title: string };
   SimilarVacancyInsertCode: JobOfferCodeParams;
-  SimilarVacancyCreateCode: JobOfferCodeParams & AfterReset;
+  SimilarVacancyCreateCode: JobOfferCodeParams;
   SimilarVacancyRestoreCode: JobOfferCodeParams;
   MyAssignments: MyAssignmentsParams | undefined;
   JobApplication: JobApplicationParams;
   JobApplicationDocument: JobApplicationDocumentParams;
   JobApplicationInsertCode: JobApplicationCodeParams;
-  JobApplicationCreateCode: JobApplicationCodeParams & AfterReset;
+  JobApplicationCreateCode: JobApplicationCodeParams;
   JobApplicationRestoreCode: JobApplicationCodeParams;
   UploadCompletionConfirmation: Transition & { jobApplicationId: string };
   ViewPDF: FileViewerParams;
@@ -209,7 +204,7 @@ export type RouteParams = {
   Money: NoParams;
   Withdrawal: NoParams;
   WithdrawalInsertCode: WithdrawalCodeParams | undefined;
-  WithdrawalCreateCode: (WithdrawalCodeParams & AfterReset) | undefined;
+  WithdrawalCreateCode: WithdrawalCodeParams | undefined;
   WithdrawalRestoreCode: WithdrawalCodeParams | undefined;
   WithdrawalInfo: OperationParams | undefined;
   Enrollment: OperationParams | undefined;

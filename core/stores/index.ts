@@ -13,3 +13,4 @@ export * from './jobOfferRefusal';
 export * from './verification';
 export * from './preferences';
 export * from './taxService';
+export * from './signing';

@@ -172,3 +172,4 @@ export {
   type PassInputType,
   type UserData,
 } from './auth';
+export * from './signingCode';

@@ -51,29 +51,36 @@ async function saveOnIos(request: DownloadRequest, fileName: string): Promise<vo
   fileService.previewDocument(saved.uri, PDF).catch(() => handleError('docUpload'));
 }
 
+/** How a download ended: only "refused" calls for the sheet about the storage permission. */
+export type DownloadOutcome = 'saved' | 'refused' | 'cancelled' | 'failed';
+
 /**
- * Downloads a PDF into the phone's downloads. Answers true once the file is saved; false when the
- * storage permission is refused (nothing starts) or the worker cancelled the choice of the
- * folder on Android (their choice, not a failure: no report), and false with the "docUpload"
+ * Downloads a PDF into the phone's downloads and says how it ended: "refused" when the storage
+ * permission is refused (nothing starts), "cancelled" when the worker cancelled the choice of the
+ * folder on Android (their choice, not a failure: no report), "failed" with the "docUpload"
  * report when the permission query, the transfer or the copy fails.
  */
-export async function downloadFile(url: string, notice?: NoticeHandle): Promise<boolean> {
+export async function saveFile(url: string, notice?: NoticeHandle): Promise<DownloadOutcome> {
   const android = getDeviceProfile().os === 'android';
   try {
-    // A refusal is no failure to report: the callers open their sheet about the permission.
-    if (android && !(await checkAndroidExternalStoragePermission())) return false;
+    if (android && !(await checkAndroidExternalStoragePermission())) return 'refused';
     const request = await requestFor(url);
     const fileName = downloadFileName();
     if (android) {
-      if (!(await saveOnAndroid(request, fileName))) return false;
+      if (!(await saveOnAndroid(request, fileName))) return 'cancelled';
       openNotice(notice);
     } else {
       await saveOnIos(request, fileName);
     }
-    return true;
+    return 'saved';
   } catch {
     // The reason may hold the address with its query; it is not logged.
     handleError('docUpload');
-    return false;
+    return 'failed';
   }
+}
+
+/** `saveFile` for the callers that only ask whether the file was saved. */
+export async function downloadFile(url: string, notice?: NoticeHandle): Promise<boolean> {
+  return (await saveFile(url, notice)) === 'saved';
 }

@@ -1,5 +1,5 @@
 export { copyText } from './copyText';
-export { downloadFile } from './downloadFile';
+export { downloadFile, saveFile, type DownloadOutcome } from './downloadFile';
 export { openExternalApp, type ExternalApp } from './externalApp';
 export type { NoticeHandle } from './notice';
 export { openPhone } from './phone';

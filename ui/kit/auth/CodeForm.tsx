@@ -12,6 +12,8 @@ export interface CodeFormProps {
   codeInputError?: boolean;
   type?: PassInputType;
   setCodeInputError?: (flag: boolean) => void;
+  /** False while the owner is busy with a code. */
+  editable?: boolean;
   /** "custom" only: the button's action, given a valid code. */
   confirmCode?: (values: CodeValues) => unknown;
   onSubmit: (values: CodeValues) => unknown;
@@ -29,6 +31,7 @@ export function CodeForm({
   codeInputError = false,
   type = 'default',
   setCodeInputError,
+  editable,
   confirmCode,
   onSubmit,
 }: CodeFormProps) {
@@ -96,6 +99,7 @@ export function CodeForm({
       value={value}
       cellCount={CODE_LENGTH}
       focus={custom ? undefined : focus}
+      editable={editable}
       errors={custom ? formState.errors.verifyCode : codeInputError ? WRONG_CODE : null}
       setValue={(text) => void (custom ? changeCustom(text) : changeDefault(text))}
       onSubmitCode={() => void createCode()}

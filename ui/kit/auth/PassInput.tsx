@@ -27,6 +27,8 @@ export interface PassInputProps {
   /** Draws a star instead of each typed digit. */
   enableMaskProp?: boolean;
   errors?: CodeError | null;
+  /** False while the owner sends the code, so no second one can be typed meanwhile. */
+  editable?: boolean;
   setValue: (text: string) => void;
   onBlur?: () => void;
   /** The action of the "custom" button. */
@@ -44,6 +46,7 @@ export function PassInput({
   focus,
   enableMaskProp = false,
   errors,
+  editable = true,
   setValue,
   onBlur,
   onSubmitCode,
@@ -73,6 +76,7 @@ export function PassInput({
         value={value}
         onChangeText={setValue}
         onBlur={onBlur}
+        editable={editable}
         cellCount={cellCount}
         autoFocus={autoFocus}
         keyboardType="number-pad"

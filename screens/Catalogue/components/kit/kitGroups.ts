@@ -22,6 +22,7 @@ import { OfflineGroup } from './OfflineGroup';
 import { SheetsGroup } from './SheetsGroup';
 import { HooksGroup } from './HooksGroup';
 import { PickersGroup } from './PickersGroup';
+import { SigningCodeGroup } from './SigningCodeGroup';
 
 export interface KitGroup {
   /** The `group` route parameter that narrows the kit section to this group. */
@@ -58,4 +59,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'maps', title: 'Карты, метки и кнопки карты', Component: MapsGroup },
   { key: 'auth', title: 'Вход и регистрация', Component: AuthGroup },
   { key: 'bookingSheets', title: 'Итоги записи на задание', Component: BookingSheetsGroup },
+  { key: 'signingCode', title: 'Код подписания', Component: SigningCodeGroup },
 ];

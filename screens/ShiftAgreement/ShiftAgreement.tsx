@@ -1,0 +1,164 @@
+import { useUnit } from 'effector-react';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getFileUri } from 'core/api';
+import { MyAssignmentsViews, NavRoutes, palette, type ScreenProps } from 'core/definitions';
+import { $profile, rejectShiftFx, setMyAssignmentsSelectedView } from 'core/stores';
+import { handleError, openAppSettings, saveFile } from 'core/utils';
+import { PdfDocumentView } from 'platform/pdfView';
+import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
+import {
+  BadgeAlert,
+  BadgeNotification,
+  BottomSheetError,
+  Spinner,
+  type BadgeAlertHandle,
+  type BottomSheetStaticHandle,
+} from 'ui/kit';
+import { Container } from 'ui/kit/styles';
+
+import { AgreementCard } from './components/AgreementCard';
+import { AgreementFailure } from './components/AgreementFailure';
+import { CancelShiftBS, NoAgreementSignBS } from './components/sheets';
+import { useAgreementHeader } from './components/useAgreementHeader';
+import { signAgreement } from './model/signAgreement';
+import { useAgreement } from './model/useAgreement';
+import { usePauses } from './model/usePauses';
+
+export const BEFORE_SIGNING_MS = 300;
+export const BEFORE_CANCEL_SHEET_MS = 500;
+export const BEFORE_LEAVING_MS = 300;
+
+/** The generated agreement of a booking, to read and sign, or to cancel the booking. */
+export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreement'>) {
+  const { params } = route;
+  const { applicationId, type } = params;
+  const isOnline = useCheckInternet();
+  const { agreement, isLoading, isFailed, markFailed } = useAgreement(applicationId);
+  const [profile, rejectShift, selectView] = useUnit([
+    $profile,
+    rejectShiftFx,
+    setMyAssignmentsSelectedView,
+  ]);
+  const [isCancelling, setIsCancelling] = useState(false);
+  const cancelling = useRef(false);
+  const pause = usePauses();
+
+  const noSignRef = useRef<BottomSheetStaticHandle>(null);
+  const cancelRef = useRef<BottomSheetStaticHandle>(null);
+  const galleryRef = useRef<BottomSheetStaticHandle>(null);
+  const noSign = useBottomSheetStatic(noSignRef);
+  const cancelSheet = useBottomSheetStatic(cancelRef);
+  const gallery = useBottomSheetStatic(galleryRef);
+  const cancelledBadge = useRef<BadgeAlertHandle>(null);
+
+  const fileUri = getFileUri(agreement.blobId);
+  const canSign = !isLoading && !isFailed;
+
+  const sign = useCallback(() => {
+    signAgreement(navigation, {
+      type,
+      documentId: agreement.id,
+      isResetCode: profile?.isPinSet ?? false,
+      params,
+    });
+  }, [navigation, type, agreement.id, profile, params]);
+
+  const download = useCallback(async () => {
+    const outcome = await saveFile(fileUri ?? '');
+    if (outcome === 'refused') gallery.openBottomSheet();
+  }, [fileUri, gallery]);
+
+  useAgreementHeader(navigation, {
+    onBack: noSign.openBottomSheet,
+    onDownload: () => void download(),
+    canDownload: !isFailed,
+  });
+
+  const signFromSheet = async () => {
+    noSign.closeBottomSheet();
+    await pause(BEFORE_SIGNING_MS);
+    sign();
+  };
+
+  const openCancelShiftBS = async () => {
+    noSign.closeBottomSheet();
+    await pause(BEFORE_CANCEL_SHEET_MS);
+    cancelSheet.openBottomSheet();
+  };
+
+  const cancelBooking = async () => {
+    if (cancelling.current) return;
+    cancelling.current = true;
+    setIsCancelling(true);
+    try {
+      await rejectShift(applicationId);
+    } catch {
+      handleError('cancelShift');
+      return;
+    } finally {
+      cancelling.current = false;
+      setIsCancelling(false);
+    }
+    cancelSheet.closeBottomSheet();
+    cancelledBadge.current?.open();
+    await pause(BEFORE_LEAVING_MS);
+    if (type === 'jobOffer') {
+      navigation.navigate(NavRoutes.MY_ASSIGNMENTS, { animation: false });
+      selectView(MyAssignmentsViews.JOB_OFFERS);
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  const showFailure = isFailed && !isLoading;
+  return (
+    <Container color={palette.fontFamily.WHITE}>
+      <BadgeNotification isVisible={!isOnline} />
+      {showFailure ? (
+        <AgreementFailure />
+      ) : (
+        <View style={styles.fill}>
+          <PdfDocumentView
+            uri={fileUri}
+            onError={markFailed}
+            loadingColor={palette.buttonFamily.button.DEFAULT}
+            style={styles.fill}
+            testID="agreement-pdf"
+          />
+          <AgreementCard isDisabled={!canSign} onSign={sign} />
+        </View>
+      )}
+      {isCancelling ? <Spinner /> : null}
+      <BadgeAlert ref={cancelledBadge} text="Задание отменено." style={styles.badge} />
+      <NoAgreementSignBS
+        noAgreementSignBottomSheetRef={noSignRef}
+        isDisabledOnSign={!canSign}
+        onClose={() => void signFromSheet()}
+        openCancelShiftBS={() => void openCancelShiftBS()}
+      />
+      <CancelShiftBS
+        cancelShiftBottomSheetRef={cancelRef}
+        isCancelling={isCancelling}
+        onCancelPress={() => void cancelBooking()}
+        onClose={cancelSheet.closeBottomSheet}
+      />
+      <BottomSheetError
+        bottomSheetRef={galleryRef}
+        type="gallery"
+        title={'Предоставьте доступ к вашей\nгалерее'}
+        text={'В настройках приложения разрешите доступ\nк галерее, чтобы сохранить документ'}
+        onPress={() => {
+          gallery.closeBottomSheet();
+          void openAppSettings();
+        }}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  badge: { top: 0 },
+});

@@ -1,0 +1,2 @@
+export { CancelShiftBS, type CancelShiftBSProps } from './CancelShiftBS';
+export { NoAgreementSignBS, type NoAgreementSignBSProps } from './NoAgreementSignBS';

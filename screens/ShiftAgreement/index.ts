@@ -1,0 +1,3 @@
+export { ShiftAgreement } from './ShiftAgreement';
+export { CancelShiftBS, type CancelShiftBSProps } from './components/sheets';
+export { signAgreement } from './model/signAgreement';

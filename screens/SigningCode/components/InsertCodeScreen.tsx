@@ -1,0 +1,98 @@
+import { useUnit } from 'effector-react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { codeFailureKind, forgotCode, signDocumentFx } from 'core/stores';
+import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
+import {
+  InsertCodeComponent,
+  Spinner,
+  type BottomSheetStaticHandle,
+  type CodeValues,
+} from 'ui/kit';
+
+import { onSignedByFamily } from './familyOutcomes';
+import { useFailureSheets } from './FailureSheets';
+import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
+import { useSignedUnits } from './useSignedUnits';
+
+/** Types the signing code; the 4th digit sends the signature. */
+export function createInsertCodeScreen<F extends FamilyName>(
+  family: F,
+  headerTitle?: (params: SigningScreenProps<F>['route']['params']) => string,
+) {
+  function InsertCodeScreen({ navigation, route }: SigningScreenProps<F>) {
+    const { params } = route;
+    const isOnline = useCheckInternet();
+    const [codeInputError, setCodeInputError] = useState(false);
+    const [isSigning, setIsSigning] = useState(false);
+    // Synchronous, so a digit typed while a request runs never starts a second one.
+    const busy = useRef(false);
+    const alreadySent = useRef<BottomSheetStaticHandle>(null);
+    const alreadySentSheet = useBottomSheetStatic(alreadySent);
+    const failures = useFailureSheets();
+    const units = useSignedUnits();
+    const [sign, askResetCode] = useUnit([signDocumentFx, forgotCode]);
+
+    const title = headerTitle?.(params);
+    useLayoutEffect(() => {
+      if (title !== undefined) navigation.setOptions({ title });
+    }, [navigation, title]);
+
+    const handleInsertCode = useCallback(
+      async ({ verifyCode }: CodeValues) => {
+        if (busy.current) return;
+        busy.current = true;
+        setCodeInputError(false);
+        setIsSigning(true);
+        try {
+          await sign({ documentId: params.documentId, pin: verifyCode });
+        } catch (reason) {
+          const kind = codeFailureKind(reason);
+          if (kind === 'wrongCode') setCodeInputError(true);
+          else if (kind === 'noAnswer') failures.openNoInternet();
+          else failures.openServiceFailure();
+          return;
+        } finally {
+          busy.current = false;
+          setIsSigning(false);
+        }
+        onSignedByFamily[family](params as never, navigation, units);
+      },
+      [sign, params, navigation, units, failures],
+    );
+
+    const handleResetCode = useCallback(async () => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        await askResetCode();
+      } catch {
+        // Every refusal means the same to the worker: an SMS went out less than a minute ago.
+        alreadySentSheet.openBottomSheet();
+        return;
+      } finally {
+        busy.current = false;
+      }
+      navigation.navigate(`${family}RestoreCode`, params, POP);
+      setCodeInputError(false);
+    }, [askResetCode, alreadySentSheet, navigation, params]);
+
+    return (
+      <>
+        <InsertCodeComponent
+          isInternetReachable={isOnline}
+          codeInputError={codeInputError}
+          setCodeInputError={setCodeInputError}
+          isSending={isSigning}
+          handleInsertCode={handleInsertCode}
+          handleResetCode={() => void handleResetCode()}
+          bottomSheetRef={alreadySent}
+          closeBottomSheet={alreadySentSheet.closeBottomSheet}
+        />
+        {isSigning ? <Spinner /> : null}
+        {failures.sheets}
+      </>
+    );
+  }
+  return InsertCodeScreen;
+}

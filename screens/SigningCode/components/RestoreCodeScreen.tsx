@@ -1,0 +1,75 @@
+import { useUnit } from 'effector-react';
+import { useCallback, useRef, useState } from 'react';
+
+import { isAnsweredFailure } from 'core/api/failure';
+import { handleError } from 'core/utils';
+import {
+  $profile,
+  fetchProfileFx,
+  forgotCode,
+  isInvalidCodeRefusal,
+  resetPinFx,
+  setResetPassCode,
+} from 'core/stores';
+import { useCheckInternet } from 'ui/hooks';
+import { RestoreCodeComponent, type CodeValues } from 'ui/kit';
+
+import { useFailureSheets } from './FailureSheets';
+import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
+
+/** Types the SMS code that allows a new signing code. */
+export function createRestoreCodeScreen<F extends FamilyName>(family: F) {
+  function RestoreCodeScreen({ navigation, route }: SigningScreenProps<F>) {
+    const { params } = route;
+    const isOnline = useCheckInternet();
+    const [codeInputError, setCodeInputError] = useState(false);
+    const busy = useRef(false);
+    const failures = useFailureSheets();
+    const [profile, isLoading, resetPin, fetchProfile, resend, keepPassCode] = useUnit([
+      $profile,
+      resetPinFx.pending,
+      resetPinFx,
+      fetchProfileFx,
+      forgotCode,
+      setResetPassCode,
+    ]);
+
+    const onSubmitCode = useCallback(
+      async ({ verifyCode }: CodeValues) => {
+        if (!verifyCode || busy.current) return;
+        busy.current = true;
+        try {
+          await resetPin({ passCode: verifyCode });
+        } catch (reason) {
+          if (isInvalidCodeRefusal(reason)) setCodeInputError(true);
+          else if (!isAnsweredFailure(reason)) failures.openNoInternet();
+          else handleError('resetPin');
+          return;
+        } finally {
+          busy.current = false;
+        }
+        fetchProfile().catch(() => undefined);
+        // Held in memory for the next screen only; never a route parameter.
+        keepPassCode(verifyCode);
+        navigation.navigate(`${family}CreateCode`, params, POP);
+      },
+      [resetPin, fetchProfile, keepPassCode, navigation, params, failures],
+    );
+
+    return (
+      <>
+        <RestoreCodeComponent
+          isInternetReachable={isOnline}
+          slicedPhone={profile?.phoneNumber?.slice(2) ?? ''}
+          isLoading={isLoading}
+          codeInputError={codeInputError}
+          setCodeInputError={setCodeInputError}
+          onSubmitCode={onSubmitCode}
+          forgotCode={resend}
+        />
+        {failures.sheets}
+      </>
+    );
+  }
+  return RestoreCodeScreen;
+}
