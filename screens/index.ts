@@ -11,8 +11,8 @@ export { RestoreProfile } from './RestoreProfile';
 
 // Vacancy search and maps
 export { VacanciesScreen as Vacancies } from './Vacancies';
-export const Filters = placeholderScreen<'Filters'>();
-export const PreferredGeopositionMap = placeholderScreen<'PreferredGeopositionMap'>();
+export { FiltersScreen as Filters } from './Filters';
+export { PreferredGeopositionMapScreen as PreferredGeopositionMap } from './PreferredGeopositionMap';
 export const ShiftsMap = piecePlaceholder('ShiftsMap');
 export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 

@@ -9,6 +9,8 @@ export async function buildWeb({ baseUrl, siteUrl, outputDir = 'dist' }) {
       env: {
         CI: '1',
         EXPO_PUBLIC_BASE_URL: baseUrl,
+        // The fake backend also stands in for the reverse geocoder.
+        EXPO_PUBLIC_NOMINATIM_REVERSE_URL: `${baseUrl}/nominatim/reverse`,
         // The site's pages (legal texts) come from the same fake backend, under /site.
         ...(siteUrl ? { EXPO_PUBLIC_SITE_URL: siteUrl } : {}),
         EXPO_NO_TELEMETRY: '1',

@@ -7,6 +7,8 @@ export const ELEMENTS_PER_PAGE = 10;
 export const ELEMENTS_PER_PAGE_DOCUMENTS = 30;
 
 export const ERROR_BOTTOM_SHEET_HEIGHT = IPHONE_12_HEIGHT ? 610 : 650;
+/** Height units of the tall search sheets: the address search and the filter lists. */
+export const BOTTOM_SHEET_HEIGHT = 695;
 export const BOTTOM_SHEET_HEIGHT_GEOLOCATION = IPHONE_12_HEIGHT ? 490 : 550;
 
 // Only the time of day of these two means anything: the filter sends them as "HH:mm".

@@ -107,6 +107,13 @@ sample({
   target: $workerPreferences,
 });
 
+/** Cleared by the screen that has told the worker about a refused save. */
+export const preferencesRefusalShown = createEvent();
+/** A save of the preferences was refused and the worker has not been told yet. */
+export const $preferencesSaveRefused = createStore(false, { serialize: 'ignore' })
+  .on(update.latestFail, () => true)
+  .reset(preferencesRefusalShown);
+
 export const reportPreferencesUpdateFailureFx = createEffect(() =>
   handleError('updateWorkerPreferences'),
 );

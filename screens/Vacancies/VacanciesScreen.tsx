@@ -16,18 +16,27 @@ import {
 } from 'core/stores';
 import { getDeviceProfile } from 'platform/device';
 import { useBottomSheetStatic, useCheckInternet, useCheckLocation } from 'ui/hooks';
-import { NoInternet, RequestError, TabsNavigator, type BottomSheetStaticHandle } from 'ui/kit';
+import {
+  BadgeAlert,
+  NoInternet,
+  RequestError,
+  TabsNavigator,
+  type BadgeAlertHandle,
+  type BottomSheetStaticHandle,
+} from 'ui/kit';
 import { ResearchCheckingBottomSheet } from 'ui/kit/medicalBookSheets';
 
 import { List } from './components/List';
 import { Map } from './components/Map';
 import { PreferredGeolocationBottomSheet } from './components/PreferredGeolocationBottomSheet';
 import { TitleRow } from './components/TitleRow';
+import { Tutorial } from './components/tutorial/Tutorial';
 import { VacanciesHeader } from './components/VacanciesHeader';
 import { countActiveFilters } from './model/activeFilters';
 import { notificationSubscribe } from './model/notificationSubscribe';
 import { useFocusWork } from './model/useFocusWork';
 import { useNearbyPrompt } from './model/useNearbyPrompt';
+import { useRefusedSaveNotice } from './model/useRefusedSaveNotice';
 import { useTutorialFlag } from './model/useTutorialFlag';
 import { useVacanciesList } from './model/useVacanciesList';
 import { useVacancyAnalytics } from './model/useVacancyAnalytics';
@@ -38,13 +47,14 @@ const RESEARCH_TITLE =
 const RESEARCH_DESCRIPTION =
   'Во время проверки вы можете записываться\nна задания, где не требуется медицинская\nкнижка.';
 const IS_IOS = getDeviceProfile().os === 'ios';
+const SAVE_REFUSED = 'При попытке обновить данные пользователя произошла ошибка';
 
 /** The home tab: the postings near the worker as a paged list or on the map. */
 export function VacanciesScreen({ navigation }: ScreenProps<'Vacancies'>) {
   const isOnline = useCheckInternet();
   const { isFetching: isFetchingLocation } = useCheckLocation();
   const [view, setView] = useState(VacanciesView.LIST);
-  const [tutorialVisible] = useTutorialFlag();
+  const [tutorialVisible, setTutorialVisible] = useTutorialFlag();
   const [preferences, notificationsCount, fromShiftResearch, vacancyResearch] = useUnit([
     $workerPreferences,
     $notificationsCount,
@@ -62,6 +72,8 @@ export function VacanciesScreen({ navigation }: ScreenProps<'Vacancies'>) {
   const list = useVacanciesList(isFetchingLocation);
   const { reload } = list;
   useFocusWork({ isFetchingLocation, isListFetching: list.isFetching, reload });
+  const refusedRef = useRef<BadgeAlertHandle>(null);
+  useRefusedSaveNotice(refusedRef, reload);
 
   const promptRef = useRef<BottomSheetStaticHandle>(null);
   const researchRef = useRef<BottomSheetStaticHandle>(null);
@@ -170,6 +182,12 @@ export function VacanciesScreen({ navigation }: ScreenProps<'Vacancies'>) {
         onPress={closeResearch}
       />
       <PreferredGeolocationBottomSheet bottomSheetRef={promptRef} onPress={openNearbyArea} />
+      <BadgeAlert ref={refusedRef} text={SAVE_REFUSED} />
+      <Tutorial
+        visibleTutorial={tutorialVisible}
+        setShowTutorial={setTutorialVisible}
+        isFetching={list.loading}
+      />
     </SafeAreaView>
   );
 }

@@ -23,6 +23,8 @@ export const QueryKeys = {
   CHATS_LIST: 'CHATS/LIST',
   JOB_APPLICATION_CHAT: 'JOB_APPLICATION_CHAT',
   CITIES: 'CITIES',
+  PROFESSIONS_FILTER: 'PROFESSIONS_FILTER',
+  REGIONS_FILTER: 'REGIONS_FILTER',
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];
@@ -104,6 +106,8 @@ export const queryKeys = {
     (chatId: string) => [{ chatId }] as const,
   ),
   cities: defineKey(QueryKeys.CITIES, (searchText: string) => [{ searchText }] as const),
+  professionsFilter: defineKey(QueryKeys.PROFESSIONS_FILTER),
+  regionsFilter: defineKey(QueryKeys.REGIONS_FILTER),
 };
 
 export type QueryKeyFactories = typeof queryKeys;

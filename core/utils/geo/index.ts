@@ -32,3 +32,13 @@ export {
   type LocationReading,
 } from './position';
 export { getAddress, nominatimClient, type ReverseGeocodingAnswer } from './address';
+export {
+  createLatestLookup,
+  getAddressByCoords,
+  getFormattedVacancyForm,
+  getYaAddressByCoords,
+  nominatimAddressText,
+  yaAddressText,
+  type LatestLookup,
+  type WordForms,
+} from './reverseGeocoding';

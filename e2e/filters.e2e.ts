@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot, useBrowser } from './harness';
+import {
+  DEVICE,
+  POSITION,
+  closePromptIfShown,
+  openHome,
+  queryOf,
+  sent,
+  until,
+  waitForText,
+} from './homeFlow';
+import { BACKEND_TIME_ZONE, openPage, signInOnBackend } from './signedIn';
+
+async function openPageWithTutorial(browser: Parameters<typeof openHome>[0]) {
+  return openPage(browser, `/?position=${POSITION}`, {
+    worker: await signInOnBackend(),
+    device: { ...DEVICE, isShownTutorial: false },
+    timezoneId: BACKEND_TIME_ZONE,
+  });
+}
+
+async function pressButton(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).last().click();
+}
+
+async function typeSearch(page: Page, placeholder: string, text: string) {
+  const input = page.getByPlaceholder(placeholder).last();
+  await input.fill(text);
+  // The search field reports a second after the last keystroke.
+  await page.waitForTimeout(1300);
+}
+
+describe('filters, their sheets and the preferred area', () => {
+  const browser = useBrowser();
+
+  test('regions, pay and apply: saved, reported and the list asked with them', async () => {
+    const page = await openHome(browser());
+    await waitForText(page, 'Задания для вас');
+    await closePromptIfShown(page);
+    await page.getByTestId('filters').click();
+    await waitForText(page, 'Фильтры');
+    await waitForText(page, 'Основные');
+    await until(async () => (await sent('GET', '/geo/v1/regions')).length === 1, 'regions');
+    assert.equal((await sent('GET', '/v1/professions')).length, 1);
+    assert.equal(
+      await page.getByRole('button', { name: 'Сбросить' }).first().getAttribute('aria-disabled'),
+      'true',
+    );
+    await saveScreenshot(page, 'filters-screen-375x812', false);
+
+    await pressButton(page, 'Регион');
+    await waitForText(page, 'Введите регион', 5000).catch(() => undefined);
+    const all = await page.getByRole('checkbox').count();
+    await typeSearch(page, 'Введите регион', 'м');
+    assert.equal(await page.getByRole('checkbox').count(), all);
+    await typeSearch(page, 'Введите регион', 'мо');
+    assert.ok((await page.getByRole('checkbox').count()) < all);
+    await saveScreenshot(page, 'filters-regions-sheet-375x812', false);
+    await page.getByRole('checkbox', { name: 'Москва', exact: true }).click();
+    await pressButton(page, 'Применить изменения');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('filter-counter').count(), 1);
+
+    await pressButton(page, 'Стоимость задания');
+    await page.waitForTimeout(600);
+    const from = page.getByLabel('Сумма от');
+    await from.fill('0');
+    assert.equal(await from.inputValue(), '');
+    await from.fill('2000');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'filters-cost-sheet-375x812', false);
+    await pressButton(page, 'Применить');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('filter-counter').count(), 2);
+
+    await pressButton(page, 'Профессия');
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'filters-professions-sheet-375x812', false);
+    await page.locator('[aria-label="Закрыть"]:visible').last().click();
+    await page.waitForTimeout(600);
+
+    const pagesBefore = (await sent('GET', '/v1/job-postings')).length;
+    await page.getByRole('button', { name: 'Применить изменения' }).first().click();
+    await waitForText(page, 'Задания для вас');
+    await until(async () => (await sent('PUT', '/v1/preferences')).length === 1, 'the save');
+    const [saved] = await sent('PUT', '/v1/preferences');
+    const filters = (saved.body as { filters: Record<string, unknown> }).filters;
+    assert.deepEqual(filters.regionIds, [{ key: '77', value: 'Москва' }]);
+    assert.deepEqual(filters.remuneration, { minRemuneration: '2000', maxRemuneration: '' });
+    const events = await page.evaluate(() =>
+      (
+        window as unknown as {
+          __appFakes: { analytics: { calls: { name?: string; params?: object }[] } };
+        }
+      ).__appFakes.analytics.calls.filter((call) => call.name === 'apply_filter'),
+    );
+    assert.equal(events.length, 1);
+    assert.deepEqual(
+      { ...events[0].params, id: undefined, userId: undefined },
+      { region_filter: 'Москва', min_cost_filter: '2000', id: undefined, userId: undefined },
+    );
+    await until(
+      async () => (await sent('GET', '/v1/job-postings')).length > pagesBefore,
+      'the list again',
+    );
+    const latest = (await sent('GET', '/v1/job-postings')).at(-1)!;
+    assert.equal(queryOf(latest).minExpectedRemuneration, '2000');
+    assert.ok(latest.query.some(([key, value]) => key === 'regionIds' && value === '77'));
+    await waitForText(page, 'С учетом фильтров:', 10_000).catch(() => undefined);
+    await saveScreenshot(page, 'filters-applied-home-375x812', false);
+    await page.context().close();
+  });
+
+  test('the preferred area: a point, 20 km, saved; the cross clears it', async () => {
+    for (const [width, height] of [
+      [375, 812],
+      [320, 640],
+    ]) {
+      const page = await openHome(browser(), width, height);
+      await waitForText(page, 'Задания для вас');
+      await closePromptIfShown(page);
+      await page.getByTestId('filters').click();
+      await waitForText(page, 'Выбрать радиус для заданий');
+      await page.getByRole('button', { name: 'Задания рядом', exact: true }).click();
+      await waitForText(page, 'Укажите радиус');
+      await page.waitForTimeout(1500);
+      await page.evaluate(() =>
+        (
+          window as unknown as {
+            __appFakes: { maps: { pressCoordinate(lat: number, lon: number): boolean } };
+          }
+        ).__appFakes.maps.pressCoordinate(55.76, 37.6),
+      );
+      await until(
+        async () =>
+          /Тверская улица, \d+/.test(
+            (await page.getByTestId('preferred-address').textContent()) ?? '',
+          ),
+        'the reverse lookup',
+      );
+      await pressButton(page, '20 км');
+      await saveScreenshot(page, `filters-preferred-area-${width}x${height}`, false);
+      const before = (await sent('PUT', '/v1/preferences')).length;
+      await pressButton(page, 'Применить');
+      await waitForText(page, '20 км');
+      const area = (
+        (await sent('PUT', '/v1/preferences')).at(-1)!.body as {
+          preferredAreaOfWork: { radius: number; address: string };
+        }
+      ).preferredAreaOfWork;
+      assert.equal(area.radius, 20000);
+      assert.match(area.address, /^Тверская улица, \d+$/);
+      assert.equal((await sent('PUT', '/v1/preferences')).length, before + 1);
+      await saveScreenshot(page, `filters-area-set-${width}x${height}`, false);
+      await page.getByRole('button', { name: 'Очистить задания рядом' }).click();
+      await waitForText(page, 'Выбрать радиус для заданий');
+      const cleared = (await sent('PUT', '/v1/preferences')).at(-1)!.body as {
+        preferredAreaOfWork: unknown;
+      };
+      assert.equal(cleared.preferredAreaOfWork, null);
+
+      // The address search, on a visit of its own.
+      await page.getByRole('button', { name: 'Задания рядом', exact: true }).click();
+      await waitForText(page, 'Укажите радиус');
+      await pressButton(page, 'Адрес');
+      await page.waitForTimeout(1800);
+      await saveScreenshot(page, `filters-address-sheet-${width}x${height}`, false);
+      await page.getByPlaceholder('Введите адрес').last().fill('Тверская');
+      await page.waitForTimeout(1800);
+      await saveScreenshot(page, `filters-address-suggestions-${width}x${height}`, false);
+      await page.context().close();
+    }
+  });
+});
+
+describe('the first-run tutorial', () => {
+  const browser = useBrowser();
+
+  test('six taps close it and store it as shown', async () => {
+    const page = await openPageWithTutorial(browser());
+    await page.getByTestId('tutorial-scene-1').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(900);
+    await saveScreenshot(page, 'filters-tutorial-scene-1-375x812', false);
+    for (let scene = 1; scene <= 6; scene += 1) {
+      await page.getByTestId(`tutorial-scene-${scene}`).click();
+      if (scene === 3) {
+        await page.waitForTimeout(900);
+        await saveScreenshot(page, 'filters-tutorial-scene-4-375x812', false);
+      }
+    }
+    await until(
+      async () => (await page.evaluate(() => localStorage.getItem('isShownTutorial'))) === 'true',
+      'the stored key',
+    );
+    assert.equal(await page.getByTestId('tutorial-scene-1').count(), 0);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,5 @@
+export { PreferredGeopositionMapScreen, SAVE_REFUSED } from './PreferredGeopositionMapScreen';
+export { PreferredMap } from './components/PreferredMap';
+export { HuaweiPreferredMap } from './components/HuaweiPreferredMap';
+export { PreferredYandexMap } from './components/PreferredYandexMap';
+export { RadiusStepper } from './components/RadiusStepper';
