@@ -109,7 +109,8 @@ export async function openPage(
         if (value !== undefined) localStorage.setItem(key, JSON.stringify(value));
       }
     },
-    { seed: worker ?? null, stored: device },
+    // A signed-in worker has seen the first-run tutorial unless the test says otherwise.
+    { seed: worker ?? null, stored: worker ? { isShownTutorial: true, ...device } : device },
   );
   if (clock) await page.clock.install();
   await beforeGoto?.(page);
