@@ -154,6 +154,20 @@ describe('the nearby-area prompt', () => {
     });
   });
 
+  test('does not open over a screen opened before it was due', async () => {
+    jest.useFakeTimers();
+    await prepare();
+    const view = renderHome();
+    await firstPage();
+    await settle(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Уведомления' }));
+    await settle(2000);
+    await settleSheets();
+    expect(screen.getByText('route Notifications')).toBeTruthy();
+    expect(screen.queryByText(PROMPT)).toBeNull();
+    expect(view.scope.getState($showPreferredBottomSheet).isShow).toBe(true);
+  });
+
   test('does not open when an area is set', async () => {
     jest.useFakeTimers();
     await prepare();

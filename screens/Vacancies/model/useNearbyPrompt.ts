@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
@@ -26,12 +27,15 @@ export function useNearbyPrompt({ tutorialVisible, firstPageLoading, open }: Nea
     $showPreferredBottomSheet,
     setShowPreferredBottomSheet,
   ]);
+  // A tab left behind stays mounted: its prompt must not open over the screen in front.
+  const isFocused = useIsFocused();
   const openLatest = useRef(open);
   useLayoutEffect(() => {
     openLatest.current = open;
   });
 
   const due =
+    isFocused &&
     preferences.preferredAreaOfWork === null &&
     !tutorialVisible &&
     !firstPageLoading &&
