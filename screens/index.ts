@@ -38,7 +38,7 @@ export {
 
 // Assignments and job applications
 export const MyAssignments = tabPlaceholderScreen<'MyAssignments'>();
-export const JobApplication = placeholderScreen<'JobApplication'>();
+export { JobApplication } from './JobApplication';
 export const JobApplicationDocument = placeholderScreen<'JobApplicationDocument'>();
 export { JobApplicationCreateCode } from './SigningCode';
 export { JobApplicationInsertCode } from './SigningCode';

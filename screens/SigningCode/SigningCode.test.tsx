@@ -166,11 +166,11 @@ describe('Insert screen', () => {
   });
 
   test.each([
-    ['договора', 'agreementSigned', 'Подписание договора'],
-    ['акта', 'actSigned', 'Подписание акта'],
+    ['договора', 'Подписание договора', 'Договор подписан и\nотправлен заказчику.'],
+    ['акта', 'Подписание акта', 'Акт подписан и отправлен заказчику.'],
   ])(
-    'a job application document "%s" returns to the application with its notice',
-    async (title, kind, header) => {
+    'a job application document "%s" returns to the application, which shows its notice once',
+    async (title, header, notice) => {
       const { scope } = renderScreen('JobApplicationInsertCode', {
         params: {
           documentId: 'doc-agreement-ja-1',
@@ -182,8 +182,8 @@ describe('Insert screen', () => {
       });
       expect(await screen.findByText(header)).toBeTruthy();
       await typeCode('2580');
-      await settle();
-      expect(scope.getState($jobApplicationNotice)).toEqual({ jobApplicationId: 'ja-1', kind });
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(scope.getState($jobApplicationNotice)).toBeNull();
     },
   );
 });

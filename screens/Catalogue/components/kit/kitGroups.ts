@@ -22,6 +22,7 @@ import { OfflineGroup } from './OfflineGroup';
 import { SheetsGroup } from './SheetsGroup';
 import { HooksGroup } from './HooksGroup';
 import { PickersGroup } from './PickersGroup';
+import { JobApplicationGroup } from './JobApplicationGroup';
 import { SigningCodeGroup } from './SigningCodeGroup';
 
 export interface KitGroup {
@@ -60,4 +61,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'auth', title: 'Вход и регистрация', Component: AuthGroup },
   { key: 'bookingSheets', title: 'Итоги записи на задание', Component: BookingSheetsGroup },
   { key: 'signingCode', title: 'Код подписания', Component: SigningCodeGroup },
+  { key: 'jobApplication', title: 'Заявка на задание', Component: JobApplicationGroup },
 ];
