@@ -242,4 +242,24 @@ describe('JobApplication', () => {
     );
     if (!sent) expect(screen.getByText('Разрешите доступ к вашему местоположению')).toBeTruthy();
   });
+
+  test.each([
+    [Status.UNAVAILABLE, ['Скачать шаблон']],
+    [Status.REQUIRE_WORKER_ACTION, ['Загрузить ЛВР', 'Скачать шаблон']],
+  ])(
+    'the sheet step %s: its buttons, and the template asked for the worker',
+    async (status, titles) => {
+      const sheet = node(Kind.COMPLETION_CONFIRMATION, status, { workerNumber: '42' });
+      const { fakes } = open(record({ nodes: [sheet] }));
+      expect(await screen.findByText('Скачать шаблон')).toBeTruthy();
+      expect(
+        ['Загрузить ЛВР', 'Скачать шаблон'].filter((title) => screen.queryByText(title)),
+      ).toEqual(titles);
+      fireEvent.press(screen.getByText('Скачать шаблон'));
+      await settle();
+      expect(fakes.files.requests.map((request) => request.url)).toEqual([
+        expect.stringMatching(/\/v1\/generate-job-confirmation-template\?worker-id=w-1$/),
+      ]);
+    },
+  );
 });

@@ -2,16 +2,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { confirmShiftFinish, confirmShiftStart, getFileUri } from 'core/api';
 import type { JobApplicationNode } from 'core/api/types';
-import { BASE_URL } from 'core/config/buildSettings';
 import { JobApplicationNodeKind as Kind, NavRoutes, type RouteParams } from 'core/definitions';
 import {
   checkLocationPermission,
-  downloadFile,
   fetchLocationPermission,
   getLocation,
   getLocationHuawei,
   handleError,
   openFreshchat,
+  saveFile,
   type NoticeHandle,
 } from 'core/utils';
 
@@ -75,10 +74,15 @@ export function openSigning(node: JobApplicationNode, context: CardContext): voi
   });
 }
 
+/**
+ * The blank sheet template. Only a refused storage permission opens the gallery sheet: a failed
+ * transfer is reported by the download itself, and a cancelled save is the worker's choice.
+ */
 export async function downloadTemplate(context: CardContext): Promise<void> {
-  const url = `${BASE_URL}/v1/generate-job-confirmation-template?worker-id=${encodeURIComponent(context.workerId)}`;
-  const saved = await downloadFile(url, context.downloadBadgeRef);
-  if (!saved) context.openPhotoLibraryBottomSheet();
+  const path = `/v1/generate-job-confirmation-template?worker-id=${encodeURIComponent(context.workerId)}`;
+  if ((await saveFile(path, context.downloadBadgeRef)) === 'refused') {
+    context.openPhotoLibraryBottomSheet();
+  }
 }
 
 export function writeToSupport(context: CardContext): void {
