@@ -63,7 +63,7 @@ describe('my assignments', () => {
     await page.context().close();
   });
 
-  test('a job application card opens the job application', async () => {
+  test('"Похожие задания" opens the similar vacancies of the card', async () => {
     const page = await openAssignments(browser(), 375, 812);
     await page.getByText('Похожие задания').first().waitFor({ timeout: 20_000 });
     await page.getByText('Похожие задания').first().click();

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { MyAssignmentsViews, vh, vw, type ScreenProps } from 'core/definitions';
 import {
@@ -45,7 +45,13 @@ export function MyAssignments({ navigation, route }: ScreenProps<'MyAssignments'
 
   return (
     <Container>
-      <View style={styles.group}>
+      {/* Narrow phones scroll the three buttons rather than cut the last one off. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.group}
+      >
         <ButtonGroup
           buttonsConfig={buttons}
           selectedButton={selectedView}
@@ -53,7 +59,7 @@ export function MyAssignments({ navigation, route }: ScreenProps<'MyAssignments'
           type="spaceBetween"
           onPress={(index) => selectView(index as MyAssignmentsViews)}
         />
-      </View>
+      </ScrollView>
       {selectedView === MyAssignmentsViews.JOB_OFFERS ? (
         <JobOffersList {...listProps} bookedShift={route.params} />
       ) : (
@@ -64,4 +70,7 @@ export function MyAssignments({ navigation, route }: ScreenProps<'MyAssignments'
   );
 }
 
-const styles = StyleSheet.create({ group: { marginTop: vh(16), marginHorizontal: vw(16) } });
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, marginTop: vh(16) },
+  group: { paddingHorizontal: vw(16) },
+});
