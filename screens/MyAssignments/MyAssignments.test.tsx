@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JobApplicationSummary, JobOfferItem } from 'core/api/types';
@@ -161,9 +162,11 @@ describe('the in-work and history views', () => {
 
   test('offline in work: the stored cards; the action opens the no-connection sheet, similar ones still open', async () => {
     const stored = [application('s1', 'Сохранённое задание')];
-    const { fakes } = open(MyAssignmentsViews.JOB_APPLICATIONS, {
+    const { fakes, backend } = open(MyAssignmentsViews.JOB_APPLICATIONS, {
       values: [[$activeJobApplications, stored]],
     });
+    // The read at mount fails, as it would with no network, and leaves the stored page alone.
+    backend.override({ method: 'GET', path: APPS, status: 503, body: {} });
     act(() => fakes.network.setReachable(false));
     expect(await screen.findByText('Сохранённое задание')).toBeTruthy();
     fireEvent.press(screen.getByText(getButtonTitle(stored[0].currentNode)));
@@ -173,6 +176,41 @@ describe('the in-work and history views', () => {
     expect((await screen.findByText(/^SimilarVacancies /)).props.children as string).toContain(
       'position-s1',
     );
+  });
+
+  test('a full page asks for the next one; offline, only the last page fetched is shown', async () => {
+    const backend = connectBackend();
+    const first = Array.from({ length: 10 }, (_, i) => application(`p${i}`, `Первая ${i}`));
+    backend.override({
+      method: 'GET',
+      path: APPS,
+      body: { items: [application('q1', 'Вторая 1'), application('q2', 'Вторая 2')], total: 12 },
+      times: 1,
+    });
+    // The newest rule answers first, so the first page is set up last.
+    backend.override({ method: 'GET', path: APPS, body: { items: first, total: 12 }, times: 1 });
+    const { fakes, scope } = renderScreen('MyAssignments', { screens });
+    expect(await screen.findByText('Первая 0')).toBeTruthy();
+    await act(async () => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    });
+    await screen.findByText('Вторая 1');
+    const offsets = backend.journal
+      .filter((request) => request.path === APPS)
+      .map((request) => Object.fromEntries(request.query).offset);
+    expect(offsets).toEqual(['0', '10']);
+    expect(scope.getState($activeJobApplications).map((item) => item.jobApplicationId)).toEqual([
+      'q1',
+      'q2',
+    ]);
+    act(() => fakes.network.setReachable(false));
+    expect(await screen.findByText('Вторая 2')).toBeTruthy();
+    expect(screen.queryByText('Первая 0')).toBeNull();
+    // A short page ends the list.
+    await act(async () => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached?.();
+    });
+    expect(backend.journal.filter((request) => request.path === APPS)).toHaveLength(2);
   });
 
   test('offline history shows the no-connection view', async () => {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { getJobApplications } from 'core/api';
 import { queryKeys, usePagedList } from 'core/api/query';
-import type { JobApplicationSummary, PageQuery } from 'core/api/types';
+import type { JobApplicationsQuery, JobApplicationSummary, PageQuery } from 'core/api/types';
 import { MyAssignmentsViews, NavRoutes, SkeletonType, vh } from 'core/definitions';
 import {
   $activeJobApplications,
@@ -44,12 +44,14 @@ export const BOOKED_BADGE_RESET_MS = 100;
 
 const keyOf = (item: JobApplicationSummary) => item.jobApplicationId;
 
-function pageReader(view: MyAssignmentsViews) {
+type ActiveReader = (query: JobApplicationsQuery) => ReturnType<typeof getJobApplications>;
+
+function pageReader(view: MyAssignmentsViews, fetchActive: ActiveReader) {
   // The in-work pages go through the effect, which keeps the last one for offline use.
   if (view === MyAssignmentsViews.HISTORY) {
     return (page: PageQuery) => getJobApplications({ ...page, finished: true });
   }
-  return (page: PageQuery) => fetchActiveJobApplicationsFx({ ...page, finished: false });
+  return (page: PageQuery) => fetchActive({ ...page, finished: false });
 }
 
 /** The shifts in work or the history: cards of job applications, page by page. */
@@ -60,7 +62,12 @@ export function JobApplicationsList({
   isFocused,
 }: AssignmentsListProps) {
   const queryKey = useMemo(() => queryKeys.myAssignment(selectedView), [selectedView]);
-  const fetchPage = useMemo(() => pageReader(selectedView), [selectedView]);
+  // Bound to the app's scope, so the stored page lands in the store the screens read.
+  const fetchActive = useUnit(fetchActiveJobApplicationsFx);
+  const fetchPage = useMemo(
+    () => pageReader(selectedView, fetchActive),
+    [selectedView, fetchActive],
+  );
   const list = usePagedList<JobApplicationSummary>({ queryKey, fetchPage });
   useFocusReload({ isFocused, isFetching: list.isFetching, reload: list.reload });
   useReportFailure(list.isError, list.error);
