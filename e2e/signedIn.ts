@@ -122,6 +122,7 @@ export async function openPage(
 const SHOWN_AS: Record<string, string> = {
   Vacancies: 'Задания для вас',
   Intro: 'Работайте рядом с домом',
+  MyAssignments: 'Мои приглашения',
 };
 
 /** Waits for a screen: a placeholder's heading is its route name, a built one's its title. */

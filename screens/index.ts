@@ -37,7 +37,7 @@ export {
 } from './SigningCode';
 
 // Assignments and job applications
-export const MyAssignments = tabPlaceholderScreen<'MyAssignments'>();
+export { MyAssignments } from './MyAssignments';
 export { JobApplication } from './JobApplication';
 export const JobApplicationDocument = placeholderScreen<'JobApplicationDocument'>();
 export { JobApplicationCreateCode } from './SigningCode';

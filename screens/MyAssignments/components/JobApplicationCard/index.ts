@@ -1,0 +1,1 @@
+export { JobApplicationCard, cardStyle, type JobApplicationCardProps } from './JobApplicationCard';

@@ -1,0 +1,5 @@
+export {
+  JobApplicationsList,
+  BOOKED_BADGE_RESET_MS,
+  type AssignmentsListProps,
+} from './JobApplicationsList';

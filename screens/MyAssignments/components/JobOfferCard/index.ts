@@ -1,0 +1,1 @@
+export { JobOfferCard, type JobOfferCardProps } from './JobOfferCard';

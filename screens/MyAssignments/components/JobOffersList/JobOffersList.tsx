@@ -1,0 +1,146 @@
+import { FlashList } from '@shopify/flash-list';
+import { useUnit } from 'effector-react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { getJobOffers, rejectJobOffer } from 'core/api';
+import { queryKeys, usePagedList } from 'core/api/query';
+import type { JobOfferItem } from 'core/api/types';
+import { NavRoutes, SkeletonType, vh, type MyAssignmentsParams } from 'core/definitions';
+import {
+  $showRefuseJobOfferBadge,
+  fetchJobOffersCountFx,
+  setShowRefuseJobOfferBadge,
+} from 'core/stores';
+import { handleError } from 'core/utils';
+import { FlatListLoader, ShiftAssignedBS, type BadgeAlertHandle } from 'ui/kit';
+
+import { countText, getTitle, INVITATION_FORMS } from '../../model/titles';
+import { useBookedSheet } from '../../model/useBookedSheet';
+import { useFocusReload } from '../../model/useFocusReload';
+import { useReportFailure } from '../../model/useReportFailure';
+import { AssignmentsBadgeAlert } from '../AssignmentsBadgeAlert';
+import type { AssignmentsListProps } from '../JobApplicationsList';
+import { JobOfferCard } from '../JobOfferCard';
+import { END_THRESHOLD, LOADER_ANDROID_MARGIN_TOP, listStyles } from '../listLayout';
+import { ListEmpty } from '../ListEmpty';
+import { TitleContainer } from '../TitleContainer';
+
+export interface JobOffersListProps extends AssignmentsListProps {
+  /** The shift just booked from an invitation, for the booking sheet. */
+  bookedShift?: MyAssignmentsParams;
+}
+
+const keyOf = (item: JobOfferItem) => item.id;
+
+/** The invitations of customers, page by page, each to open or to refuse at once. */
+export function JobOffersList({
+  isInternetReachable,
+  selectedView,
+  navigation,
+  isFocused,
+  bookedShift,
+}: JobOffersListProps) {
+  const queryKey = useMemo(() => queryKeys.jobOffers(selectedView), [selectedView]);
+  const list = usePagedList<JobOfferItem>({ queryKey, fetchPage: getJobOffers });
+  useFocusReload({ isFocused, isFetching: list.isFetching, reload: list.reload });
+  useReportFailure(list.isError, list.error);
+  const sheet = useBookedSheet();
+  const [fetchCount, refusedElsewhere, setRefusedElsewhere] = useUnit([
+    fetchJobOffersCountFx,
+    $showRefuseJobOfferBadge,
+    setShowRefuseJobOfferBadge,
+  ]);
+  const { reload } = list;
+
+  const badge = useRef<BadgeAlertHandle>(null);
+  // A refusal made on the details screen is announced here, once.
+  useEffect(() => {
+    if (!refusedElsewhere) return;
+    badge.current?.open();
+    setRefusedElsewhere(false);
+  }, [refusedElsewhere, setRefusedElsewhere]);
+
+  const pull = useCallback(() => {
+    void reload();
+    // A failed count read keeps the count shown.
+    fetchCount().catch(() => undefined);
+  }, [reload, fetchCount]);
+
+  const openJobOffer = useCallback(
+    (id: string, title: string) =>
+      navigation.navigate(NavRoutes.JOB_OFFER_DETAILS, {
+        title: title ?? '',
+        id,
+        fromInvitations: true,
+      }),
+    [navigation],
+  );
+
+  const refuseJobOffer = useCallback(
+    (id: string) => {
+      rejectJobOffer(id).then(
+        () => {
+          badge.current?.open();
+          pull();
+        },
+        () => handleError('rejectJobOffer'),
+      );
+    },
+    [pull],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: JobOfferItem }) => (
+      <JobOfferCard item={item} openJobOffer={openJobOffer} refuseJobOffer={refuseJobOffer} />
+    ),
+    [openJobOffer, refuseJobOffer],
+  );
+
+  const count = list.isPending ? '' : countText(list.total, INVITATION_FORMS);
+  const showLoader = isInternetReachable && (list.isLoading || list.isRefetching);
+
+  return (
+    <View style={listStyles.holder}>
+      <TitleContainer title={getTitle(selectedView)} count={count} />
+      {showLoader ? (
+        <FlatListLoader
+          type={SkeletonType.JOB_OFFERS}
+          iosMarginTop={vh(0)}
+          androidMarginTop={LOADER_ANDROID_MARGIN_TOP}
+        />
+      ) : (
+        <FlashList
+          data={list.items}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          scrollEnabled={isInternetReachable}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={listStyles.content}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          refreshing={false}
+          onRefresh={pull}
+          ListEmptyComponent={
+            <ListEmpty
+              isInternetReachable={isInternetReachable}
+              selectedView={selectedView}
+              onSearch={() => navigation.navigate(NavRoutes.VACANCIES)}
+              onRetry={pull}
+            />
+          }
+        />
+      )}
+      <AssignmentsBadgeAlert ref={badge} text="Вы отказались от приглашения." />
+      <ShiftAssignedBS
+        bottomSheetRef={sheet.ref}
+        date={bookedShift?.date}
+        isMedicalBook={bookedShift?.isMedicalBook}
+        shiftName={bookedShift?.title ?? ''}
+        starts={bookedShift?.shiftStartTime ?? ''}
+        onClose={sheet.onClose}
+        onPress={sheet.onPress}
+      />
+    </View>
+  );
+}

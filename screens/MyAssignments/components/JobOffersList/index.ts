@@ -1,0 +1,1 @@
+export { JobOffersList, type JobOffersListProps } from './JobOffersList';

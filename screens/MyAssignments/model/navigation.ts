@@ -1,0 +1,3 @@
+import type { ScreenProps } from 'core/definitions';
+
+export type AssignmentsNavigation = ScreenProps<'MyAssignments'>['navigation'];
