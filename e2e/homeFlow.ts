@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, saveScreenshot } from './harness';
+import { saveScreenshot } from './harness';
+import { queryOf, sent } from './backendJournal';
 import { BACKEND_TIME_ZONE, openPage, signInOnBackend } from './signedIn';
 
 /** The home screen's browser flows: a signed-in start at a set position, and the backend's journal. */
@@ -13,36 +14,10 @@ export const DEVICE = {
   deviceId: '7d1e6a52-3c52-4b8e-9f0d-2a6a3f3c9b11',
 };
 
-export interface SentRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-  body: unknown;
-}
-
-export async function journal(): Promise<SentRequest[]> {
-  const answer = await fetch(`${API_URL}/__test/journal`);
-  return (await answer.json()) as SentRequest[];
-}
-
-export async function sent(method: string, path: string): Promise<SentRequest[]> {
-  return (await journal()).filter((request) => request.method === method && request.path === path);
-}
-
-/** The query as a record: the checks do not depend on the order of the pairs. */
-export const queryOf = (request: SentRequest) => Object.fromEntries(request.query);
+export { journal, override, queryOf, sent, waitForText, type SentRequest } from './backendJournal';
 
 export async function postingOffsets(): Promise<string[]> {
   return (await sent('GET', '/v1/job-postings')).map((request) => queryOf(request).offset);
-}
-
-export async function override(rule: object): Promise<void> {
-  const answer = await fetch(`${API_URL}/__test/override`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  assert.equal(answer.status, 200);
 }
 
 /** `query` adds settings such as `remoteFlags=isShowYandexMap` to the address. */
@@ -59,10 +34,6 @@ export async function openHome(
     width,
     height,
   });
-}
-
-export async function waitForText(page: Page, text: string, timeout = 20_000): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout });
 }
 
 export async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
