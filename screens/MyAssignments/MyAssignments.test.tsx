@@ -13,7 +13,8 @@ import {
   $myAssignmentsSelectedView,
   $showShiftAssignedBS,
 } from 'core/stores';
-import { connectBackend, probeScreens, renderScreen } from 'testing';
+import { connectBackend, probeScreens, renderScreen, settle } from 'testing';
+import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
 import { getButtonTitle } from './components/Status';
 import { countText, getTitle, INVITATION_FORMS, TASK_FORMS } from './model/titles';
@@ -303,5 +304,24 @@ describe('the invitations view', () => {
     expect(scope.getState($showShiftAssignedBS)).toBe(false);
     expect(scope.getState($myAssignmentsSelectedView)).toBe(MyAssignmentsViews.JOB_APPLICATIONS);
     expect(await screen.findByText('Задания в работе')).toBeTruthy();
+  });
+
+  describe('with the sheet timers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('the cross of the booking sheet closes it and lowers the flag', async () => {
+      const { scope } = withOffers([offer('o1')], 1, {
+        values: [[$showShiftAssignedBS, true]],
+        params: { title: 'Бариста', shiftStartTime: '08:00' },
+      });
+      await settle(500);
+      await settleSheets();
+      expect(screen.getByText('Вы записались на задание')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+      await settleSheets();
+      expect(scope.getState($showShiftAssignedBS)).toBe(false);
+      expect(screen.queryByText('Вы записались на задание')).toBeNull();
+    });
   });
 });

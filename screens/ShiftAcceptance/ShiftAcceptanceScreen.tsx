@@ -3,16 +3,19 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FULL_WIDTH, palette, vh, type ScreenProps } from 'core/definitions';
-import { useCheckInternet, useCheckLocation, useFetchShiftTime } from 'ui/hooks';
-import { BadgeNotification, NavHeader, Spinner, TabsNavigator } from 'ui/kit';
+import {
+  useBookingOutcomeSheets,
+  useCheckInternet,
+  useCheckLocation,
+  useFetchShiftTime,
+} from 'ui/hooks';
+import { BadgeNotification, BookingOutcomeSheets, NavHeader, Spinner, TabsNavigator } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
 
-import { BookingSheets } from './components/BookingSheets';
 import { ShiftAcceptanceFromMap } from './components/ShiftAcceptanceFromMap';
 import { ShiftAcceptanceFromVacancies } from './components/ShiftAcceptanceFromVacancies';
 import { getHeaderTitle } from './model/headerTitle';
 import { intervalBounds } from './model/intervalBounds';
-import { useBookingSheets } from './model/useBookingSheets';
 import { useFocusReload } from './model/useFocusReload';
 import { useSubmitShift } from './model/useSubmitShift';
 import { useVariants } from './model/useVariants';
@@ -45,14 +48,15 @@ export function ShiftAcceptanceScreen({ navigation, route }: ScreenProps<'ShiftA
   });
   useFocusReload(variants.isLoading, variants.reload);
   const { starts, ends } = intervalBounds(timePickerConfig, selectedButton);
-  const sheets = useBookingSheets();
+  // Only the screen in front answers the flag: a booking screen left below another stays shut.
+  const booking = useBookingOutcomeSheets({ onlyWhenFocused: true });
   const { handlePress, isSubmitting } = useSubmitShift({
     params,
     currentDate,
     starts,
     selected: variants.selected,
     flash: variants.flash,
-    sheets,
+    booking,
   });
 
   const headerTitle = getHeaderTitle(params);
@@ -102,17 +106,19 @@ export function ShiftAcceptanceScreen({ navigation, route }: ScreenProps<'ShiftA
           <ShiftAcceptanceFromVacancies {...body} isFromMap={isFromMap} />
         )}
       </View>
-      {isSubmitting || sheets.isRequestingPartnership ? <Spinner /> : null}
+      {isSubmitting || booking.isRequestingPartnership ? <Spinner /> : null}
       <TabsNavigator />
-      <BookingSheets
-        sheets={sheets}
-        title={title}
-        bookedDate={params.dateBeginShift}
-        bookedStartTime={params.shiftStartTime}
-        isMedicalBook={params.isMedicalBook}
-        currentDate={currentDate}
-        starts={starts}
-        ends={ends}
+      <BookingOutcomeSheets
+        booking={booking}
+        shiftName={title}
+        assigned={{
+          date: params.dateBeginShift,
+          starts: params.shiftStartTime ?? '',
+          isMedicalBook: params.isMedicalBook,
+        }}
+        approval={{ date: currentDate, starts, ends, isMedicalBook: params.isMedicalBook }}
+        clashType="shiftAcceptance"
+        onClashPrimary={booking.sheets.timeClash.close}
       />
     </Container>
   );

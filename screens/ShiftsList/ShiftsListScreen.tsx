@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ShiftGroup } from 'core/api/types';
 import { IS_IOS, palette, vh, type ScreenProps } from 'core/definitions';
 import { copyText } from 'core/utils';
-import { useCheckInternet, useCheckLocation, useFetchDates } from 'ui/hooks';
+import { useCheckInternet, useCheckLocation, useFetchDates, useShiftAssignedSheet } from 'ui/hooks';
 import {
   BadgeAlert,
   BadgeNotification,
@@ -17,7 +17,6 @@ import {
 import { Container } from 'ui/kit/styles';
 
 import { ShiftsListBody } from './components/ShiftsListBody';
-import { useAssignedSheet } from './model/useAssignedSheet';
 import { useFocusReloads } from './model/useFocusReloads';
 import { useShiftList } from './model/useShiftList';
 
@@ -33,7 +32,7 @@ export function ShiftsListScreen({ navigation, route }: ScreenProps<'ShiftsList'
   const { dates, loadingDates } = useFetchDates({ shouldFilterAreaOfWork, jobDescriptionId });
   const list = useShiftList({ jobDescriptionId, date: pickedDate, shouldFilterAreaOfWork });
   useFocusReloads({ isListFetching: list.isFetching, reload: list.reload });
-  const assigned = useAssignedSheet();
+  const assigned = useShiftAssignedSheet();
   const copyBadge = useRef<BadgeAlertHandle>(null);
 
   const { dropAllDays } = list;
@@ -86,8 +85,8 @@ export function ShiftsListScreen({ navigation, route }: ScreenProps<'ShiftsList'
         isMedicalBook={params.isMedicalBook}
         shiftName={params.title}
         starts={params.shiftStartTime ?? ''}
-        onClose={assigned.handleCloseShiftAssignedBS}
-        onPress={assigned.handlePressShiftAssignedBS}
+        onClose={assigned.close}
+        onPress={assigned.press}
       />
     </Container>
   );

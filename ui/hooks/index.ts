@@ -14,3 +14,14 @@ export {
 export { useDownloadPicture, type DownloadPicture } from './useDownloadPicture';
 export { useLocation, useLocationHuawei } from './useLocation';
 export { useKeyboard } from './useKeyboard';
+export {
+  ASSIGNED_SHEET_DELAY_MS,
+  useShiftAssignedSheet,
+  type ShiftAssignedSheet,
+  type ShiftAssignedSheetOptions,
+} from './useShiftAssignedSheet';
+export {
+  useBookingOutcomeSheets,
+  type BookingOutcome,
+  type BookingOutcomeSheetsOptions,
+} from './useBookingOutcomeSheets';

@@ -6,10 +6,11 @@ import { getFileUri } from 'core/api';
 import type { ApiAnswer, JobDetails, SubmitResult } from 'core/api/types';
 import { palette, vh, vw } from 'core/definitions';
 import { copyText, handleError, handleExceptionsDefault } from 'core/utils';
-import { useCheckInternet } from 'ui/hooks';
+import { useBookingOutcomeSheets, useCheckInternet } from 'ui/hooks';
 import {
   BadgeAlert,
   BadgeNotification,
+  BookingOutcomeSheets,
   Button,
   JobFacilityInfo,
   JobInfo,
@@ -23,8 +24,6 @@ import {
 import { Container, NoInternetWrapper } from 'ui/kit/styles';
 
 import { readJobDetails, type ShownJobDetails } from '../model/jobDetails';
-import { useBookingSheets } from '../model/useBookingSheets';
-import { BookingOutcomeSheets } from './BookingOutcomeSheets';
 
 export interface BookingRefusal {
   /** The refusal request. */
@@ -74,7 +73,7 @@ export function BookingDetailsHost({
   refusal,
 }: BookingDetailsHostProps) {
   const isOnline = useCheckInternet();
-  const booking = useBookingSheets();
+  const booking = useBookingOutcomeSheets();
   const { sheets } = booking;
   const copyBadge = useRef<BadgeAlertHandle>(null);
   const [folded, setFolded] = useState(false);
@@ -110,7 +109,7 @@ export function BookingDetailsHost({
         handleExceptionsDefault(
           text,
           booking.setResearchNames,
-          booking.setMedicalJobPositionId,
+          booking.keepJobPositionId,
           sheets.missingResearch.open,
           sheets.alreadyBooked.open,
           sheets.unavailable.open,
@@ -148,7 +147,7 @@ export function BookingDetailsHost({
     }
   };
 
-  const busy = query.isFetching || isSubmitting || isRefusing || booking.isRerequesting;
+  const busy = query.isFetching || isSubmitting || isRefusing || booking.isRequestingPartnership;
   let body: ReactNode;
   if (busy) {
     body = <Spinner overlay={false} />;
@@ -214,15 +213,16 @@ export function BookingDetailsHost({
       <TabsNavigator />
       <BookingOutcomeSheets
         booking={booking}
-        clashType={clashType}
-        onClashPrimary={refusal ? () => void refuse(true) : sheets.timeClash.close}
-        shift={{
+        shiftName={title}
+        assigned={{
           date: record?.date,
-          shiftName: title,
           starts: record?.starts ?? '',
-          ends: record?.end ?? '',
           isMedicalBook: (record?.medicalStates.length ?? 0) > 0,
         }}
+        // The approval sheet never takes the medical-book variant.
+        approval={{ date: record?.date, starts: record?.starts ?? '', ends: record?.end ?? '' }}
+        clashType={clashType}
+        onClashPrimary={refusal ? () => void refuse(true) : sheets.timeClash.close}
       />
     </Container>
   );

@@ -8,8 +8,7 @@ import type { JobPosition } from 'core/api/types';
 import { NavRoutes, PositionRequirement, type ShiftAcceptanceParams } from 'core/definitions';
 import { handleError, handleExceptions, StorageKeys } from 'core/utils';
 import { writeStored, type ShiftStorageData } from 'core/utils/storage/storedValues';
-
-import type { BookingSheets } from './useBookingSheets';
+import type { BookingOutcome } from 'ui/hooks';
 
 export interface SubmitShiftInput {
   params: ShiftAcceptanceParams;
@@ -18,7 +17,7 @@ export interface SubmitShiftInput {
   starts: string;
   selected: JobPosition | null;
   flash: () => void;
-  sheets: BookingSheets;
+  booking: BookingOutcome;
 }
 
 /** The server's text of a refusal; none for a failure without an answer or a text. */
@@ -34,13 +33,13 @@ export function useSubmitShift({
   starts,
   selected,
   flash,
-  sheets,
+  booking,
 }: SubmitShiftInput) {
   const navigation = useNavigation();
   const [isSubmitting, setSubmitting] = useState(false);
   // Set before the first wait, so that a second tap before the spinner paints sends nothing.
   const inFlight = useRef(false);
-  const { open, setResearchNames, keepJobPositionId } = sheets;
+  const { sheets, setResearchNames, keepJobPositionId } = booking;
 
   const putBookingAside = useCallback(
     async (jobPositionId: string | null | undefined) => {
@@ -55,9 +54,9 @@ export function useSubmitShift({
       };
       // The verification status screen resumes the booking from this record: written first.
       await writeStored(StorageKeys.SHIFT_STORAGE_DATA, record);
-      open.verification();
+      sheets.verification.open();
     },
-    [params, currentDate, open],
+    [params, currentDate, sheets],
   );
 
   const handlePress = useCallback(async () => {
@@ -85,7 +84,7 @@ export function useSubmitShift({
           isMedicalBook,
         });
       } else {
-        open.approval();
+        sheets.approval.open();
       }
     } catch (error) {
       const text = refusalTextOf(error);
@@ -97,14 +96,14 @@ export function useSubmitShift({
           putBookingAside,
           setResearchNames,
           keepJobPositionId,
-          open.medical,
-          open.alreadyBooked,
-          open.unavailable,
-          open.timeClash,
-          open.notPartner,
-          open.partnershipRejected,
-          open.bookingClosed,
-          open.serviceFailure,
+          sheets.missingResearch.open,
+          sheets.alreadyBooked.open,
+          sheets.unavailable.open,
+          sheets.timeClash.open,
+          sheets.partnershipNotGranted.open,
+          sheets.partnershipRejected.open,
+          sheets.bookingClosed.open,
+          sheets.serviceUnavailable.open,
           selected.jobPositionId,
         );
       }
@@ -119,7 +118,7 @@ export function useSubmitShift({
     params,
     currentDate,
     starts,
-    open,
+    sheets,
     putBookingAside,
     setResearchNames,
     keepJobPositionId,

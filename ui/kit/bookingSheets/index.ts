@@ -15,3 +15,12 @@ export {
   type ShiftAssignedBSProps,
   type ShiftAssignedType,
 } from './ShiftAssignedBS';
+export {
+  BookingOutcomeSheets,
+  type AssignedShiftInfo,
+  type BookingOutcomeActions,
+  type BookingOutcomeSheetControls,
+  type BookingOutcomeSheetsProps,
+  type SheetControl,
+  type StaticSheetControl,
+} from './BookingOutcomeSheets';

@@ -13,10 +13,10 @@ import {
   setShowRefuseJobOfferBadge,
 } from 'core/stores';
 import { handleError } from 'core/utils';
+import { useShiftAssignedSheet } from 'ui/hooks';
 import { FlatListLoader, ShiftAssignedBS, type BadgeAlertHandle } from 'ui/kit';
 
 import { countText, getTitle, INVITATION_FORMS } from '../../model/titles';
-import { useBookedSheet } from '../../model/useBookedSheet';
 import { useFocusReload } from '../../model/useFocusReload';
 import { useReportFailure } from '../../model/useReportFailure';
 import { AssignmentsBadgeAlert } from '../AssignmentsBadgeAlert';
@@ -45,7 +45,8 @@ export function JobOffersList({
   const list = usePagedList<JobOfferItem>({ queryKey, fetchPage: getJobOffers });
   useFocusReload({ isFocused, isFetching: list.isFetching, reload: list.reload });
   useReportFailure(list.isError, list.error);
-  const sheet = useBookedSheet();
+  // Shown on My assignments itself: its button only selects the in-work view.
+  const sheet = useShiftAssignedSheet({ navigateToMyAssignments: false });
   const [fetchCount, refusedElsewhere, setRefusedElsewhere] = useUnit([
     fetchJobOffersCountFx,
     $showRefuseJobOfferBadge,
@@ -138,8 +139,8 @@ export function JobOffersList({
         isMedicalBook={bookedShift?.isMedicalBook}
         shiftName={bookedShift?.title ?? ''}
         starts={bookedShift?.shiftStartTime ?? ''}
-        onClose={sheet.onClose}
-        onPress={sheet.onPress}
+        onClose={sheet.close}
+        onPress={sheet.press}
       />
     </View>
   );

@@ -1,0 +1,238 @@
+import { useNavigation } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { checkFtsPartnershipStatus } from 'core/api';
+import { MY_TAX_APP_STORE_URL, MY_TAX_HUAWEI_URL, MY_TAX_PLAY_MARKET_URL } from 'core/config/links';
+import { MedicalDocumentStatus, MY_TAX_APP_ID, NavRoutes } from 'core/definitions';
+import {
+  $medicalDocument,
+  fetchVerificationDataFx,
+  fetchVerificationStatusData,
+  setShowShiftAssignedBS,
+} from 'core/stores';
+import { handleError, openExternalApp, type ExternalApp } from 'core/utils';
+import type {
+  BookingOutcomeActions,
+  SheetControl,
+  StaticSheetControl,
+} from 'ui/kit/bookingSheets/BookingOutcomeSheets';
+import type { ShiftAssignedType } from 'ui/kit/bookingSheets/ShiftAssignedBS';
+import type { BottomSheetHandle, BottomSheetStaticHandle } from 'ui/kit/sheets/types';
+
+import { useBottomSheet, useBottomSheetStatic } from './useBottomSheet';
+import { useShiftAssignedSheet, type ShiftAssignedSheetOptions } from './useShiftAssignedSheet';
+
+const MY_TAX_APP: ExternalApp = {
+  appId: MY_TAX_APP_ID,
+  googleAppUrl: MY_TAX_PLAY_MARKET_URL,
+  iosAppUrl: MY_TAX_APP_STORE_URL,
+  huaweiAppUrl: MY_TAX_HUAWEI_URL,
+};
+
+function useStaticSheet(): StaticSheetControl {
+  const ref = useRef<BottomSheetStaticHandle>(null);
+  const { openBottomSheet, closeBottomSheet } = useBottomSheetStatic(ref);
+  return useMemo(
+    () => ({ ref, open: openBottomSheet, close: closeBottomSheet }),
+    [openBottomSheet, closeBottomSheet],
+  );
+}
+
+function usePlainSheet(): SheetControl<BottomSheetHandle> {
+  const ref = useRef<BottomSheetHandle>(null);
+  const { openBottomSheet, closeBottomSheet } = useBottomSheet(ref);
+  return useMemo(
+    () => ({
+      ref,
+      open: () => void openBottomSheet(),
+      close: () => void closeBottomSheet(),
+    }),
+    [openBottomSheet, closeBottomSheet],
+  );
+}
+
+export type BookingOutcomeSheetsOptions = Pick<ShiftAssignedSheetOptions, 'onlyWhenFocused'>;
+
+export interface BookingOutcome extends BookingOutcomeActions {
+  setResearchNames: (names: string[]) => void;
+  /** The position a missing-marks refusal was about, for the marks screen. */
+  keepJobPositionId: (id: string) => void;
+  /** The partnership re-request runs: the host shows its spinner. */
+  isRequestingPartnership: boolean;
+}
+
+/**
+ * The outcome sheets of a booking and what their buttons do: a host opens one through
+ * `sheets.<name>.open` and draws them with `BookingOutcomeSheets` from the kit.
+ */
+export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {}): BookingOutcome {
+  const navigation = useNavigation();
+  const [medicalDocument, setShowAssigned, fetchVerification, fetchStatus] = useUnit([
+    $medicalDocument,
+    setShowShiftAssignedBS,
+    fetchVerificationDataFx,
+    fetchVerificationStatusData,
+  ]);
+  const [researchNames, setResearchNames] = useState<string[]>([]);
+  const keptJobPositionId = useRef('');
+  const [isRequestingPartnership, setRequestingPartnership] = useState(false);
+  const partnershipInFlight = useRef(false);
+
+  const assignedSheet = useShiftAssignedSheet({ ...options, navigateToMyAssignments: true });
+  const { toApplications } = assignedSheet;
+  const verification = useStaticSheet();
+  const missingResearch = usePlainSheet();
+  const alreadyBooked = useStaticSheet();
+  const unavailable = useStaticSheet();
+  const timeClash = useStaticSheet();
+  const approval = useStaticSheet();
+  const partnershipNotGranted = useStaticSheet();
+  const partnershipRejected = useStaticSheet();
+  const bookingClosed = useStaticSheet();
+  const serviceUnavailable = useStaticSheet();
+
+  const sheets = useMemo(
+    () => ({
+      verification,
+      missingResearch,
+      alreadyBooked,
+      unavailable,
+      timeClash,
+      assigned: assignedSheet,
+      approval,
+      partnershipNotGranted,
+      partnershipRejected,
+      bookingClosed,
+      serviceUnavailable,
+    }),
+    [
+      verification,
+      missingResearch,
+      alreadyBooked,
+      unavailable,
+      timeClash,
+      assignedSheet,
+      approval,
+      partnershipNotGranted,
+      partnershipRejected,
+      bookingClosed,
+      serviceUnavailable,
+    ],
+  );
+
+  const closeAssigned = useCallback(
+    (type: ShiftAssignedType) => {
+      if (type !== 'applicationApproval') {
+        assignedSheet.close();
+        return;
+      }
+      setShowAssigned(false);
+      approval.close();
+    },
+    [assignedSheet, approval, setShowAssigned],
+  );
+
+  const actions = useMemo(
+    () => ({
+      confirmVerification: () => {
+        verification.close();
+        // A failed read leaves the worker on the booking: the sheet is gone, they may book again.
+        fetchVerification().then(
+          ({ data }) =>
+            navigation.navigate(
+              data.status === 'IN_PROGRESS'
+                ? NavRoutes.PROFILE
+                : NavRoutes.INITIAL_VERIFICATION_SCREEN,
+              { animation: false },
+            ),
+          () => undefined,
+        );
+      },
+      pressMissingResearch: () => {
+        setResearchNames([]);
+        if (medicalDocument.status === MedicalDocumentStatus.ABSENT) {
+          navigation.navigate(NavRoutes.INITIAL_MEDICAL_BOOK_SCREEN);
+        } else if (
+          medicalDocument.status === MedicalDocumentStatus.ON_MODERATION &&
+          !medicalDocument.document
+        ) {
+          navigation.navigate(NavRoutes.PERSONAL_MEDICAL_BOOK);
+        } else {
+          navigation.navigate(NavRoutes.ADD_ADDITIONAL_RESEARCH, {
+            fromShift: true,
+            jobPositionId: keptJobPositionId.current,
+          });
+        }
+        keptJobPositionId.current = '';
+        missingResearch.close();
+      },
+      closeAssigned,
+      pressAssigned: (type: ShiftAssignedType) => {
+        closeAssigned(type);
+        toApplications();
+      },
+      checkPartnership: () => {
+        partnershipRejected.close();
+        // Set before the first wait: a second tap before the spinner paints sends nothing.
+        if (partnershipInFlight.current) return;
+        partnershipInFlight.current = true;
+        setRequestingPartnership(true);
+        void (async () => {
+          try {
+            await checkFtsPartnershipStatus();
+            await fetchStatus();
+          } catch {
+            handleError('fetch');
+          } finally {
+            partnershipInFlight.current = false;
+            setRequestingPartnership(false);
+          }
+        })();
+      },
+      toProfile: () => {
+        partnershipNotGranted.close();
+        navigation.navigate(NavRoutes.PROFILE, { animation: false });
+      },
+      toMyTax: () => {
+        partnershipNotGranted.close();
+        void openExternalApp(MY_TAX_APP);
+      },
+      toVacancies: () => {
+        bookingClosed.close();
+        navigation.navigate(NavRoutes.VACANCIES, { animation: false });
+      },
+      toApplicationsFromClash: () => {
+        timeClash.close();
+        toApplications();
+      },
+    }),
+    [
+      navigation,
+      medicalDocument,
+      fetchVerification,
+      fetchStatus,
+      closeAssigned,
+      toApplications,
+      verification,
+      missingResearch,
+      partnershipRejected,
+      partnershipNotGranted,
+      bookingClosed,
+      timeClash,
+    ],
+  );
+
+  const keepJobPositionId = useCallback((id: string) => {
+    keptJobPositionId.current = id;
+  }, []);
+
+  return {
+    sheets,
+    researchNames,
+    ...actions,
+    setResearchNames,
+    keepJobPositionId,
+    isRequestingPartnership,
+  };
+}
