@@ -210,6 +210,21 @@ describe('an id one answer gives is found by the next', () => {
     const count = await api.getJobOffersCount();
     expect(count.data).toBe((offers.data.items ?? []).length - 1);
   });
+  test('a similar posting shows the pay, day and hours of the position its details book', async () => {
+    const inWork = await api.getJobApplications({ limit: PAGE, offset: 0, finished: false });
+    const [application] = inWork.data.items ?? [];
+    const { data: similar } = await api.getSimilarVacancies(application.jobPositionId, here);
+    expect(similar.length).toBeGreaterThan(1);
+    for (const posting of similar) {
+      const { data: details } = await api.getSimilarVacancyDetails(posting.jobPositionId);
+      expect([
+        posting.expectedRemuneration,
+        posting.date,
+        posting.starts.slice(11, 16),
+        posting.ends.slice(11, 16),
+      ]).toEqual([details.remuneration, details.date, details.starts, details.end]);
+    }
+  });
 });
 
 describe('writes change what later answers say', () => {

@@ -150,8 +150,10 @@ export function similarPostingsOf(
       const profession = state.professions.find(
         (item) => item.id === group[0].description.professionId,
       );
+      // A similar posting books one position: it shows that position's pay, as its details do.
       return {
         ...postingOf(state, filters, group),
+        expectedRemuneration: first.remuneration,
         jobPositionId: first.id,
         professionName: profession?.name ?? '',
         starts: `${first.onDate}T${first.starts}:00`,

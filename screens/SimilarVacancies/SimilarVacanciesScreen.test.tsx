@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allSettled } from 'effector';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { SimilarJobPosting } from 'core/api/types';
+import { vw } from 'core/definitions';
 import { setPersonalPosition } from 'core/stores';
 import { samplePosting } from 'ui/kit/job/jobFixtures';
 import { connectBackend, probeScreens, renderScreen, settle } from 'testing';
@@ -34,6 +37,21 @@ function openList(body: unknown, status = 200) {
   return { ...rendered, reads };
 }
 
+/** How far a view's left edge stands from the screen's: every left padding and margin above it. */
+function leftInset(node: ReactTestInstance): number {
+  let inset = 0;
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    const style: ViewStyle = StyleSheet.flatten(at.props.style as ViewStyle) ?? {};
+    const margin = at === node ? (style.marginLeft ?? style.marginHorizontal ?? style.margin) : 0;
+    const padding =
+      at === node ? 0 : (style.paddingLeft ?? style.paddingHorizontal ?? style.padding);
+    inset +=
+      (typeof margin === 'number' ? margin : 0) + (typeof padding === 'number' ? padding : 0);
+  }
+  return inset;
+}
+
 describe('similarCountText', () => {
   test.each([
     [1, '1 задание'],
@@ -62,6 +80,14 @@ describe('SimilarVacancies', () => {
     expect(screen.getByText(/^SimilarVacancyDetails /).props.children as string).toContain(
       '{"title":"Грузчик","jobPositionId":"position-2"}',
     );
+  });
+
+  test('a card stands as far from the side as the header row, not twice as far', async () => {
+    openList([posting('1', 'Кассир', 'Кассир')]);
+    await screen.findByText('1 задание');
+    const card = leftInset(screen.getAllByTestId('vacancy-card')[0]);
+    expect(card).toBe(vw(16));
+    expect(leftInset(screen.getAllByText('Кассир')[0])).toBe(card);
   });
 
   test('a new latitude or longitude reads again, an equal position does not', async () => {

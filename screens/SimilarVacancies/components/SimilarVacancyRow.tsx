@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { SimilarJobPosting } from 'core/api/types';
-import { vh, vw } from 'core/definitions';
 import { VacancyCard } from 'ui/kit';
 
 export interface SimilarVacancyRowProps {
@@ -11,19 +9,16 @@ export interface SimilarVacancyRowProps {
   onChoose: (item: SimilarJobPosting) => void;
 }
 
+// The card keeps its own side and bottom margins: a padded row would inset it twice.
 function SimilarVacancyRowView({ item, locationStatus, onChoose }: SimilarVacancyRowProps) {
   return (
-    <View style={styles.row}>
-      <VacancyCard
-        item={item}
-        type="similarVacancy"
-        locationStatus={locationStatus}
-        onPress={() => onChoose(item)}
-      />
-    </View>
+    <VacancyCard
+      item={item}
+      type="similarVacancy"
+      locationStatus={locationStatus}
+      onPress={() => onChoose(item)}
+    />
   );
 }
 
 export const SimilarVacancyRow = memo(SimilarVacancyRowView);
-
-const styles = StyleSheet.create({ row: { paddingHorizontal: vw(16), paddingBottom: vh(12) } });
