@@ -1,8 +1,6 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { JobPosting } from 'core/api/types';
-import { vh, vw } from 'core/definitions';
 import { VacancyCard } from 'ui/kit/job/VacancyCard';
 
 interface VacancyRowProps {
@@ -18,13 +16,9 @@ export const VacancyRow = memo(function VacancyRow({
   onOpen,
 }: VacancyRowProps) {
   const onPress = useCallback(() => onOpen(item), [onOpen, item]);
+  // The card keeps its own side and bottom margins, in line with the title row above the list.
   return (
-    <View style={styles.row}>
-      <VacancyCard item={item} type="vacancy" locationStatus={locationStatus} onPress={onPress} />
-    </View>
+    <VacancyCard item={item} type="vacancy" locationStatus={locationStatus} onPress={onPress} />
   );
 });
 
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: vw(16), paddingBottom: vh(12) },
-});
