@@ -30,7 +30,8 @@ export function ViewImage({ navigation, route }: ScreenProps<'ViewImage'>) {
   );
 
   useFileHeader(navigation, {
-    title: headerTitle,
+    // A link may come without a title: the header then shows none, not the route's name.
+    title: headerTitle ?? '',
     canDownload: isShown,
     iconColor: palette.fontFamily.GRAY,
     onDownload: () => void savePicture(),

@@ -36,7 +36,8 @@ export function ViewPDF({ navigation, route }: ScreenProps<'ViewPDF'>) {
   };
 
   useFileHeader(navigation, {
-    title: headerTitle,
+    // A link may come without a title: the header then shows none, not the route's name.
+    title: headerTitle ?? '',
     canDownload: !isFailed,
     iconColor: palette.grayFamily.GRAY,
     onDownload: () => void download(),
