@@ -39,13 +39,14 @@ export {
 // Assignments and job applications
 export { MyAssignments } from './MyAssignments';
 export { JobApplication } from './JobApplication';
-export const JobApplicationDocument = placeholderScreen<'JobApplicationDocument'>();
+export { JobApplicationDocument } from './JobApplicationDocument';
 export { JobApplicationCreateCode } from './SigningCode';
 export { JobApplicationInsertCode } from './SigningCode';
 export { JobApplicationRestoreCode } from './SigningCode';
-export const UploadCompletionConfirmation = placeholderScreen<'UploadCompletionConfirmation'>();
-export const ViewPDF = placeholderScreen<'ViewPDF'>();
-export const ViewImage = placeholderScreen<'ViewImage'>();
+export { UploadCompletionConfirmation } from './UploadCompletionConfirmation';
+// The two file viewers share their route parameters.
+export { ViewPDF } from './ViewPDF';
+export { ViewImage } from './ViewImage';
 
 // Wallet and payouts
 export const Money = tabPlaceholderScreen<'Money'>();

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -108,28 +109,31 @@ export function renderScreen<
         <Provider value={scope}>
           <QueryClientProvider client={queryClient}>
             <BottomSheetModalProvider>
-              <NavigationContainer>
-                <Stack.Navigator
-                  initialRouteName={route}
-                  screenOptions={
-                    options.screens
-                      ? undefined
-                      : ({ navigation, route: shown }) => getDefaultHeaderOptions(navigation, shown)
-                  }
-                >
-                  {screens.map(({ name, component, options: screenOptions }) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={component}
-                      options={screenOptions as object | undefined}
-                      initialParams={
-                        name === route ? (options.params as object | undefined) : undefined
-                      }
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              <ActionSheetProvider useCustomActionSheet>
+                <NavigationContainer>
+                  <Stack.Navigator
+                    initialRouteName={route}
+                    screenOptions={
+                      options.screens
+                        ? undefined
+                        : ({ navigation, route: shown }) =>
+                            getDefaultHeaderOptions(navigation, shown)
+                    }
+                  >
+                    {screens.map(({ name, component, options: screenOptions }) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={component}
+                        options={screenOptions as object | undefined}
+                        initialParams={
+                          name === route ? (options.params as object | undefined) : undefined
+                        }
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ActionSheetProvider>
             </BottomSheetModalProvider>
           </QueryClientProvider>
         </Provider>

@@ -124,11 +124,13 @@ const ROUTES: [string, string, boolean, boolean][] = [
   ['JobOfferInsertCode', 'Подписание договора', true, true],
   ['JobOfferRestoreCode', 'Подтверждение пользователя', true, true],
   ['JobApplication', 'Заголовок', true, true],
-  ['JobApplicationDocument', '', true, true],
+  // Screens that set their own title: here without their parameters.
+  ['JobApplicationDocument', 'Договор', true, true],
   ['JobApplicationInsertCode', 'Подписание Заголовок', true, true],
   ['JobApplicationCreateCode', 'Создание кода', true, true],
   ['JobApplicationRestoreCode', 'Подтверждение пользователя', true, true],
-  ['UploadCompletionConfirmation', 'Лист выполненных работ', true, true],
+  // Opens in the camera, which covers the header.
+  ['UploadCompletionConfirmation', 'Лист выполненных работ', true, false],
   ['Profile', 'Мой профиль', true, true],
   ['Money', 'Кошелек', true, true],
   ['Withdrawal', 'Вывести деньги', true, true],

@@ -70,6 +70,7 @@ export {
   checkLocationPermission,
   fetchLocationPermission,
   getCameraPermission,
+  fetchCameraPermission,
   getLocationAlwaysPermission,
   fetchLocationAlwaysPermission,
   getPhotoLibraryPermission,

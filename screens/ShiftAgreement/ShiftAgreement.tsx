@@ -11,15 +11,13 @@ import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
 import {
   BadgeAlert,
   BadgeNotification,
-  BottomSheetError,
   Spinner,
   type BadgeAlertHandle,
   type BottomSheetStaticHandle,
 } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
+import { DocumentLoadError, GalleryAccessSheet, SignPanel } from 'screens/JobApplicationDocument';
 
-import { AgreementCard } from './components/AgreementCard';
-import { AgreementFailure } from './components/AgreementFailure';
 import { CancelShiftBS, NoAgreementSignBS } from './components/sheets';
 import { useAgreementHeader } from './components/useAgreementHeader';
 import { signAgreement } from './model/signAgreement';
@@ -117,7 +115,7 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
     <Container color={palette.fontFamily.WHITE}>
       <BadgeNotification isVisible={!isOnline} />
       {showFailure ? (
-        <AgreementFailure />
+        <DocumentLoadError />
       ) : (
         <View style={styles.fill}>
           <PdfDocumentView
@@ -127,7 +125,12 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
             style={styles.fill}
             testID="agreement-pdf"
           />
-          <AgreementCard isDisabled={!canSign} onSign={sign} />
+          <SignPanel
+            isAct={false}
+            buttonTitle="Подписать договор"
+            isDisabled={!canSign}
+            onSign={sign}
+          />
         </View>
       )}
       {isCancelling ? <Spinner /> : null}
@@ -144,12 +147,10 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
         onCancelPress={() => void cancelBooking()}
         onClose={cancelSheet.closeBottomSheet}
       />
-      <BottomSheetError
+      <GalleryAccessSheet
         bottomSheetRef={galleryRef}
-        type="gallery"
-        title={'Предоставьте доступ к вашей\nгалерее'}
-        text={'В настройках приложения разрешите доступ\nк галерее, чтобы сохранить документ'}
-        onPress={() => {
+        subject="документ"
+        onSettingsPress={() => {
           gallery.closeBottomSheet();
           void openAppSettings();
         }}

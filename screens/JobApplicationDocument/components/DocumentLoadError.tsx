@@ -4,10 +4,10 @@ import { palette, vh, vw } from 'core/definitions';
 import { Icon } from 'ui/icons';
 import { Regular14 } from 'ui/kit/styles';
 
-/** The document could not be read; the next visit of the screen tries again. */
-export function AgreementFailure() {
+/** A PDF that could not be loaded; leaving and reopening the screen is the retry. */
+export function DocumentLoadError() {
   return (
-    <View style={styles.centre}>
+    <View style={styles.centre} testID="document-load-error">
       <Icon type="emptyPDF" />
       <Regular14 textAlign="center" textColor={palette.fontFamily.BLUE_GRAY} style={styles.text}>
         Не удалось загрузить документ. Пожалуйста, попробуйте еще раз.

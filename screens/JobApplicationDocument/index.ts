@@ -1,0 +1,5 @@
+export { JobApplicationDocument } from './JobApplicationDocument';
+export { DocumentLoadError } from './components/DocumentLoadError';
+export { GalleryAccessSheet, type GalleryAccessSheetProps } from './components/GalleryAccessSheet';
+export { useFileHeader, type FileHeader } from './components/useFileHeader';
+export { SignPanel, type SignPanelProps } from './components/SignPanel';

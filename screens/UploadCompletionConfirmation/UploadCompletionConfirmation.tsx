@@ -1,0 +1,117 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CameraActionName, palette, vh, vw, type ScreenProps } from 'core/definitions';
+import { imageOptions, openAppSettings, pickPhoto } from 'core/utils';
+import { getDeviceProfile } from 'platform/device';
+import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
+import {
+  BadgeNotification,
+  BottomSheetError,
+  Button,
+  CustomCamera,
+  Spinner,
+  type BottomSheetStaticHandle,
+} from 'ui/kit';
+import { Container } from 'ui/kit/styles';
+
+import { PhotoCheck } from './components/PhotoCheck';
+import { SheetPhoto } from './components/SheetPhoto';
+import { mayOpenCamera } from './model/cameraAccess';
+import { useSheetPhoto } from './model/useSheetPhoto';
+import { useUpload } from './model/useUpload';
+
+const SOURCES = ['Отмена', 'Галерея', 'Камера'];
+const GALLERY = 1;
+const CAMERA = 2;
+
+/** The photo of the working-hours sheet the customer signed: taken or picked, checked, sent. */
+export function UploadCompletionConfirmation({
+  navigation,
+  route,
+}: ScreenProps<'UploadCompletionConfirmation'>) {
+  const { jobApplicationId } = route.params;
+  const isOnline = useCheckInternet();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [isCameraShown, setIsCameraShown] = useState(true);
+  const { photo, isSizeError, offer } = useSheetPhoto();
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const { isSending, send } = useUpload(jobApplicationId, leave);
+  const cameraSheetRef = useRef<BottomSheetStaticHandle>(null);
+  const cameraSheet = useBottomSheetStatic(cameraSheetRef);
+
+  // The camera covers the whole screen, its header too.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !isCameraShown });
+  }, [navigation, isCameraShown]);
+
+  const openCamera = async () => {
+    if (await mayOpenCamera(getDeviceProfile().os)) setIsCameraShown(true);
+    else cameraSheet.openBottomSheet();
+  };
+
+  const pickFromGallery = async () => {
+    try {
+      const picked = await pickPhoto('selfie', imageOptions, 2);
+      if (picked) await offer(picked.uri);
+    } catch (error) {
+      // The picker's own failure leaves everything as it was.
+      console.warn('Picking a photo failed', error);
+    }
+  };
+
+  const chooseSource = () => {
+    showActionSheetWithOptions(
+      { title: 'Выберите источник', options: SOURCES, cancelButtonIndex: 0 },
+      (index) => {
+        if (index === GALLERY) void pickFromGallery();
+        else if (index === CAMERA) void openCamera();
+      },
+    );
+  };
+
+  if (isCameraShown) {
+    return (
+      <View style={styles.camera}>
+        <CustomCamera
+          actionName={CameraActionName.WORKING_HOURS_SHEET_UPLOAD_ACTION}
+          setShowCamera={setIsCameraShown}
+          handleImage={offer}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <Container color={palette.fontFamily.WHITE}>
+      <BadgeNotification isVisible={!isOnline} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <SheetPhoto uri={photo} />
+        <PhotoCheck isSizeError={isSizeError} />
+        <View style={styles.buttons}>
+          <Button
+            title="Подтвердить"
+            disabled={isSizeError || !photo || isSending}
+            onPress={() => void send(photo)}
+          />
+          <Button title="Выбрать другое фото" type="defaultStroke" onPress={chooseSource} />
+        </View>
+      </ScrollView>
+      {isSending ? <Spinner /> : null}
+      <BottomSheetError
+        bottomSheetRef={cameraSheetRef}
+        type="camera"
+        title="Разрешите доступ к камере вашего телефона"
+        text="Включите доступ в настройках камеры, чтобы загрузить фото"
+        onPress={() => void openAppSettings()}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  camera: { flex: 1, backgroundColor: palette.systemFamily.BLACK },
+  body: { paddingHorizontal: vw(24), paddingTop: vh(16), paddingBottom: vh(32) },
+  buttons: { marginTop: vh(24), rowGap: vh(12) },
+});

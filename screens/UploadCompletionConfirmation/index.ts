@@ -1,0 +1,1 @@
+export { UploadCompletionConfirmation } from './UploadCompletionConfirmation';

@@ -1,0 +1,1 @@
+export { ViewImage } from './ViewImage';

@@ -1,0 +1,1 @@
+export { ViewPDF } from './ViewPDF';
