@@ -70,7 +70,6 @@ export {
   checkLocationPermission,
   fetchLocationPermission,
   getCameraPermission,
-  fetchCameraPermission,
   getLocationAlwaysPermission,
   fetchLocationAlwaysPermission,
   getPhotoLibraryPermission,

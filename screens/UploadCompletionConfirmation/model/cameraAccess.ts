@@ -1,4 +1,4 @@
-import { fetchCameraPermission, getCameraPermission } from 'core/utils';
+import { fetchCameraPermission, getCameraPermission } from 'core/utils/permissions/permissions';
 
 /**
  * May the camera open? Asks where the system still can. iOS reads the permission again after

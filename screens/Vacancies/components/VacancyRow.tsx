@@ -21,4 +21,3 @@ export const VacancyRow = memo(function VacancyRow({
     <VacancyCard item={item} type="vacancy" locationStatus={locationStatus} onPress={onPress} />
   );
 });
-
