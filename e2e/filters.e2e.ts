@@ -188,9 +188,9 @@ describe('the first-run tutorial', () => {
     await saveScreenshot(page, 'filters-tutorial-scene-1-375x812', false);
     for (let scene = 1; scene <= 6; scene += 1) {
       await page.getByTestId(`tutorial-scene-${scene}`).click();
-      if (scene === 3) {
+      if (scene < 6) {
         await page.waitForTimeout(900);
-        await saveScreenshot(page, 'filters-tutorial-scene-4-375x812', false);
+        await saveScreenshot(page, `filters-tutorial-scene-${scene + 1}-375x812`, false);
       }
     }
     await until(

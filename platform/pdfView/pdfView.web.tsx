@@ -1,11 +1,24 @@
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import type * as Pdfjs from 'pdfjs-dist';
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PdfViewProps } from './types';
 
-// Copied into the export's public folder at install time (scripts/copy-pdf-worker.mjs).
-GlobalWorkerOptions.workerSrc = '/pdfjs/pdf.worker.min.mjs';
+let pdfjs: Promise<typeof Pdfjs> | null = null;
+
+/** pdf.js comes with the first document, not with the app: most visits never show one. */
+function loadPdfjs(): Promise<typeof Pdfjs> {
+  pdfjs ??= import('pdfjs-dist').then((module) => {
+    // Copied into the export's public folder at install time (scripts/copy-pdf-worker.mjs).
+    module.GlobalWorkerOptions.workerSrc = '/pdfjs/pdf.worker.min.mjs';
+    return module;
+  });
+  // A failed load (say, offline) is tried again with the next document.
+  pdfjs.catch(() => {
+    pdfjs = null;
+  });
+  return pdfjs;
+}
 
 const CACHE_SIZE = 4;
 const cache = new Map<string, Promise<ArrayBuffer>>();
@@ -24,7 +37,7 @@ function bytesOf(uri: string): Promise<ArrayBuffer> {
   return loading;
 }
 
-async function drawPages(document: PDFDocumentProxy, host: HTMLElement, width: number) {
+async function drawPages(document: Pdfjs.PDFDocumentProxy, host: HTMLElement, width: number) {
   const scale = window.devicePixelRatio || 1;
   const canvases: HTMLCanvasElement[] = [];
   for (let number = 1; number <= document.numPages; number += 1) {
@@ -57,11 +70,13 @@ export function PdfView({ uri, onLoad, onError, loadingColor, style, testID }: P
     const target = host.current;
     if (!uri || !target || width === 0) return undefined;
     let current = true;
-    let document: PDFDocumentProxy | null = null;
+    let document: Pdfjs.PDFDocumentProxy | null = null;
     setLoading(true);
-    bytesOf(uri)
+    Promise.all([bytesOf(uri), loadPdfjs()])
       // pdf.js takes the buffer over, so it gets a copy and the cache keeps the original.
-      .then((bytes) => getDocument({ data: new Uint8Array(bytes.slice(0)) }).promise)
+      .then(
+        ([bytes, { getDocument }]) => getDocument({ data: new Uint8Array(bytes.slice(0)) }).promise,
+      )
       .then(async (opened) => {
         document = opened;
         if (current) await drawPages(opened, target, width);

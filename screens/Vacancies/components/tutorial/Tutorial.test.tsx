@@ -7,7 +7,7 @@ import { readStored, writeStored } from 'core/utils/storage/storedValues';
 import { installFakes, renderScreen, settle } from 'testing';
 
 import { useTutorialFlag } from '../../model/useTutorialFlag';
-import { buildScenes } from './scenes';
+import { buildScenes, textOffset } from './scenes';
 import { Tutorial } from './Tutorial';
 
 let fetching = false;
@@ -95,5 +95,17 @@ describe('scene geometry', () => {
       'Служба поддержки',
       'Профиль',
     ]);
+  });
+
+  test.each([
+    // The first scene's lines start at 260 and would run past a 375-wide window, and its
+    // text starts 15 units inside the clear centre.
+    ['a top text off the right edge and over the centre', 0, 150, 60, { x: -51, y: 23 }],
+    // The Money scene's text would cover the clear centre over its tab.
+    ['a bottom text over the centre goes above it', 3, 200, 110, { x: 0, y: -48 }],
+    ['a text wider than the room stops at the left margin', 2, 400, 0, { x: -29, y: 0 }],
+  ])('%s', (_, index, width, height, offset) => {
+    const scenes = buildScenes({ ios: false, iphone12Height: false, smallAndroid: false }, sizes);
+    expect(textOffset(scenes[index], { width, height }, 375, 16)).toEqual(offset);
   });
 });

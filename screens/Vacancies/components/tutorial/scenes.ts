@@ -151,3 +151,45 @@ export function buildScenes(device: TutorialDevice, { vw, vh, bottom }: Sizes): 
   }));
   return [...top, ...lower].map((scene, index) => ({ ...scene, ...SCENE_TEXTS[index] }));
 }
+
+export interface TextOffset {
+  x: number;
+  y: number;
+}
+
+/**
+ * Where a scene's text moves from the table's place so that it stays readable: its widest line
+ * ends `margin` inside the window (the table puts the top scenes' lines past the right edge of a
+ * phone), and the white text never lies over the ring's clear centre, where the spot shows
+ * through in white; it goes below a top ring's centre and above a bottom ring's. `content` is
+ * the text's own size; a text already clear of both stays where the table puts it.
+ */
+export function textOffset(
+  scene: Pick<Scene, 'to' | 'thickness' | 'text'>,
+  content: { width: number; height: number },
+  windowWidth: number,
+  margin: number,
+): TextOffset {
+  const { to, thickness, text } = scene;
+  const inner = {
+    left: to.x + thickness,
+    right: to.x + to.size - thickness,
+    top: to.y + thickness,
+    bottom: to.y + to.size - thickness,
+  };
+  const blockLeft =
+    text.left !== undefined ? inner.left + text.left : inner.right - (text.right ?? 0) - text.width;
+  const overflow = blockLeft + content.width - (windowWidth - margin);
+  // Never past the window's left margin either.
+  const x = overflow > 0 ? -Math.min(overflow, Math.max(0, blockLeft - margin)) : 0;
+
+  const left = blockLeft + x;
+  const crossesCentre = left < inner.right && left + content.width > inner.left;
+  if (!crossesCentre || content.height === 0) return { x, y: 0 };
+  if (text.top !== undefined) {
+    const top = inner.top + text.top;
+    return { x, y: Math.max(0, inner.bottom + margin / 2 - top) };
+  }
+  const bottom = inner.bottom - (text.bottom ?? 0);
+  return { x, y: Math.min(0, inner.top - margin / 2 - bottom) };
+}
