@@ -19,7 +19,6 @@ import {
 const WAIT = { timeout: 45_000 };
 const BOX = { position: { x: 8, y: 8 } };
 // On the web build the closed city sheet's edge stays over the lower part of the form's button.
-const ABOVE_CITY_SHEET = { position: { x: 40, y: 4 } };
 const MOSCOW_ID = '0c5b2444-70a0-4932-980c-b4dc0d3f02b5';
 
 interface Fakes {
@@ -253,7 +252,7 @@ describe('sign-in, registration and profile restoration', () => {
       await agreement.click(BOX);
       await page.getByRole('checkbox', { name: /персональных данных/ }).click(BOX);
       await shot(page, 'registration-filled');
-      await page.getByRole('button', { name: 'Получить код' }).click(ABOVE_CITY_SHEET);
+      await page.getByRole('button', { name: 'Получить код' }).click();
       await page.getByText('Код отправлен на номер', { exact: true }).waitFor(WAIT);
       assert.deepEqual(
         (await sent('POST', '/identity/v1/sign-up')).map((request) => request.body),
@@ -280,7 +279,7 @@ describe('sign-in, registration and profile restoration', () => {
       await enterPhone(again, '9161234567');
       await again.getByRole('checkbox', { name: /Пользовательского соглашения/ }).click(BOX);
       await again.getByRole('checkbox', { name: /персональных данных/ }).click(BOX);
-      await again.getByRole('button', { name: 'Получить код' }).click(ABOVE_CITY_SHEET);
+      await again.getByRole('button', { name: 'Получить код' }).click();
       await again.getByText('Аккаунт уже зарегистрирован', { exact: true }).waitFor(WAIT);
       await shot(again, 'registration-account-exists');
       await again.context().close();

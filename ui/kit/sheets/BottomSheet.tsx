@@ -69,6 +69,10 @@ export function BottomSheet({
       handleComponent={null}
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
+      // A closed sheet whose host is shorter than the sheet would still show its top edge over
+      // the host's foot and take its touches there.
+      containerStyle={open ? undefined : styles.hidden}
+      style={open ? undefined : styles.untouchable}
       onChange={onChange}
     >
       {open ? (
@@ -83,5 +87,7 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: vw(13), borderTopRightRadius: vw(13) },
   body: { flex: 1 },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+  untouchable: { pointerEvents: 'none' },
   content: { flex: 1 },
 });
