@@ -5,7 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { sent, until, waitForText } from './backendJournal';
 import { saveScreenshot, useBrowser } from './harness';
-import { openPage, signInOnBackend } from './signedIn';
+import { openApplication as openOnCatalogue } from './jobApplicationPage';
+import { lastButton as button, typeSigningCode as typeCode } from './signingFlow';
 
 // A 1 x 1 JPEG: small enough for the upload limit, a real picture for the browser.
 const SHEET_JPEG = Buffer.from(
@@ -13,35 +14,9 @@ const SHEET_JPEG = Buffer.from(
   'base64',
 );
 
-async function openApplication(
-  browser: Browser,
-  button: string,
-  { width = 375, height = 812 } = {},
-): Promise<Page> {
-  const worker = await signInOnBackend();
-  const page = await openPage(
-    browser,
-    '/catalogue?section=kit&group=jobApplication&camera=fixture',
-    {
-      worker,
-      device: { isShownTutorial: true },
-      width,
-      height,
-    },
-  );
-  page.on('pageerror', (error) => console.log('page error:', error.message));
-  await page.getByRole('button', { name: button }).click();
-  await waitForText(page, 'Детали задания');
-  return page;
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  const cells = page.getByTestId('pass-input').last();
-  await cells.click();
-  await cells.pressSequentially(code);
-}
+/** The camera stand-in takes the sheet photo. */
+const openApplication = (browser: Browser, button: string, size = {}) =>
+  openOnCatalogue(browser, button, { ...size, query: '&camera=fixture' });
 
 /** The document's first page is drawn on the PDF view's canvas. */
 async function pdfDrawn(page: Page): Promise<void> {

@@ -1,29 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
 import { sent, until, waitForText } from './backendJournal';
 import { saveScreenshot, useBrowser } from './harness';
-import { openPage, signInOnBackend } from './signedIn';
-
-async function openApplication(
-  browser: Browser,
-  button: string,
-  { width = 375, height = 812 } = {},
-): Promise<Page> {
-  const worker = await signInOnBackend();
-  const page = await openPage(browser, '/catalogue?section=kit&group=jobApplication', {
-    worker,
-    device: { isShownTutorial: true },
-    width,
-    height,
-  });
-  page.on('pageerror', (error) => console.log('page error:', error.message));
-  await page.getByRole('button', { name: button }).click();
-  await waitForText(page, 'Детали задания');
-  return page;
-}
+import { openApplication } from './jobApplicationPage';
 
 describe('job application screen', () => {
   const browser = useBrowser();

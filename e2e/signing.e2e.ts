@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { override, sent, until, waitForText } from './backendJournal';
+import { lastButton as button, typeSigningCode as typeCode } from './signingFlow';
 import { saveScreenshot, useBrowser } from './harness';
 import { openPage, signInOnBackend } from './signedIn';
 
@@ -33,15 +34,6 @@ async function openAgreement(
   await page.getByLabel('Страница 1').waitFor({ timeout: 20_000 });
   return page;
 }
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  const cells = page.getByTestId('pass-input').last();
-  await cells.click();
-  await cells.pressSequentially(code);
-  await page.waitForTimeout(400);
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 /** The pass code of the reset must never reach the address bar. */
 const assertNoPassCode = (page: Page) => assert.ok(!page.url().includes('1234'), page.url());

@@ -7,6 +7,7 @@ import { journal, override, queryOf, until, type SentRequest } from './backendJo
 import { API_URL, saveScreenshot, useBrowser } from './harness';
 import { saveBothSizes } from './homeFlow';
 import { APP_HEADERS, openPage, shows, signInOnBackend } from './signedIn';
+import { lastButton as button, typeSigningCode as typeCode } from './signingFlow';
 
 const LATITUDE = '55.7558';
 const LONGITUDE = '37.6173';
@@ -66,8 +67,6 @@ async function expectedPostings(): Promise<{ jobPositionId: string; items: Simil
   return { jobPositionId, items };
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
 /** Screens under the shown one stay in the page, hidden: only what the worker sees counts. */
 const seen = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -96,12 +95,6 @@ async function bookFirstAnswered(browser: Browser, answer: object): Promise<Page
   await override({ method: 'POST', path: '/v1/job-positions/:id/submit', times: 1, ...answer });
   await button(page, 'Записаться').click();
   return page;
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  const cells = page.getByTestId('pass-input').last();
-  await cells.click();
-  await cells.pressSequentially(code);
 }
 
 describe('similar vacancies', () => {

@@ -1,12 +1,11 @@
 import { useUnit } from 'effector-react';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getFileUri } from 'core/api';
 import { MyAssignmentsViews, NavRoutes, palette, type ScreenProps } from 'core/definitions';
 import { $profile, rejectShiftFx, setMyAssignmentsSelectedView } from 'core/stores';
-import { handleError, openAppSettings, saveFile } from 'core/utils';
-import { PdfDocumentView } from 'platform/pdfView';
+import { handleError } from 'core/utils';
 import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
 import {
   BadgeAlert,
@@ -16,7 +15,12 @@ import {
   type BottomSheetStaticHandle,
 } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
-import { DocumentLoadError, GalleryAccessSheet, SignPanel } from 'screens/JobApplicationDocument';
+import {
+  DocumentView,
+  GalleryAccessSheet,
+  SignPanel,
+  useDocumentDownload,
+} from 'screens/JobApplicationDocument';
 
 import { CancelShiftBS, NoAgreementSignBS } from './components/sheets';
 import { useAgreementHeader } from './components/useAgreementHeader';
@@ -45,10 +49,8 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
 
   const noSignRef = useRef<BottomSheetStaticHandle>(null);
   const cancelRef = useRef<BottomSheetStaticHandle>(null);
-  const galleryRef = useRef<BottomSheetStaticHandle>(null);
   const noSign = useBottomSheetStatic(noSignRef);
   const cancelSheet = useBottomSheetStatic(cancelRef);
-  const gallery = useBottomSheetStatic(galleryRef);
   const cancelledBadge = useRef<BadgeAlertHandle>(null);
 
   const fileUri = getFileUri(agreement.blobId);
@@ -63,10 +65,7 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
     });
   }, [navigation, type, agreement.id, profile, params]);
 
-  const download = useCallback(async () => {
-    const outcome = await saveFile(fileUri ?? '');
-    if (outcome === 'refused') gallery.openBottomSheet();
-  }, [fileUri, gallery]);
+  const { download, gallerySheet } = useDocumentDownload(fileUri);
 
   useAgreementHeader(navigation, {
     onBack: noSign.openBottomSheet,
@@ -110,29 +109,23 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
     }
   };
 
-  const showFailure = isFailed && !isLoading;
   return (
     <Container color={palette.fontFamily.WHITE}>
       <BadgeNotification isVisible={!isOnline} />
-      {showFailure ? (
-        <DocumentLoadError />
-      ) : (
-        <View style={styles.fill}>
-          <PdfDocumentView
-            uri={fileUri}
-            onError={markFailed}
-            loadingColor={palette.buttonFamily.button.DEFAULT}
-            style={styles.fill}
-            testID="agreement-pdf"
-          />
+      <DocumentView
+        uri={fileUri}
+        isFailed={isFailed && !isLoading}
+        onError={markFailed}
+        footer={
           <SignPanel
             isAct={false}
             buttonTitle="Подписать договор"
             isDisabled={!canSign}
             onSign={sign}
           />
-        </View>
-      )}
+        }
+        testID="agreement-pdf"
+      />
       {isCancelling ? <Spinner /> : null}
       <BadgeAlert ref={cancelledBadge} text="Задание отменено." style={styles.badge} />
       <NoAgreementSignBS
@@ -147,19 +140,11 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
         onCancelPress={() => void cancelBooking()}
         onClose={cancelSheet.closeBottomSheet}
       />
-      <GalleryAccessSheet
-        bottomSheetRef={galleryRef}
-        subject="документ"
-        onSettingsPress={() => {
-          gallery.closeBottomSheet();
-          void openAppSettings();
-        }}
-      />
+      <GalleryAccessSheet subject="документ" {...gallerySheet} />
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   badge: { top: 0 },
 });

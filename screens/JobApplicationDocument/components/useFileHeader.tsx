@@ -1,8 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { vw } from 'core/definitions';
-import { LocalButton } from 'ui/kit';
+import { DownloadButton } from './DownloadButton';
 
 interface HeaderNavigation {
   setOptions(options: object): void;
@@ -25,19 +23,7 @@ export function useFileHeader(
     navigation.setOptions({
       title,
       headerRight: () =>
-        canDownload ? (
-          <View style={styles.icon}>
-            <LocalButton
-              type="defaultUnbordered"
-              icon="download"
-              iconColor={iconColor}
-              accessibilityLabel="Скачать"
-              onPress={onDownload}
-            />
-          </View>
-        ) : null,
+        canDownload ? <DownloadButton iconColor={iconColor} onPress={onDownload} /> : null,
     });
   });
 }
-
-const styles = StyleSheet.create({ icon: { marginRight: vw(8) } });

@@ -1,9 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { View } from 'react-native';
 
-import { palette, vw } from 'core/definitions';
-import { LocalButton } from 'ui/kit';
 import { BackButton } from 'ui/kit/headerButtons';
+import { DownloadButton } from 'screens/JobApplicationDocument';
 
 interface HeaderNavigation {
   setOptions(options: object): void;
@@ -23,15 +21,7 @@ export function useAgreementHeader(
       headerLeft: () => <BackButton onPress={onBack} />,
       headerRight: () =>
         canDownload ? (
-          <View style={{ marginRight: vw(8) }}>
-            <LocalButton
-              type="defaultUnbordered"
-              icon="download"
-              iconColor={palette.grayFamily.GRAY}
-              accessibilityLabel="Скачать договор"
-              onPress={onDownload}
-            />
-          </View>
+          <DownloadButton accessibilityLabel="Скачать договор" onPress={onDownload} />
         ) : null,
     });
   }, [navigation, onBack, onDownload, canDownload]);

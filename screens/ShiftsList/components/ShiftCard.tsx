@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SubwayStation } from 'core/api/types';
-import { IS_ANDROID, palette, vh, vw } from 'core/definitions';
+import { palette, vh, vw } from 'core/definitions';
 import {
   AddressWithClosestDistance,
   Button,
@@ -11,7 +11,7 @@ import {
   ItemSeparator,
   ShiftFullAddress,
 } from 'ui/kit';
-import { Regular12, SemiBold14 } from 'ui/kit/styles';
+import { cardSurface, Regular12, SemiBold14 } from 'ui/kit/styles';
 
 import { moreVariantsText } from '../model/moreVariantsText';
 
@@ -70,21 +70,7 @@ export const ShiftCard = memo(function ShiftCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: vh(61),
-    marginHorizontal: vw(16),
-    marginBottom: vh(12),
-    padding: vw(16),
-    borderRadius: vw(7),
-    backgroundColor: palette.fontFamily.WHITE,
-    shadowColor: IS_ANDROID ? palette.effects.CARD_SHADOW_ANDROID : palette.effects.CARD_SHADOW,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: vw(3),
-    shadowOpacity: 1,
-    elevation: IS_ANDROID ? 2 : 0,
-    borderWidth: IS_ANDROID ? 1 : 0,
-    borderColor: palette.grayFamily.LIGHT_GRAY_2,
-  },
+  card: { ...cardSurface, minHeight: vh(61) },
   pay: { marginTop: vh(8) },
   timeRow: {
     flexDirection: 'row',

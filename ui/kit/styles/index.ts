@@ -5,3 +5,4 @@ export { noInternetTopPadding } from './noInternetPadding';
 export * from './swiperDots';
 export { PassText } from './passText';
 export { Count, CounterContainer } from './counter';
+export { cardSurface } from './cardSurface';

@@ -3,18 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JobApplicationSummary } from 'core/api/types';
 import {
-  IS_ANDROID,
   JobApplicationNodeKind,
   JobApplicationNodeStatus,
   NavRoutes,
   palette,
   vh,
-  vw,
 } from 'core/definitions';
 import { handleIsJobApplicationFailed } from 'core/utils';
 import { ruDate } from 'core/utils/format/dayjs';
 import { Badge, Button, DateTime } from 'ui/kit';
-import { Regular13, SemiBold14 } from 'ui/kit/styles';
+import { cardSurface, Regular13, SemiBold14 } from 'ui/kit/styles';
 
 import { getButtonTitle, getButtonType, Status } from '../Status';
 import type { AssignmentsNavigation } from '../../model/navigation';
@@ -93,23 +91,8 @@ export const JobApplicationCard = memo(function JobApplicationCard({
   );
 });
 
-export const cardStyle = {
-  marginHorizontal: vw(16),
-  marginBottom: vh(12),
-  padding: vw(16),
-  borderRadius: vw(7),
-  backgroundColor: palette.fontFamily.WHITE,
-  shadowColor: IS_ANDROID ? palette.effects.CARD_SHADOW_ANDROID : palette.effects.CARD_SHADOW,
-  shadowOffset: { width: 0, height: 0 },
-  shadowRadius: vw(3),
-  shadowOpacity: 1,
-  elevation: IS_ANDROID ? 2 : 0,
-  borderWidth: IS_ANDROID ? 1 : 0,
-  borderColor: palette.grayFamily.LIGHT_GRAY_2,
-} as const;
-
 const styles = StyleSheet.create({
-  card: cardStyle,
+  card: cardSurface,
   gap: { marginTop: vh(10) },
   small: { marginTop: vh(6) },
 });

@@ -1,1 +1,1 @@
-export { JobApplicationCard, cardStyle, type JobApplicationCardProps } from './JobApplicationCard';
+export { JobApplicationCard, type JobApplicationCardProps } from './JobApplicationCard';

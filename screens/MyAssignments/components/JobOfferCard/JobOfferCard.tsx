@@ -5,9 +5,7 @@ import type { JobOfferItem } from 'core/api/types';
 import { palette, vh, vw } from 'core/definitions';
 import { ruDate } from 'core/utils/format/dayjs';
 import { Button, DateTime } from 'ui/kit';
-import { Regular13, SemiBold14 } from 'ui/kit/styles';
-
-import { cardStyle } from '../JobApplicationCard';
+import { cardSurface, Regular13, SemiBold14 } from 'ui/kit/styles';
 
 export interface JobOfferCardProps {
   item: JobOfferItem;
@@ -60,7 +58,7 @@ export const JobOfferCard = memo(function JobOfferCard({
 });
 
 const styles = StyleSheet.create({
-  card: cardStyle,
+  card: cardSurface,
   gap: { marginTop: vh(10) },
   small: { marginTop: vh(6) },
   buttons: { flexDirection: 'row', columnGap: vw(8), marginTop: vh(12) },
