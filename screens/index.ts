@@ -49,9 +49,7 @@ export { ViewPDF } from './ViewPDF';
 export { ViewImage } from './ViewImage';
 
 // Wallet and payouts
-export const Money = tabPlaceholderScreen<'Money'>();
-export const Enrollment = placeholderScreen<'Enrollment'>();
-export const WithdrawalInfo = placeholderScreen<'WithdrawalInfo'>();
+export { Money, Enrollment, WithdrawalInfo } from './Money';
 export const Withdrawal = placeholderScreen<'Withdrawal'>();
 export const WithdrawalCreateCode = placeholderScreen<'WithdrawalCreateCode'>();
 export const WithdrawalInsertCode = placeholderScreen<'WithdrawalInsertCode'>();

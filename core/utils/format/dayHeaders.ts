@@ -33,6 +33,7 @@ export function checkFirstOfDay(
   const day = localDay(row.created);
   const today = ruDate(now);
   if (key === today.format('YYYY-MM-DD')) return `Сегодня, ${day.format('DD MMMM')}`;
-  if (key === today.subtract(1, 'day').format('YYYY-MM-DD')) return `Вчера, ${day.format('DD MMMM')}`;
+  if (key === today.subtract(1, 'day').format('YYYY-MM-DD'))
+    return `Вчера, ${day.format('DD MMMM')}`;
   return day.format('D MMMM');
 }

@@ -13,7 +13,9 @@ export {
   convertStringToNumber,
   formatAmount,
   getTextRate,
-  localizeNumber, type Remuneration } from './money';
+  localizeNumber,
+  type Remuneration,
+} from './money';
 export { getFormattedString, type PluralForms } from './plural';
 export { formatLegalPersonName } from './legalPersonName';
 export { getFlattenData, keyExtractor, type KeyedItem, type ListPage } from './lists';

@@ -42,12 +42,12 @@ describe('the lit tab', () => {
     ['Vacancies', 'Vacancies'],
     ['Order', 'Vacancies'],
     ['ShiftAcceptanceInsertCode', 'Vacancies'],
-    ['WithdrawalInfo', 'Vacancies'],
     ['PhoneNumbersList', 'Vacancies'],
     ['Notification', 'Vacancies'],
     ['MyAssignments', 'MyAssignments'],
     ['JobApplication', 'MyAssignments'],
     ['Enrollment', 'Money'],
+    ['WithdrawalInfo', 'Money'],
     ['Chats', 'Chats'],
     ['WorkerPartnership', 'Profile'],
     ['ChangePrimaryBankCard', 'Profile'],
@@ -57,7 +57,7 @@ describe('the lit tab', () => {
 
   test.each([
     ['Order', 'Поиск'],
-    ['WithdrawalInfo', 'Поиск'],
+    ['WithdrawalInfo', 'Кошелек'],
     ['PhoneNumbersList', 'Поиск'],
     ['Enrollment', 'Кошелек'],
     ['JobApplication', 'Отклики'],

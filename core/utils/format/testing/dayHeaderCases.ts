@@ -47,7 +47,11 @@ export function describeDayHeaders(zone: string): void {
     });
 
     test('a row without a readable time gets no header and breaks nothing', () => {
-      const rows = [{ created: null }, { created: 'когда-то' }, { created: fromLocal(2025, 3, 5, 9) }];
+      const rows = [
+        { created: null },
+        { created: 'когда-то' },
+        { created: fromLocal(2025, 3, 5, 9) },
+      ];
       expect(rows.map((_, index) => checkFirstOfDay(rows, index, now))).toEqual([
         null,
         null,
