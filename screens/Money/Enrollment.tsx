@@ -47,7 +47,7 @@ function PaymentDetails({
         style={[cardSurface, styles.receipt, hasReceipt ? null : styles.receiptOff]}
       >
         <Icon type="cardTick" />
-        <Medium13>{'Посмотреть\nчек'}</Medium13>
+        <Medium13 textAlign="center">{'Посмотреть\nчек'}</Medium13>
       </Pressable>
       <View style={styles.section}>
         <Bold14>Подробности</Bold14>
@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
     marginTop: -vh(24),
     paddingVertical: vh(10),
     paddingHorizontal: vw(14),
+    marginBottom: vh(16),
   },
   receiptOff: { opacity: 0.5 },
   section: { paddingHorizontal: vw(16), gap: vh(12) },
