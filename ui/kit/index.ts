@@ -63,6 +63,13 @@ export {
   type ResponsiveBottomSheetProps,
 } from './sheets/ResponsiveBottomSheet';
 export { BottomSheetError, type BottomSheetErrorProps } from './sheets/BottomSheetError';
+export { AccessSheet, type AccessSheetProps } from './sheets/AccessSheet';
+export {
+  accessSheetTexts,
+  type AccessSheetKind,
+  type AccessSheetTexts,
+  type GallerySubject,
+} from './sheets/accessSheetTexts';
 export {
   BottomSheetErrorMinimal,
   type BottomSheetErrorMinimalProps,
@@ -79,7 +86,10 @@ export {
   getBSPaddingHorizontal,
   type BottomSheetHandle,
   type BottomSheetStaticHandle,
+  type PlainSheetControl,
   type SheetContentType,
+  type SheetControl,
+  type StaticSheetControl,
 } from './sheets/types';
 export { BadgeAlert, type BadgeAlertHandle, type BadgeAlertProps } from './alerts/BadgeAlert';
 export { BadgeNotification, type BadgeNotificationProps } from './alerts/BadgeNotification';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { BottomSheetError, type BottomSheetStaticHandle } from 'ui/kit';
+import { AccessSheet, type BottomSheetStaticHandle } from 'ui/kit';
 
 export interface GalleryAccessSheetProps {
   bottomSheetRef: Ref<BottomSheetStaticHandle>;
@@ -16,11 +16,10 @@ export function GalleryAccessSheet({
   onSettingsPress,
 }: GalleryAccessSheetProps) {
   return (
-    <BottomSheetError
+    <AccessSheet
       bottomSheetRef={bottomSheetRef}
-      type="gallery"
-      title={'Предоставьте доступ к вашей\nгалерее'}
-      text={`В настройках приложения разрешите доступ\nк галерее, чтобы сохранить ${subject}`}
+      kind="gallery"
+      subject={subject}
       onPress={onSettingsPress}
     />
   );
