@@ -103,6 +103,11 @@ export { FlatListEmpty } from './lists/FlatListEmpty';
 export { FlatListLoader, type FlatListLoaderProps } from './lists/FlatListLoader';
 export { EmptyData, type EmptyDataProps } from './lists/EmptyData';
 export { EmptyAssignments, type EmptyAssignmentsProps } from './lists/EmptyAssignments';
+export {
+  PAGED_LIST_END_THRESHOLD,
+  PagedListView,
+  type PagedListViewProps,
+} from './lists/PagedListView';
 export { CheckUpdates, type CheckUpdatesProps } from './updates/CheckUpdates';
 export {
   TimePicker,

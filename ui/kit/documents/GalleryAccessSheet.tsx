@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 
-import { AccessSheet, type BottomSheetStaticHandle } from 'ui/kit';
+import { AccessSheet } from '../sheets/AccessSheet';
+import type { BottomSheetStaticHandle } from '../sheets/types';
 
 export interface GalleryAccessSheetProps {
   bottomSheetRef: Ref<BottomSheetStaticHandle>;
