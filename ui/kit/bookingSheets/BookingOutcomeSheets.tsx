@@ -11,8 +11,6 @@ import { RejectedFtsBottomSheet } from './RejectedFtsBottomSheet';
 import { ShiftAssignedBS, type ShiftAssignedType } from './ShiftAssignedBS';
 import { UnavailableShiftBS } from './UnavailableShiftBS';
 
-export type { SheetControl, StaticSheetControl } from '../sheets/types';
-
 /** One control per outcome sheet of a booking. */
 export interface BookingOutcomeSheetControls {
   verification: StaticSheetControl;
