@@ -26,3 +26,11 @@ export {
   type BookingOutcomeSheetsOptions,
 } from './useBookingOutcomeSheets';
 export { useAfterForegroundPush } from './useAfterForegroundPush';
+export { useSheet, useStaticSheet } from './useSheet';
+export {
+  SERVICE_FAILURE_TEXT,
+  SERVICE_FAILURE_TITLE,
+  useActionFailureSheets,
+  type ActionFailureSheets,
+} from './useActionFailureSheets';
+export { useReloadOnReturn, type ReloadOnReturnInput } from './useReloadOnReturn';
