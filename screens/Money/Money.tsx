@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTransactions } from 'core/api';
@@ -10,15 +9,13 @@ import { NavRoutes, palette, vh, vw, type ScreenProps } from 'core/definitions';
 import { fetchProfileFx } from 'core/stores';
 import { handleError } from 'core/utils';
 import { openFreshchat } from 'core/utils/supportChat';
-import { useAfterForegroundPush, useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
 import {
-  ItemSeparator,
-  NoInternet,
-  RequestError,
-  Spinner,
-  TabsNavigator,
-  type BottomSheetStaticHandle,
-} from 'ui/kit';
+  useAfterForegroundPush,
+  useCheckInternet,
+  useReloadOnReturn,
+  useStaticSheet,
+} from 'ui/hooks';
+import { ItemSeparator, NoInternet, TabsNavigator } from 'ui/kit';
 import { Bold14, Container, Regular14 } from 'ui/kit/styles';
 
 import { BalanceInfo } from './components/BalanceInfo';
@@ -50,28 +47,19 @@ export function Money({ navigation }: ScreenProps<'Money'>) {
     if (list.isError) handleError('fetch');
   }, [list.isError, list.error]);
 
-  // Before the first answer the mount's own read is under way: a focus then starts no second one.
-  const busy = isFetching || list.isPending;
-  const fetching = useRef(busy);
-  useLayoutEffect(() => {
-    fetching.current = busy;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (!fetching.current) void reload();
-    }, [reload]),
-  );
+  // Before the first answer the mount's own read is under way: a return then starts no second one.
+  useReloadOnReturn({ isFetching: isFetching || list.isPending, reload });
   useAfterForegroundPush(() => void reload(), PUSH_RELOAD_DELAY_MS);
 
-  const supportSheet = useRef<BottomSheetStaticHandle>(null);
-  const { openBottomSheet, closeBottomSheet } = useBottomSheetStatic(supportSheet);
+  const supportSheet = useStaticSheet();
+  const { close: closeSupport } = supportSheet;
   const supportTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(supportTimer.current), []);
   const redirectToSupport = useCallback(() => {
-    closeBottomSheet();
+    closeSupport();
     clearTimeout(supportTimer.current);
     supportTimer.current = setTimeout(openFreshchat, SUPPORT_CHAT_DELAY_MS);
-  }, [closeBottomSheet]);
+  }, [closeSupport]);
 
   const onRowPress = useCallback(
     (item: TransactionItem) =>
@@ -84,25 +72,7 @@ export function Money({ navigation }: ScreenProps<'Money'>) {
     [navigation],
   );
   const leave = useLeaveToAssignments();
-  const pull = useCallback(() => void reload(), [reload]);
-
   const ready = !list.isPending && !profilePending;
-  const refreshing = list.isRefetching && !list.isFetchingNextPage;
-  const empty = list.items.length === 0;
-
-  let body = null;
-  if (!isInternetReachable && empty) body = <NoInternet onPress={leave} />;
-  else if (!ready && !refreshing) body = isInternetReachable ? <Spinner /> : null;
-  else if (empty && list.isError) body = <RequestError onPress={pull} />;
-  else if (empty) {
-    body = (
-      <View style={styles.empty}>
-        <Regular14 textAlign="center" textColor={palette.fontFamily.BLUE_GRAY}>
-          Пока не было операций.
-        </Regular14>
-      </View>
-    );
-  }
 
   return (
     <Container>
@@ -110,24 +80,20 @@ export function Money({ navigation }: ScreenProps<'Money'>) {
         <BalanceInfo
           isFetching={isFetching}
           isInternetReachable={isInternetReachable}
-          onHintPress={openBottomSheet}
+          onHintPress={supportSheet.open}
         />
         <Bold14 style={styles.title}>История операций</Bold14>
         <ItemSeparator />
       </View>
       <View style={styles.body}>
-        {body ?? (
-          <MoneyList
-            items={list.items}
-            onEndReached={isInternetReachable ? list.onEndReached : undefined}
-            refreshing={refreshing}
-            onRefresh={pull}
-            onRowPress={onRowPress}
-          />
+        {!isInternetReachable && list.items.length === 0 ? (
+          <NoInternet onPress={leave} />
+        ) : (
+          <MoneyList list={list} loading={!ready} empty={NO_OPERATIONS} onRowPress={onRowPress} />
         )}
       </View>
       <SupportBottomSheet
-        supportBottomSheetRef={supportSheet}
+        supportBottomSheetRef={supportSheet.ref}
         disabled={!isInternetReachable}
         redirectToSupport={redirectToSupport}
       />
@@ -141,5 +107,14 @@ const styles = StyleSheet.create({
   header: { backgroundColor: palette.fontFamily.WHITE },
   title: { marginTop: vh(8), marginBottom: vh(8), marginHorizontal: vw(16) },
   body: { flex: 1 },
-  empty: { flex: 1, justifyContent: 'center', paddingBottom: vh(110) },
+  // The list's empty slot has no height of its own: the text stands at a fixed depth.
+  empty: { paddingTop: vh(120) },
 });
+
+const NO_OPERATIONS = (
+  <View style={styles.empty}>
+    <Regular14 textAlign="center" textColor={palette.fontFamily.BLUE_GRAY}>
+      Пока не было операций.
+    </Regular14>
+  </View>
+);

@@ -1,20 +1,19 @@
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { PagedListResult } from 'core/api/query';
 import type { TransactionItem } from 'core/api/types';
 import { SMALL_ANDROID, vh, vw } from 'core/definitions';
 import { checkFirstOfDay, keyExtractor } from 'core/utils/format';
+import { PagedListView } from 'ui/kit';
 
 import { Transaction } from './Transaction';
 
-export const END_THRESHOLD = 0.5;
-
 export interface MoneyListProps {
-  items: TransactionItem[];
-  onEndReached?: () => void;
-  refreshing: boolean;
-  onRefresh: () => void;
+  list: PagedListResult<TransactionItem>;
+  /** The loader stays while the screen is not ready to draw rows. */
+  loading: boolean;
+  empty: ReactElement;
   onRowPress: (item: TransactionItem) => void;
 }
 
@@ -27,12 +26,12 @@ const keyOf = (item: TransactionItem, index: number) => keyExtractor(item, index
  * data, so a new page changes no row already drawn and the row renderer stays the same.
  */
 export const MoneyList = memo(function MoneyList({
-  items,
-  onEndReached,
-  refreshing,
-  onRefresh,
+  list,
+  loading,
+  empty,
   onRowPress,
 }: MoneyListProps) {
+  const { items } = list;
   const labels = useMemo<Labels>(
     () => items.map((_, index) => checkFirstOfDay(items, index)),
     [items],
@@ -44,15 +43,13 @@ export const MoneyList = memo(function MoneyList({
     [onRowPress],
   );
   return (
-    <FlashList
-      data={items}
+    <PagedListView
+      list={list}
+      loading={loading}
+      empty={empty}
       extraData={labels}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />

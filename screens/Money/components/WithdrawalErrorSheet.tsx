@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { $withdrawalError, setWithdrawalError } from 'core/stores';
-import { useBottomSheetStatic } from 'ui/hooks';
-import { BottomSheetErrorMinimal, type BottomSheetStaticHandle } from 'ui/kit';
+import { useStaticSheet } from 'ui/hooks';
+import { BottomSheetErrorMinimal } from 'ui/kit';
 
 /**
  * Greets the worker after a failed withdrawal: shown whenever the screen is in front with the
@@ -13,17 +13,16 @@ import { BottomSheetErrorMinimal, type BottomSheetStaticHandle } from 'ui/kit';
 export function WithdrawalErrorSheet() {
   const isFocused = useIsFocused();
   const [failed, setFailed] = useUnit([$withdrawalError, setWithdrawalError]);
-  const ref = useRef<BottomSheetStaticHandle>(null);
-  const { openBottomSheet, closeBottomSheet } = useBottomSheetStatic(ref);
+  const { ref, open, close: dismiss } = useStaticSheet();
 
   useEffect(() => {
-    if (isFocused && failed) openBottomSheet();
-  }, [isFocused, failed, openBottomSheet]);
+    if (isFocused && failed) open();
+  }, [isFocused, failed, open]);
 
   const close = useCallback(() => {
     setFailed(false);
-    closeBottomSheet();
-  }, [setFailed, closeBottomSheet]);
+    dismiss();
+  }, [setFailed, dismiss]);
 
   return (
     <BottomSheetErrorMinimal
