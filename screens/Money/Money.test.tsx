@@ -135,6 +135,18 @@ describe('the history', () => {
     expect(probe.props.children as string).toContain('"id":"77"');
   });
 
+  test('coming back from a details screen reads the history again from its first page', async () => {
+    const { reads } = open({ history: [{ body: { items: [operation(5)], total: 1 } }] });
+    fireEvent.press(await screen.findByText('+ 105 ₽'));
+    await screen.findByText(/^Enrollment /);
+    const before = reads(HISTORY).length;
+    act(() => screen.UNSAFE_getByType(Money).props.navigation.goBack());
+    await settle();
+    const after = reads(HISTORY);
+    expect(after.length).toBeGreaterThan(before);
+    expect(Object.fromEntries(after[before].query).offset).toBe('0');
+  });
+
   test('offline with nothing loaded: the offline view leads to the shifts in work', async () => {
     const { fakes, scope } = open({ history: [{ status: 503, body: {} }] }, [
       [$myAssignmentsSelectedView, MyAssignmentsViews.HISTORY],
