@@ -5,7 +5,7 @@ import {
   JobApplicationNodeKind as Kind,
   JobApplicationNodeStatus as Status,
 } from 'core/definitions';
-import { connectBackend, probeScreens, renderScreen, settle } from 'testing';
+import { connectBackend, installFakes, probeScreens, renderScreen, settle } from 'testing';
 
 import { JobApplication } from './index';
 import { isDefaultButtonDisabled } from './components/NodeButtons';
@@ -241,6 +241,36 @@ describe('JobApplication', () => {
       sent ? [{ latitude: 55.75, longitude: 37.61 }] : [],
     );
     if (!sent) expect(screen.getByText('Разрешите доступ к вашему местоположению')).toBeTruthy();
+  });
+
+  test.each([
+    ['without a fix sends nothing', null, []],
+    [
+      'with a fix sends it',
+      { latitude: 43.1, longitude: 131.9 },
+      [{ latitude: 43.1, longitude: 131.9 }],
+    ],
+  ])('a Huawei phone %s as the on-site start', async (_name, fix, bodies) => {
+    const started = new Date(Date.now() - 60_000).toISOString().slice(0, 19);
+    const start = node(Kind.START, Status.REQUIRE_WORKER_ACTION, {
+      started,
+      confirmRequired: true,
+    });
+    installFakes({ device: { os: 'android', androidApiLevel: 34 } }).pushServices.setAvailability({
+      gms: false,
+      hms: true,
+    });
+    const { backend, fakes } = open(record({ nodes: [start] }));
+    fakes.permissions.setStatus('locationWhenInUse', 'granted');
+    // The device reader has a fix of its own: only the HMS reader may decide on Huawei.
+    fakes.location.setPosition(55.75, 37.61);
+    if (fix) fakes.hmsLocation.setLastLocation(fix);
+    fireEvent.press(await screen.findByText('Подтвердить'));
+    await settle();
+    const confirmations = backend.journal.filter(
+      (request) => request.method === 'PUT' && request.path === `${PATH}/started`,
+    );
+    expect(confirmations.map((request) => request.body)).toEqual(bodies);
   });
 
   test.each([

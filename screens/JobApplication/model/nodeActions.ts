@@ -6,10 +6,9 @@ import { JobApplicationNodeKind as Kind, NavRoutes, type RouteParams } from 'cor
 import {
   checkLocationPermission,
   fetchLocationPermission,
-  getLocation,
-  getLocationHuawei,
   handleError,
   openFreshchat,
+  readWorkerPosition,
   saveFile,
   type NoticeHandle,
 } from 'core/utils';
@@ -50,9 +49,7 @@ export async function confirmOnSite(
   const isFinish = node.nodeKind === Kind.FINISH;
   setSending(true);
   try {
-    const { latitude, longitude } = context.IS_HUAWEI
-      ? await getLocationHuawei()
-      : await getLocation();
+    const { latitude, longitude } = await readWorkerPosition(context.IS_HUAWEI);
     const confirm = isFinish ? confirmShiftFinish : confirmShiftStart;
     await confirm(context.jobApplicationId, { latitude, longitude });
     context.onRefresh();
