@@ -183,6 +183,23 @@ describe('JobApplication', () => {
     }
   });
 
+  test('a read that fails after a confirmed step keeps the shown job', async () => {
+    const finished = new Date(Date.now() - 60_000).toISOString().slice(0, 19);
+    const finish = node(Kind.FINISH, Status.REQUIRE_WORKER_ACTION, {
+      finished,
+      confirmRequired: true,
+    });
+    const { backend, fakes, reads } = open(record({ nodes: [finish] }));
+    fakes.permissions.setStatus('locationWhenInUse', 'granted');
+    fakes.location.setPosition(55.75, 37.61);
+    backend.override({ method: 'PUT', path: `${PATH}/finished`, status: 200, body: {} });
+    fireEvent.press(await screen.findByText('Подтвердить'));
+    backend.override({ method: 'GET', path: PATH, status: 500, body: { message: 'boom' } });
+    await settle();
+    expect(reads().length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('ООО Ромашка')).toBeTruthy();
+  });
+
   test('the chat button opens the chat with its reference', async () => {
     const { backend } = open(record());
     backend.override({
