@@ -91,6 +91,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
   const partnershipRejected = useStaticSheet();
   const bookingClosed = useStaticSheet();
   const serviceUnavailable = useStaticSheet();
+  const noConnection = useStaticSheet();
 
   const sheets = useMemo(
     () => ({
@@ -105,6 +106,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       partnershipRejected,
       bookingClosed,
       serviceUnavailable,
+      noConnection,
     }),
     [
       verification,
@@ -118,6 +120,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       partnershipRejected,
       bookingClosed,
       serviceUnavailable,
+      noConnection,
     ],
   );
 

@@ -26,6 +26,26 @@ function refusalTextOf(error: unknown): string | null {
   return typeof error.data === 'string' && error.data !== '' ? error.data : null;
 }
 
+type BookingAnswer = { kind: 'agreement'; jobApplicationId: string } | { kind: 'approval' };
+
+/**
+ * What a 2xx to a booking calls for: the agreement only with a generated one and an id, the
+ * approval sheet only for an explicit `false`. Anything else (an HTML page, an empty body, `{}`,
+ * a text "false") is no booking the worker can rely on: null, a failed booking.
+ */
+export function readBookingAnswer(data: unknown): BookingAnswer | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { isAgrementGenerated, jobApplicationId } = data as Record<string, unknown>;
+  if (
+    isAgrementGenerated === true &&
+    typeof jobApplicationId === 'string' &&
+    jobApplicationId.trim() !== ''
+  ) {
+    return { kind: 'agreement', jobApplicationId };
+  }
+  return isAgrementGenerated === false ? { kind: 'approval' } : null;
+}
+
 /** Books the picked variant and opens what the answer calls for. */
 export function useSubmitShift({
   params,
@@ -70,9 +90,10 @@ export function useSubmitShift({
     const isMedicalBook = selected.positionRequirements?.includes(PositionRequirement.LMK) ?? false;
     try {
       const { data } = await submitShift(selected.jobPositionId, { jobOfferId: null });
-      if (data.isAgrementGenerated) {
+      const answer = readBookingAnswer(data);
+      if (answer?.kind === 'agreement') {
         navigation.navigate(NavRoutes.SHIFT_AGREEMENT, {
-          applicationId: data.jobApplicationId,
+          applicationId: answer.jobApplicationId,
           title: params.title,
           date: currentDate.toISOString(),
           facilityId: params.facilityId,
@@ -83,13 +104,19 @@ export function useSubmitShift({
           type: 'shiftAcceptance',
           isMedicalBook,
         });
-      } else {
+      } else if (answer?.kind === 'approval') {
         sheets.approval.open();
+      } else {
+        handleError('submitShift');
+        sheets.serviceUnavailable.open();
       }
     } catch (error) {
       const text = refusalTextOf(error);
       if (text === null) {
         handleError('submitShift');
+        // The worker's own tap must show something: no answer at all is the connection.
+        if (isAnsweredFailure(error)) sheets.serviceUnavailable.open();
+        else sheets.noConnection.open();
       } else {
         await handleExceptions(
           text,

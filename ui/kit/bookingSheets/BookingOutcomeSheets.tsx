@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import type { DateInput } from 'core/utils/format/dayjs';
 
 import { BottomSheetErrorMinimal } from '../sheets/BottomSheetErrorMinimal';
+import { NoInternetBottomSheet } from '../sheets/NoInternetBottomSheet';
 import type { BottomSheetHandle, BottomSheetStaticHandle } from '../sheets/types';
 import { ConfirmVerificationBottomSheet } from './ConfirmVerificationBottomSheet';
 import { FailedPreconditionBS } from './FailedPreconditionBS';
@@ -34,6 +35,8 @@ export interface BookingOutcomeSheetControls {
   partnershipRejected: StaticSheetControl;
   bookingClosed: StaticSheetControl;
   serviceUnavailable: StaticSheetControl;
+  /** A booking that got no answer at all. */
+  noConnection: StaticSheetControl;
 }
 
 /** The sheets and what their buttons do (`useBookingOutcomeSheets` in `ui/hooks` builds it). */
@@ -147,6 +150,10 @@ export function BookingOutcomeSheets({
         title="Возникла ошибка"
         description={'Сервис временно недоступен.\nПопробуйте позже.'}
         onPress={sheets.serviceUnavailable.close}
+      />
+      <NoInternetBottomSheet
+        bottomSheetRef={sheets.noConnection.ref}
+        onClose={sheets.noConnection.close}
       />
     </>
   );
