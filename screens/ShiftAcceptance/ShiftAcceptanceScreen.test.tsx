@@ -422,6 +422,26 @@ describe('ShiftAcceptance: refusals', () => {
     await settleSheets();
     expect(screen.getByTestId('params-InitialMedicalBookScreen')).toBeTruthy();
   });
+
+  test.each([
+    ['null', { rawBody: 'null' }],
+    ['an HTML page', { rawBody: '<html>Wi-Fi</html>' }],
+  ])('missing marks with a medical book read as %s open "Возникла ошибка"', async (_, book) => {
+    const backend = serve();
+    backend.override({
+      method: 'POST',
+      path: SUBMIT_PATH,
+      status: 409,
+      rawBody: JSON.stringify("Worker doesn't fit criteria for medical notes:HIV_TEST"),
+    });
+    backend.override({ method: 'GET', path: '/v1/medical-documents', ...book });
+    await open(listParams);
+    await pickAndSubmit();
+    await settle();
+    await settleSheets();
+    expect(screen.getByText('Возникла ошибка')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Перейти к загрузке' })).toBeNull();
+  });
 });
 
 describe('ShiftAcceptance: header and the signed return', () => {
