@@ -6,6 +6,7 @@ import {
   JobApplicationNodeStatus as Status,
 } from 'core/definitions';
 import { connectBackend, installFakes, probeScreens, renderScreen, settle } from 'testing';
+import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
 import { JobApplication } from './index';
 import { isDefaultButtonDisabled } from './components/NodeButtons';
@@ -198,6 +199,61 @@ describe('JobApplication', () => {
     await settle();
     expect(reads().length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText('ООО Ромашка')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refused confirmation', { status: 500, body: 'down' }, 'Возникла ошибка'],
+    ['a confirmation without an answer', { noAnswer: true }, 'Нет доступа к интернету'],
+  ])('%s shows its sheet', async (_name, answer, title) => {
+    jest.useFakeTimers();
+    try {
+      const finished = new Date(Date.now() - 60_000).toISOString().slice(0, 19);
+      const finish = node(Kind.FINISH, Status.REQUIRE_WORKER_ACTION, {
+        finished,
+        confirmRequired: true,
+      });
+      const { backend, fakes } = open(record({ nodes: [finish] }));
+      fakes.permissions.setStatus('locationWhenInUse', 'granted');
+      fakes.location.setPosition(55.75, 37.61);
+      backend.override({ method: 'PUT', path: `${PATH}/finished`, ...answer });
+      fireEvent.press(await screen.findByText('Подтвердить'));
+      await settle(30_000);
+      await settle();
+      await settleSheets();
+      expect(screen.getByText(title)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['a refused cancel', { status: 500, body: 'down' }, 'Возникла ошибка'],
+    ['a cancel without an answer', { noAnswer: true }, 'Нет доступа к интернету'],
+  ])('%s shows its sheet', async (_name, answer, title) => {
+    jest.useFakeTimers();
+    try {
+      const { backend } = open(record());
+      backend.override({ method: 'PUT', path: `${PATH}/withdrawn`, ...answer });
+      fireEvent.press(await screen.findByText('Детали задания'));
+      fireEvent.press(await screen.findByText('Отменить задание'));
+      await settleSheets();
+      fireEvent.press(screen.getByRole('button', { name: 'Отменить запись' }));
+      await settle(30_000);
+      await settle();
+      await settleSheets();
+      expect(screen.getByText(title)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a chat read that fails shows the service-failure sheet', async () => {
+    const { backend } = open(record());
+    backend.override({ method: 'GET', path: `${PATH}/chat`, status: 500, body: 'down' });
+    fireEvent.press(await screen.findByText('Чат'));
+    await settle();
+    await settleSheets();
+    expect(screen.getByText('Возникла ошибка')).toBeTruthy();
   });
 
   test('the chat button opens the chat with its reference', async () => {

@@ -27,6 +27,7 @@ import {
   NoInternetBottomSheet,
   Spinner,
   TabsNavigator,
+  useFailureSheets,
   type BadgeAlertHandle,
   type BottomSheetStaticHandle,
 } from 'ui/kit';
@@ -83,6 +84,8 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
     clearNotice();
   });
 
+  const failures = useFailureSheets();
+  const reportFailure = failures.openFor;
   const openGeolocationBottomSheet = geoSheet.openBottomSheet;
   const openPhotoLibraryBottomSheet = gallerySheet.openBottomSheet;
 
@@ -103,9 +106,10 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
         address: data.address,
         chatId: data.chatId,
       });
-    } catch {
+    } catch (failure) {
       setIsChatLoading(false);
       handleError('fetch');
+      reportFailure(failure);
     }
   };
 
@@ -130,6 +134,7 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
         openGeolocationBottomSheet={openGeolocationBottomSheet}
         openPhotoLibraryBottomSheet={openPhotoLibraryBottomSheet}
         onRefresh={refresh}
+        reportFailure={reportFailure}
         navigation={navigation}
       />
     ),
@@ -144,98 +149,111 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
       openGeolocationBottomSheet,
       openPhotoLibraryBottomSheet,
       refresh,
+      reportFailure,
       navigation,
     ],
   );
 
-  if (!isReady) {
+  // Beside the screen, not in it: a failed chat read opens its sheet as the spinner gives way.
+  return (
+    <>
+      {isReady ? (
+        renderContent()
+      ) : (
+        <Container color={palette.fontFamily.WHITE}>
+          <Spinner />
+          <TabsNavigator />
+        </Container>
+      )}
+      {failures.sheets}
+    </>
+  );
+
+  function renderContent() {
     return (
-      <Container color={palette.fontFamily.WHITE}>
-        <Spinner />
+      <Container color={palette.cardFamily.LIGHT_BLUE_GRAY}>
+        {(Object.keys(NOTICE_TEXTS) as JobApplicationNotice[]).map((kind) => (
+          <BadgeAlert key={kind} ref={noticeBadges[kind]} text={NOTICE_TEXTS[kind]} />
+        ))}
+        <BadgeAlert ref={downloadBadgeRef} text="Файл загружен." />
+        <BadgeNotification isVisible={!isOnline} />
+        <View style={styles.top}>
+          <JobInfo
+            avatarUri={getFileUri(details?.companyProfile?.logoDocumentId)}
+            companyName={details?.companyProfile?.companyName ?? ''}
+            date={details?.onDate ?? ''}
+            isMedicalDocumentRequired={isMedicalDocumentRequired}
+            jobDescriptionTitle={details?.jobDescriptionTitle ?? ''}
+            remuneration={details?.expectedRemuneration ?? 0}
+            timeFrom={details?.from ?? ''}
+            timeTill={details?.to ?? ''}
+          />
+          <ButtonGroup
+            type="sticky"
+            buttonsConfig={TABS_CONFIG}
+            selectedButton={tab}
+            onPress={setTab}
+          />
+        </View>
+        {tab === ACTIONS ? (
+          <FlashList
+            data={record?.nodes ?? []}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={renderItem}
+            contentContainerStyle={styles.list}
+            refreshing={false}
+            onRefresh={refresh}
+          />
+        ) : (
+          <JobApplicationDetails
+            reportFailure={reportFailure}
+            currentNode={record?.currentNode}
+            jobApplicationId={jobApplicationId}
+            jobPositionDetails={details}
+          />
+        )}
+        {isChatShown ? (
+          <View style={styles.bar}>
+            <Button
+              type="accent"
+              title="Чат"
+              iconLeft="chat"
+              onPress={() => void handleNavigateToChat()}
+            />
+          </View>
+        ) : null}
         <TabsNavigator />
+        <BottomSheetError
+          bottomSheetRef={geoRef}
+          type="geolocation"
+          title="Разрешите доступ к вашему местоположению"
+          text="В настройках приложения разрешите доступ к геопозиции."
+          buttonTitle="Разрешить доступ к геолокации"
+          onPress={() => {
+            geoSheet.closeBottomSheet();
+            void openAppSettings();
+          }}
+          onClose={geoSheet.closeBottomSheet}
+        />
+        <BottomSheetError
+          bottomSheetRef={galleryRef}
+          type="gallery"
+          title={'Предоставьте доступ к вашей\nгалерее'}
+          text={'В настройках приложения разрешите доступ\nк галерее, чтобы сохранить документ'}
+          onPress={() => {
+            gallerySheet.closeBottomSheet();
+            void openAppSettings();
+          }}
+          onClose={gallerySheet.closeBottomSheet}
+        />
+        <NoInternetBottomSheet
+          bottomSheetRef={offlineRef}
+          onClose={offlineSheet.closeBottomSheet}
+        />
       </Container>
     );
   }
-
-  return (
-    <Container color={palette.cardFamily.LIGHT_BLUE_GRAY}>
-      {(Object.keys(NOTICE_TEXTS) as JobApplicationNotice[]).map((kind) => (
-        <BadgeAlert key={kind} ref={noticeBadges[kind]} text={NOTICE_TEXTS[kind]} />
-      ))}
-      <BadgeAlert ref={downloadBadgeRef} text="Файл загружен." />
-      <BadgeNotification isVisible={!isOnline} />
-      <View style={styles.top}>
-        <JobInfo
-          avatarUri={getFileUri(details?.companyProfile?.logoDocumentId)}
-          companyName={details?.companyProfile?.companyName ?? ''}
-          date={details?.onDate ?? ''}
-          isMedicalDocumentRequired={isMedicalDocumentRequired}
-          jobDescriptionTitle={details?.jobDescriptionTitle ?? ''}
-          remuneration={details?.expectedRemuneration ?? 0}
-          timeFrom={details?.from ?? ''}
-          timeTill={details?.to ?? ''}
-        />
-        <ButtonGroup
-          type="sticky"
-          buttonsConfig={TABS_CONFIG}
-          selectedButton={tab}
-          onPress={setTab}
-        />
-      </View>
-      {tab === ACTIONS ? (
-        <FlashList
-          data={record?.nodes ?? []}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={renderItem}
-          contentContainerStyle={styles.list}
-          refreshing={false}
-          onRefresh={refresh}
-        />
-      ) : (
-        <JobApplicationDetails
-          currentNode={record?.currentNode}
-          jobApplicationId={jobApplicationId}
-          jobPositionDetails={details}
-        />
-      )}
-      {isChatShown ? (
-        <View style={styles.bar}>
-          <Button
-            type="accent"
-            title="Чат"
-            iconLeft="chat"
-            onPress={() => void handleNavigateToChat()}
-          />
-        </View>
-      ) : null}
-      <TabsNavigator />
-      <BottomSheetError
-        bottomSheetRef={geoRef}
-        type="geolocation"
-        title="Разрешите доступ к вашему местоположению"
-        text="В настройках приложения разрешите доступ к геопозиции."
-        buttonTitle="Разрешить доступ к геолокации"
-        onPress={() => {
-          geoSheet.closeBottomSheet();
-          void openAppSettings();
-        }}
-        onClose={geoSheet.closeBottomSheet}
-      />
-      <BottomSheetError
-        bottomSheetRef={galleryRef}
-        type="gallery"
-        title={'Предоставьте доступ к вашей\nгалерее'}
-        text={'В настройках приложения разрешите доступ\nк галерее, чтобы сохранить документ'}
-        onPress={() => {
-          gallerySheet.closeBottomSheet();
-          void openAppSettings();
-        }}
-        onClose={gallerySheet.closeBottomSheet}
-      />
-      <NoInternetBottomSheet bottomSheetRef={offlineRef} onClose={offlineSheet.closeBottomSheet} />
-    </Container>
-  );
 }
 
 const styles = StyleSheet.create({

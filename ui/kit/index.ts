@@ -72,6 +72,12 @@ export {
   type NoInternetBottomSheetProps,
 } from './sheets/NoInternetBottomSheet';
 export {
+  SERVICE_FAILURE_TEXT,
+  SERVICE_FAILURE_TITLE,
+  useFailureSheets,
+  type FailureSheets,
+} from './sheets/FailureSheets';
+export {
   FilterBottomSheetHeader,
   type FilterBottomSheetHeaderProps,
 } from './sheets/FilterBottomSheetHeader';

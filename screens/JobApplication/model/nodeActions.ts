@@ -26,6 +26,8 @@ export interface CardContext {
   openGeolocationBottomSheet: () => void;
   openPhotoLibraryBottomSheet: () => void;
   onRefresh: () => void;
+  /** A worker's action failed: shows the sheet the failure calls for. */
+  reportFailure: (failure: unknown) => void;
 }
 
 /** Asks for the position permission where it may still be granted; true to go on. */
@@ -53,8 +55,9 @@ export async function confirmOnSite(
     const confirm = isFinish ? confirmShiftFinish : confirmShiftStart;
     await confirm(context.jobApplicationId, { latitude, longitude });
     context.onRefresh();
-  } catch {
+  } catch (failure) {
     handleError(isFinish ? 'confirmShiftFinish' : 'confirmShiftStart');
+    context.reportFailure(failure);
   } finally {
     setSending(false);
   }

@@ -10,9 +10,8 @@ import {
   fetchProfileFx,
 } from 'core/stores';
 import { useCheckInternet } from 'ui/hooks';
-import { CreateCodeComponent, Spinner, type CodeValues } from 'ui/kit';
+import { CreateCodeComponent, Spinner, useFailureSheets, type CodeValues } from 'ui/kit';
 
-import { useFailureSheets } from './FailureSheets';
 import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
 
 /** Makes up a new signing code, after a reset or for a worker who has none. */

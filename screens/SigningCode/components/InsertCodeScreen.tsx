@@ -6,12 +6,12 @@ import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
 import {
   InsertCodeComponent,
   Spinner,
+  useFailureSheets,
   type BottomSheetStaticHandle,
   type CodeValues,
 } from 'ui/kit';
 
 import { onSignedByFamily } from './familyOutcomes';
-import { useFailureSheets } from './FailureSheets';
 import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
 import { useSignedUnits } from './useSignedUnits';
 

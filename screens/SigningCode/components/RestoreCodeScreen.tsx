@@ -12,9 +12,8 @@ import {
   setResetPassCode,
 } from 'core/stores';
 import { useCheckInternet } from 'ui/hooks';
-import { RestoreCodeComponent, type CodeValues } from 'ui/kit';
+import { RestoreCodeComponent, useFailureSheets, type CodeValues } from 'ui/kit';
 
-import { useFailureSheets } from './FailureSheets';
 import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
 
 /** Types the SMS code that allows a new signing code. */

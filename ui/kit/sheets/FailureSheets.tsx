@@ -1,11 +1,11 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 
+import { isAnsweredFailure, isFailureRecord } from 'core/api/failure';
 import { useBottomSheetStatic } from 'ui/hooks';
-import {
-  BottomSheetErrorMinimal,
-  NoInternetBottomSheet,
-  type BottomSheetStaticHandle,
-} from 'ui/kit';
+
+import { BottomSheetErrorMinimal } from './BottomSheetErrorMinimal';
+import { NoInternetBottomSheet } from './NoInternetBottomSheet';
+import type { BottomSheetStaticHandle } from './types';
 
 export const SERVICE_FAILURE_TITLE = 'Возникла ошибка';
 export const SERVICE_FAILURE_TEXT = 'Сервис временно недоступен.\nПопробуйте позже.';
@@ -13,10 +13,18 @@ export const SERVICE_FAILURE_TEXT = 'Сервис временно недост�
 export interface FailureSheets {
   openNoInternet: () => void;
   openServiceFailure: () => void;
+  /**
+   * The sheet a failed action of the worker calls for: a request that got no answer at all is
+   * the connection; a refusal or a failure on the phone (no position, say) is the service's.
+   */
+  openFor: (failure: unknown) => void;
   sheets: ReactNode;
 }
 
-/** The two sheets of a code request that failed without a verdict on the code. */
+/**
+ * The two sheets of a worker's action that failed without a verdict of its own: the
+ * no-connection sheet when no answer came, "Возникла ошибка" otherwise.
+ */
 export function useFailureSheets(): FailureSheets {
   const noInternet = useRef<BottomSheetStaticHandle>(null);
   const serviceFailure = useRef<BottomSheetStaticHandle>(null);
@@ -40,6 +48,10 @@ export function useFailureSheets(): FailureSheets {
     () => ({
       openNoInternet: offline.openBottomSheet,
       openServiceFailure: failing.openBottomSheet,
+      openFor: (failure: unknown) =>
+        isFailureRecord(failure) && !isAnsweredFailure(failure)
+          ? offline.openBottomSheet()
+          : failing.openBottomSheet(),
       sheets,
     }),
     [offline, failing, sheets],
