@@ -283,6 +283,8 @@ describe('the invitations view', () => {
     expect(screen.queryByText('Вы отказались от приглашения.')).toBeNull();
     expect(screen.getByText('Приглашение o1')).toBeTruthy();
     expect(reads(OFFERS).length).toBe(offersBefore);
+    await settleSheets();
+    expect(screen.getByText('Возникла ошибка')).toBeTruthy();
   });
 
   test('"Посмотреть детали" opens the details of the offer', async () => {

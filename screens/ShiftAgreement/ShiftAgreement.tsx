@@ -11,6 +11,7 @@ import {
   BadgeAlert,
   BadgeNotification,
   Spinner,
+  useFailureSheets,
   type BadgeAlertHandle,
   type BottomSheetStaticHandle,
 } from 'ui/kit';
@@ -85,14 +86,16 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
     cancelSheet.openBottomSheet();
   };
 
+  const failures = useFailureSheets();
   const cancelBooking = async () => {
     if (cancelling.current) return;
     cancelling.current = true;
     setIsCancelling(true);
     try {
       await rejectShift(applicationId);
-    } catch {
+    } catch (failure) {
       handleError('cancelShift');
+      failures.openFor(failure);
       return;
     } finally {
       cancelling.current = false;
@@ -141,6 +144,7 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
         onClose={cancelSheet.closeBottomSheet}
       />
       <GalleryAccessSheet subject="документ" {...gallerySheet} />
+      {failures.sheets}
     </Container>
   );
 }

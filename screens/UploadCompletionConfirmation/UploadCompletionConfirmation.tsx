@@ -12,6 +12,7 @@ import {
   Button,
   CustomCamera,
   Spinner,
+  useFailureSheets,
   type BottomSheetStaticHandle,
 } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
@@ -37,7 +38,8 @@ export function UploadCompletionConfirmation({
   const [isCameraShown, setIsCameraShown] = useState(true);
   const { photo, isSizeError, offer } = useSheetPhoto();
   const leave = useCallback(() => navigation.goBack(), [navigation]);
-  const { isSending, send } = useUpload(jobApplicationId, leave);
+  const failures = useFailureSheets();
+  const { isSending, send } = useUpload(jobApplicationId, leave, failures.openFor);
   const cameraSheetRef = useRef<BottomSheetStaticHandle>(null);
   const cameraSheet = useBottomSheetStatic(cameraSheetRef);
 
@@ -106,6 +108,7 @@ export function UploadCompletionConfirmation({
         text="Включите доступ в настройках камеры, чтобы загрузить фото"
         onPress={() => void openAppSettings()}
       />
+      {failures.sheets}
     </Container>
   );
 }

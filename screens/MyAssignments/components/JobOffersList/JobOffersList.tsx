@@ -14,7 +14,7 @@ import {
 } from 'core/stores';
 import { handleError } from 'core/utils';
 import { useShiftAssignedSheet } from 'ui/hooks';
-import { FlatListLoader, ShiftAssignedBS, type BadgeAlertHandle } from 'ui/kit';
+import { FlatListLoader, ShiftAssignedBS, useFailureSheets, type BadgeAlertHandle } from 'ui/kit';
 
 import { countText, getTitle, INVITATION_FORMS } from '../../model/titles';
 import { useFocusReload } from '../../model/useFocusReload';
@@ -78,6 +78,8 @@ export function JobOffersList({
     [navigation],
   );
 
+  const failures = useFailureSheets();
+  const { openFor } = failures;
   const refuseJobOffer = useCallback(
     (id: string) => {
       rejectJobOffer(id).then(
@@ -85,10 +87,13 @@ export function JobOffersList({
           badge.current?.open();
           pull();
         },
-        () => handleError('rejectJobOffer'),
+        (failure: unknown) => {
+          handleError('rejectJobOffer');
+          openFor(failure);
+        },
       );
     },
-    [pull],
+    [pull, openFor],
   );
 
   const renderItem = useCallback(
@@ -142,6 +147,7 @@ export function JobOffersList({
         onClose={sheet.close}
         onPress={sheet.press}
       />
+      {failures.sheets}
     </View>
   );
 }
