@@ -16,18 +16,22 @@ import {
 } from 'core/definitions';
 import { $jobApplicationNotice, clearJobApplicationNotice } from 'core/stores';
 import { handleError, handleIsJobApplicationFailed, openAppSettings } from 'core/utils';
-import { useBottomSheetStatic, useCheckHuawei, useCheckInternet } from 'ui/hooks';
+import {
+  useActionFailureSheets,
+  useBottomSheetStatic,
+  useCheckHuawei,
+  useCheckInternet,
+} from 'ui/hooks';
 import {
   BadgeAlert,
   BadgeNotification,
-  BottomSheetError,
+  AccessSheet,
   Button,
   ButtonGroup,
   JobInfo,
   NoInternetBottomSheet,
   Spinner,
   TabsNavigator,
-  useFailureSheets,
   type BadgeAlertHandle,
   type BottomSheetStaticHandle,
 } from 'ui/kit';
@@ -84,7 +88,7 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
     clearNotice();
   });
 
-  const failures = useFailureSheets();
+  const failures = useActionFailureSheets();
   const reportFailure = failures.openFor;
   const openGeolocationBottomSheet = geoSheet.openBottomSheet;
   const openPhotoLibraryBottomSheet = gallerySheet.openBottomSheet;
@@ -224,23 +228,19 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
           </View>
         ) : null}
         <TabsNavigator />
-        <BottomSheetError
+        <AccessSheet
           bottomSheetRef={geoRef}
-          type="geolocation"
-          title="Разрешите доступ к вашему местоположению"
-          text="В настройках приложения разрешите доступ к геопозиции."
-          buttonTitle="Разрешить доступ к геолокации"
+          kind="locationOnSite"
           onPress={() => {
             geoSheet.closeBottomSheet();
             void openAppSettings();
           }}
           onClose={geoSheet.closeBottomSheet}
         />
-        <BottomSheetError
+        <AccessSheet
           bottomSheetRef={galleryRef}
-          type="gallery"
-          title={'Предоставьте доступ к вашей\nгалерее'}
-          text={'В настройках приложения разрешите доступ\nк галерее, чтобы сохранить документ'}
+          kind="gallery"
+          subject="документ"
           onPress={() => {
             gallerySheet.closeBottomSheet();
             void openAppSettings();

@@ -6,22 +6,16 @@ import { getFileUri } from 'core/api';
 import { MyAssignmentsViews, NavRoutes, palette, type ScreenProps } from 'core/definitions';
 import { $profile, rejectShiftFx, setMyAssignmentsSelectedView } from 'core/stores';
 import { handleError } from 'core/utils';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
+import { useActionFailureSheets, useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
 import {
   BadgeAlert,
   BadgeNotification,
   Spinner,
-  useFailureSheets,
   type BadgeAlertHandle,
   type BottomSheetStaticHandle,
 } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
-import {
-  DocumentView,
-  GalleryAccessSheet,
-  SignPanel,
-  useDocumentDownload,
-} from 'screens/JobApplicationDocument';
+import { DocumentView, GalleryAccessSheet, SignPanel, useDocumentDownload } from 'ui/kit/documents';
 
 import { CancelShiftBS, NoAgreementSignBS } from './components/sheets';
 import { useAgreementHeader } from './components/useAgreementHeader';
@@ -86,7 +80,7 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
     cancelSheet.openBottomSheet();
   };
 
-  const failures = useFailureSheets();
+  const failures = useActionFailureSheets();
   const cancelBooking = async () => {
     if (cancelling.current) return;
     cancelling.current = true;

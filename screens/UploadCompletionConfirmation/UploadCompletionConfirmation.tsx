@@ -3,16 +3,15 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CameraActionName, palette, vh, vw, type ScreenProps } from 'core/definitions';
-import { imageOptions, openAppSettings, pickPhoto } from 'core/utils';
+import { imageOptions, pickPhoto } from 'core/utils';
 import { getDeviceProfile } from 'platform/device';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
+import { useActionFailureSheets, useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
 import {
   BadgeNotification,
-  BottomSheetError,
+  AccessSheet,
   Button,
   CustomCamera,
   Spinner,
-  useFailureSheets,
   type BottomSheetStaticHandle,
 } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
@@ -38,7 +37,7 @@ export function UploadCompletionConfirmation({
   const [isCameraShown, setIsCameraShown] = useState(true);
   const { photo, isSizeError, offer } = useSheetPhoto();
   const leave = useCallback(() => navigation.goBack(), [navigation]);
-  const failures = useFailureSheets();
+  const failures = useActionFailureSheets();
   const { isSending, send } = useUpload(jobApplicationId, leave, failures.openFor);
   const cameraSheetRef = useRef<BottomSheetStaticHandle>(null);
   const cameraSheet = useBottomSheetStatic(cameraSheetRef);
@@ -101,13 +100,7 @@ export function UploadCompletionConfirmation({
         </View>
       </ScrollView>
       {isSending ? <Spinner /> : null}
-      <BottomSheetError
-        bottomSheetRef={cameraSheetRef}
-        type="camera"
-        title="Разрешите доступ к камере вашего телефона"
-        text="Включите доступ в настройках камеры, чтобы загрузить фото"
-        onPress={() => void openAppSettings()}
-      />
+      <AccessSheet bottomSheetRef={cameraSheetRef} kind="camera" />
       {failures.sheets}
     </Container>
   );

@@ -9,8 +9,8 @@ import {
   createResettingPinFx,
   fetchProfileFx,
 } from 'core/stores';
-import { useCheckInternet } from 'ui/hooks';
-import { CreateCodeComponent, Spinner, useFailureSheets, type CodeValues } from 'ui/kit';
+import { useCheckInternet, useActionFailureSheets } from 'ui/hooks';
+import { CreateCodeComponent, Spinner, type CodeValues } from 'ui/kit';
 
 import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
 
@@ -21,7 +21,7 @@ export function createCreateCodeScreen<F extends FamilyName>(family: F) {
     const isOnline = useCheckInternet();
     const held = useRef('');
     const busy = useRef(false);
-    const failures = useFailureSheets();
+    const failures = useActionFailureSheets();
     const [passCode, creating, createPin, createResettingPin, fetchProfile, forgetPassCode] =
       useUnit([
         $resetPassCode,

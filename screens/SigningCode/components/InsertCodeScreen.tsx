@@ -2,11 +2,10 @@ import { useUnit } from 'effector-react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { codeFailureKind, forgotCode, signDocumentFx } from 'core/stores';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
+import { useBottomSheetStatic, useCheckInternet, useActionFailureSheets } from 'ui/hooks';
 import {
   InsertCodeComponent,
   Spinner,
-  useFailureSheets,
   type BottomSheetStaticHandle,
   type CodeValues,
 } from 'ui/kit';
@@ -29,7 +28,7 @@ export function createInsertCodeScreen<F extends FamilyName>(
     const busy = useRef(false);
     const alreadySent = useRef<BottomSheetStaticHandle>(null);
     const alreadySentSheet = useBottomSheetStatic(alreadySent);
-    const failures = useFailureSheets();
+    const failures = useActionFailureSheets();
     const units = useSignedUnits();
     const [sign, askResetCode] = useUnit([signDocumentFx, forgotCode]);
 
