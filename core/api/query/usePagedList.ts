@@ -11,40 +11,71 @@ import type { PageQuery, PagedList } from 'core/api/types';
 import { ELEMENTS_PER_PAGE } from 'core/definitions';
 import { getFlattenData } from 'core/utils/format/lists';
 
+import { useNewestPagePoll } from './useNewestPagePoll';
+
 /** One cached page of a paged list. */
-export interface Page<T> {
+export interface Page<T, H = undefined> {
   data: T[];
   total: number;
   /** The offset the following page would start at. */
   nextPage: number;
+  /** What the answer says beside its items (a chat's job data), when the list keeps it. */
+  header?: H;
 }
 
 /** Builds a cached page from one answer; `items` may be missing and then counts as empty. */
-export function toPage<T>(answer: PagedList<T> | null | undefined, offset: number): Page<T> {
-  return {
+export function toPage<T, H = undefined>(
+  answer: PagedList<T> | null | undefined,
+  offset: number,
+  headerOf?: (answer: PagedList<T>) => H,
+): Page<T, H> {
+  const page: Page<T, H> = {
     data: Array.isArray(answer?.items) ? answer.items : [],
     total: typeof answer?.total === 'number' ? answer.total : 0,
     nextPage: offset + ELEMENTS_PER_PAGE,
   };
+  if (headerOf && answer) page.header = headerOf(answer);
+  return page;
 }
 
 /** A short page is the last one: nothing follows it. */
-export function nextPageOffset<T>(page: Page<T>): number | undefined {
+export function nextPageOffset<T, H>(page: Page<T, H>): number | undefined {
   return page.data.length < ELEMENTS_PER_PAGE ? undefined : page.nextPage;
 }
 
-export interface PagedListOptions<T> {
+/** A re-read of the newest page every `every` ms while the screen is in front. */
+export interface NewestPagePoll<T> {
+  every: number;
+  /** Tells an item apart across pages, so a re-read item leaves its old place. */
+  keyOf: (item: T) => string;
+  /** Called once per run of failed re-reads; a successful one starts a new run. */
+  onFailure?: (failure: FailureRecord) => void;
+}
+
+export interface PagedListOptions<T, H = undefined> {
   queryKey: QueryKey;
   /** Reads one page; endpoint functions and effects answer the whole response. */
   fetchPage: (page: PageQuery) => Promise<{ data: PagedList<T> }>;
   enabled?: boolean;
   /** How long pages stay cached once no screen shows them (the library's default when absent). */
   gcTime?: number;
+  /**
+   * Re-reads only the first page on a timer and merges it, while the list is enabled, its screen
+   * focused and the app active, and never over a read in flight: refetching an infinite list
+   * would ask again for every loaded page.
+   */
+  refetchInterval?: NewestPagePoll<T>;
+  /** Keeps what an answer carries beside its items; the first page's is `header`. */
+  headerOf?: (answer: PagedList<T>) => H;
 }
 
-export interface PagedListResult<T> {
+export interface PagedListResult<T, H = undefined> {
   /** Every loaded item, pages in order. */
   items: T[];
+  /** The first page's `header` (see `headerOf`). */
+  header: H | undefined;
+  /** A timed re-read of the newest page is out; the loaded pages stay shown meanwhile. */
+  isPolling: boolean;
   /** The `total` of the last loaded page; 0 before the first answer. */
   total: number;
   /** For the list's end: asks for the next page unless the list is complete or a read runs. */
@@ -63,31 +94,43 @@ export interface PagedListResult<T> {
 }
 
 /** A list read page by page, `ELEMENTS_PER_PAGE` at a time, held under `queryKey`. */
-export function usePagedList<T>({
+export function usePagedList<T, H = undefined>({
   queryKey,
   fetchPage,
   enabled,
   gcTime,
-}: PagedListOptions<T>): PagedListResult<T> {
+  refetchInterval,
+  headerOf,
+}: PagedListOptions<T, H>): PagedListResult<T, H> {
   const client = useQueryClient();
   const query = useInfiniteQuery<
-    Page<T>,
+    Page<T, H>,
     FailureRecord,
-    InfiniteData<Page<T>, number>,
+    InfiniteData<Page<T, H>, number>,
     QueryKey,
     number
+    // A list's header reader is fixed with its page reader; neither is part of what is cached.
+    // eslint-disable-next-line @tanstack/query/exhaustive-deps
   >({
     queryKey,
     initialPageParam: 0,
     queryFn: async ({ pageParam }) => {
       const answer = await fetchPage({ limit: ELEMENTS_PER_PAGE, offset: pageParam });
-      return toPage(answer?.data, pageParam);
+      return toPage(answer?.data, pageParam, headerOf);
     },
     getNextPageParam: nextPageOffset,
     enabled,
     gcTime,
   });
-  const { data, hasNextPage, isFetching, fetchNextPage } = query;
+  const { data, hasNextPage, fetchNextPage } = query;
+  const isPolling = useNewestPagePoll({
+    queryKey,
+    fetchPage,
+    headerOf,
+    poll: refetchInterval,
+    enabled: enabled !== false,
+  });
+  const isFetching = query.isFetching || isPolling;
 
   const pages = data?.pages;
   const items = useMemo(() => getFlattenData(pages), [pages]);
@@ -107,6 +150,8 @@ export function usePagedList<T>({
 
   return {
     items,
+    header: pages?.[0]?.header,
+    isPolling,
     total,
     onEndReached,
     reload,
