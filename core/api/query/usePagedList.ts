@@ -60,6 +60,11 @@ export interface PagedListOptions<T, H = undefined> {
   /** How long pages stay cached once no screen shows them (the library's default when absent). */
   gcTime?: number;
   /**
+   * How long loaded pages count as fresh; a list that reloads itself on each return to the front
+   * passes `Infinity`, so switching it on again does not also refetch every loaded page.
+   */
+  staleTime?: number;
+  /**
    * Re-reads only the first page on a timer and merges it, while the list is enabled, its screen
    * focused and the app active, and never over a read in flight: refetching an infinite list
    * would ask again for every loaded page.
@@ -99,6 +104,7 @@ export function usePagedList<T, H = undefined>({
   fetchPage,
   enabled,
   gcTime,
+  staleTime,
   refetchInterval,
   headerOf,
 }: PagedListOptions<T, H>): PagedListResult<T, H> {
@@ -121,6 +127,7 @@ export function usePagedList<T, H = undefined>({
     getNextPageParam: nextPageOffset,
     enabled,
     gcTime,
+    staleTime,
   });
   const { data, hasNextPage, fetchNextPage } = query;
   const isPolling = useNewestPagePoll({
