@@ -81,4 +81,4 @@ export const WorkerPartnership = placeholderScreen<'WorkerPartnership'>();
 export const Notifications = placeholderScreen<'Notifications'>();
 export const Notification = placeholderScreen<'Notification'>();
 export { ChatsScreen as Chats } from './Chats';
-export const JobApplicationChat = placeholderScreen<'JobApplicationChat'>();
+export { JobApplicationChatScreen as JobApplicationChat } from './JobApplicationChat';

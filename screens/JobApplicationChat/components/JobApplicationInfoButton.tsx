@@ -15,7 +15,12 @@ const BAR = vh(14);
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
-    <Medium13 numberOfLines={1} ellipsizeMode="tail" textColor={palette.fontFamily.BLUE_GRAY}>
+    <Medium13
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      textColor={palette.fontFamily.BLUE_GRAY}
+      accessibilityLabel={`${label} ${value}`}
+    >
       <SemiBold13 textColor={palette.fontFamily.BLUE_GRAY}>{label}</SemiBold13> {value}
     </Medium13>
   );

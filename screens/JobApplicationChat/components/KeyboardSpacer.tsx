@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useKeyboardState } from 'platform/keyboard';
@@ -9,7 +9,10 @@ const FOLLOW_MS = 200;
 export function KeyboardSpacer() {
   const { height } = useKeyboardState();
   const [animated] = useState(() => new Animated.Value(height));
+  const shown = useRef(height);
   useEffect(() => {
+    if (shown.current === height) return;
+    shown.current = height;
     Animated.timing(animated, {
       toValue: height,
       duration: FOLLOW_MS,
