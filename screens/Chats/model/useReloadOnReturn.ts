@@ -2,20 +2,23 @@ import { useEffect, useRef } from 'react';
 
 interface Reloadable {
   isFetching: boolean;
+  /** Nothing cached yet: the list's own first read is under way or waits. */
+  isPending: boolean;
   reload: () => Promise<void>;
 }
 
-/** Each return to the front reads the list again from its first page, unless a read runs. */
+/**
+ * Each time the screen comes to the front with pages cached and no read running (a return, or
+ * a new mount over cached pages), the list is read again from its first page.
+ */
 export function useReloadOnReturn(isFocused: boolean, list: Reloadable): void {
   const latest = useRef(list);
   useEffect(() => {
     latest.current = list;
   });
-  const seen = useRef(false);
   useEffect(() => {
-    const first = !seen.current;
-    seen.current = true;
-    if (!isFocused || first) return;
-    if (!latest.current.isFetching) void latest.current.reload();
+    if (!isFocused) return;
+    const { isFetching, isPending, reload } = latest.current;
+    if (!isFetching && !isPending) void reload();
   }, [isFocused]);
 }

@@ -16,10 +16,14 @@ export const BAR_SPACE_BLURRED = 40;
 export const BAR_SPACE_FOCUSED = 8;
 const SPACE_ANIMATION_MS = 200;
 const MAX_INPUT_HEIGHT = vh(180);
+const MIN_INPUT_HEIGHT = vw(40);
 
 /** The text field and the send button; the space under them shrinks while the field is in use. */
 export function ChatInputBar({ text, onChangeText, isClosed, canSend, onSend }: ChatInputBarProps) {
   const [space] = useState(() => new Animated.Value(vh(BAR_SPACE_BLURRED)));
+  // The field grows with its lines up to its cap; the kit's field is one line high by itself.
+  const [contentHeight, setContentHeight] = useState(0);
+  const fieldHeight = Math.min(Math.max(contentHeight, MIN_INPUT_HEIGHT), MAX_INPUT_HEIGHT);
   const animateTo = (points: number) =>
     Animated.timing(space, {
       toValue: vh(points),
@@ -31,7 +35,7 @@ export function ChatInputBar({ text, onChangeText, isClosed, canSend, onSend }: 
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
-        <View style={styles.field}>
+        <View style={[styles.field, { height: fieldHeight }]}>
           <Input
             value={text}
             onChange={onChangeText}
@@ -39,6 +43,7 @@ export function ChatInputBar({ text, onChangeText, isClosed, canSend, onSend }: 
             placeholder={isClosed ? 'Вы не можете писать сообщения' : 'Введите текст'}
             multiline
             style={styles.input}
+            onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
             onFocus={() => animateTo(BAR_SPACE_FOCUSED)}
             onBlur={() => animateTo(BAR_SPACE_BLURRED)}
           />
@@ -62,5 +67,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: palette.cardFamily.WHITE, paddingHorizontal: vw(16), paddingTop: vh(8) },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: vw(8) },
   field: { flex: 1 },
-  input: { maxHeight: MAX_INPUT_HEIGHT },
+  input: { height: '100%', paddingTop: vh(8), paddingBottom: vh(8) },
 });
