@@ -53,7 +53,10 @@ function ChatMessageView({ data, getFileIconType, handleOpenFile }: ChatMessageP
             onPress={() => handleOpenFile(attachment)}
             style={styles.file}
           >
-            <View style={styles.fileIcon}>
+            <View
+              style={styles.fileIcon}
+              testID={`file-${getFileIconType(attachment.fileName ?? '')}`}
+            >
               <Icon type={getFileIconType(attachment.fileName ?? '')} />
             </View>
             <Medium13 style={styles.fileName}>{attachment.fileName}</Medium13>
