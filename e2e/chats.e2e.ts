@@ -138,6 +138,10 @@ describe('chats', () => {
       await waitForText(page, 'Чат с исполнителем был закрыт 05.03.2025');
       await page.getByPlaceholder('Вы не можете писать сообщения').last().waitFor();
       assert.equal((await sent('PUT', '/chats/ch1/close')).length, 1);
+      await page
+        .getByText('Вы уверены, что хотите закрыть чат?')
+        .last()
+        .waitFor({ state: 'hidden', timeout: 5000 });
       await saveScreenshot(page, `chat-closed-${size}`, false);
       await page.context().close();
     });

@@ -177,6 +177,20 @@ describe('closing the chat', () => {
     ]);
   });
 
+  test('a closed chat without messages says so, with no closed-chat line and nothing to send', async () => {
+    const { backend } = open({ chatId: 'chat-9' });
+    backend.override({
+      method: 'GET',
+      path: '/chats/chat-9',
+      body: { items: [], total: 0, archiveDate: '2025-03-01T10:00:00Z' },
+    });
+    expect(await screen.findByText('В диалоге нет сообщений.')).toBeTruthy();
+    expect(screen.queryByText(/^Чат с исполнителем был закрыт/)).toBeNull();
+    expect(screen.getByPlaceholderText('Вы не можете писать сообщения')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    expect(closeButton()).toBeNull();
+  });
+
   test('a refused close reports and leaves the sheet open and the chat as it was', async () => {
     const { backend, fakes } = open({ chatId: 'chat-2' });
     await screen.findByText('Да, форма и бейдж будут у администратора.');
