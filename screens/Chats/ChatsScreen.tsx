@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChatListItem } from 'core/api/types';
 import {
@@ -12,21 +11,25 @@ import {
   vw,
   type ScreenProps,
 } from 'core/definitions';
-import { useCheckInternet } from 'ui/hooks';
+import { useCheckInternet, useReloadOnReturn } from 'ui/hooks';
 import {
   BadgeNotification,
-  FlatListLoader,
-  RequestError,
+  PagedListView,
   SearchInput,
   TabsNavigator,
+  type FlatListLoaderProps,
 } from 'ui/kit';
-import { Container, NoInternetWrapper } from 'ui/kit/styles';
+import { Container } from 'ui/kit/styles';
 
 import { ChatListRow } from './components/ChatListRow';
 import { EmptyChatsList } from './components/EmptyChatsList';
 import { SupportChatRow } from './components/SupportChatRow';
 import { chatKeyOf, useChatsList } from './model/useChatsList';
-import { useReloadOnReturn } from './model/useReloadOnReturn';
+
+const LOADER: FlatListLoaderProps = {
+  type: SkeletonType.CHATS,
+  androidMarginTop: LIST_LOADER_ANDROID_MARGIN_TOP,
+};
 
 /** The support chat and the chats of the worker's job applications, searchable by job title. */
 export function ChatsScreen({ navigation }: ScreenProps<'Chats'>) {
@@ -34,7 +37,12 @@ export function ChatsScreen({ navigation }: ScreenProps<'Chats'>) {
   const isOnline = useCheckInternet();
   const [searchText, setSearchText] = useState('');
   const list = useChatsList(searchText, isFocused);
-  useReloadOnReturn(isFocused, list);
+  useReloadOnReturn({
+    isFocused,
+    isFetching: list.isFetching || Boolean(list.isPolling),
+    isPending: list.isPending,
+    reload: list.reload,
+  });
 
   const onOpen = useCallback(
     (item: ChatListItem) =>
@@ -49,33 +57,6 @@ export function ChatsScreen({ navigation }: ScreenProps<'Chats'>) {
     [onOpen],
   );
 
-  let body;
-  if (list.isLoading && isOnline) {
-    body = (
-      <FlatListLoader type={SkeletonType.CHATS} androidMarginTop={LIST_LOADER_ANDROID_MARGIN_TOP} />
-    );
-  } else if (list.items.length === 0 && list.isError) {
-    body = (
-      <NoInternetWrapper>
-        <RequestError onPress={list.reload} />
-      </NoInternetWrapper>
-    );
-  } else {
-    body = (
-      <FlashList
-        data={list.items}
-        renderItem={renderItem}
-        keyExtractor={chatKeyOf}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.5}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={list.reload} />}
-        ListEmptyComponent={<EmptyChatsList isSearching={searchText !== ''} />}
-      />
-    );
-  }
-
   return (
     <Container color={palette.cardFamily.WHITE}>
       <BadgeNotification isVisible={!isOnline} />
@@ -83,7 +64,17 @@ export function ChatsScreen({ navigation }: ScreenProps<'Chats'>) {
         <SearchInput placeholder="Поиск по чатам" onChange={setSearchText} />
       </View>
       <SupportChatRow isOnline={isOnline} />
-      <View style={styles.list}>{body}</View>
+      <View style={styles.list}>
+        <PagedListView
+          list={list}
+          renderItem={renderItem}
+          keyExtractor={chatKeyOf}
+          loader={LOADER}
+          empty={<EmptyChatsList isSearching={searchText !== ''} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        />
+      </View>
       <TabsNavigator />
     </Container>
   );

@@ -79,6 +79,16 @@ describe('a chat that exists', () => {
     expect(await screen.findByText('Где вход?')).toBeTruthy();
   });
 
+  test('a double tap sends one message', async () => {
+    const { requests } = open({ chatId: 'chat-2' });
+    await screen.findByText('Да, форма и бейдж будут у администратора.');
+    fireEvent.changeText(field(), 'Спасибо');
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('Спасибо')).toBeTruthy();
+    expect(requests().filter((request) => request.startsWith('POST'))).toHaveLength(1);
+  });
+
   test('a PDF opens its viewer on the file token, titled without the extension', async () => {
     open({ chatId: 'chat-1' });
     fireEvent.press(await screen.findByText('Схема проезда.pdf'));
@@ -159,6 +169,8 @@ describe('a job application without a chat yet', () => {
 });
 
 describe('closing the chat', () => {
+  beforeEach(() => jest.useFakeTimers());
+
   test('the sheet asks, the chat closes and can no longer be written to', async () => {
     const { requests } = open({ chatId: 'chat-2' });
     await screen.findByText('Да, форма и бейдж будут у администратора.');
@@ -191,7 +203,7 @@ describe('closing the chat', () => {
     expect(closeButton()).toBeNull();
   });
 
-  test('a refused close reports and leaves the sheet open and the chat as it was', async () => {
+  test('a refused close reports and says so in the sheet, which stays for another try', async () => {
     const { backend, fakes } = open({ chatId: 'chat-2' });
     await screen.findByText('Да, форма и бейдж будут у администратора.');
     backend.override({ method: 'PUT', path: '/chats/:chatId/close', status: 500 });
@@ -203,6 +215,7 @@ describe('closing the chat', () => {
     expect(JSON.stringify(fakes.flashMessages.shown)).toContain(
       'При попытке закрыть чат произошла ошибка',
     );
+    expect(screen.getByText('Возникла ошибка')).toBeTruthy();
     expect(screen.getByText('Вы уверены, что хотите закрыть чат?')).toBeTruthy();
     expect(screen.getByPlaceholderText('Введите текст')).toBeTruthy();
   });

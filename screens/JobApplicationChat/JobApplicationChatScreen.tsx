@@ -3,17 +3,17 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { closeChat, getFileUri } from 'core/api';
+import { useAction } from 'core/api/query';
 import type { ChatAttachment } from 'core/api/types';
 import { palette, vh, type ScreenProps } from 'core/definitions';
-import { handleError } from 'core/utils';
 import { keyboard } from 'platform/keyboard';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
 import {
-  BadgeAlert,
-  NoInternetBottomSheet,
-  type BadgeAlertHandle,
-  type BottomSheetStaticHandle,
-} from 'ui/kit';
+  useActionFailureSheets,
+  useCheckInternet,
+  useReloadOnReturn,
+  useStaticSheet,
+} from 'ui/hooks';
+import { BadgeAlert, type BadgeAlertHandle } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
 
 import { ChatInputBar } from './components/ChatInputBar';
@@ -25,10 +25,9 @@ import { KeyboardSpacer } from './components/KeyboardSpacer';
 import { fileViewerFor, getJobApplicationDate } from './model/chatFormats';
 import { canSendFrom, postChatText, sendableText } from './model/postChatText';
 import { useChatPages } from './model/useChatPages';
-import { useGuardedRun, type RunOutcome } from './model/useGuardedRun';
-import { useReloadOnReturn } from './model/useReloadOnReturn';
 
 export const SEND_FAILED_TEXT = 'Не удалось отправить сообщение. Попробуйте еще раз.';
+export const CLOSE_FAILED_TEXT = 'Возникла ошибка';
 
 /** The chat with the customer's agents about one job application. */
 export function JobApplicationChatScreen({ navigation, route }: ScreenProps<'JobApplicationChat'>) {
@@ -40,68 +39,81 @@ export function JobApplicationChatScreen({ navigation, route }: ScreenProps<'Job
   // While the first message of a chat just created is on its way, its chat is not read yet.
   const [holdReads, setHoldReads] = useState(false);
   const [isClosing, setIsClosing] = useState(false);
+  const [closeError, setCloseError] = useState<string | null>(null);
   const { list, rows, header, isClosed } = useChatPages(chatId, isFocused, holdReads);
-  useReloadOnReturn(isFocused && Boolean(chatId), list);
+  const isReading = list.isFetching || Boolean(list.isPolling);
+  const { reload } = list;
+  useReloadOnReturn({
+    isFocused: isFocused && Boolean(chatId),
+    isFetching: isReading,
+    isPending: list.isPending,
+    reload,
+  });
 
-  const closeSheetRef = useRef<BottomSheetStaticHandle>(null);
-  const closeSheet = useBottomSheetStatic(closeSheetRef);
-  const offlineRef = useRef<BottomSheetStaticHandle>(null);
-  const offlineSheet = useBottomSheetStatic(offlineRef);
+  const closeSheet = useStaticSheet();
+  const failureSheets = useActionFailureSheets();
   const sendFailed = useRef<BadgeAlertHandle>(null);
 
   const jobApplicationId = header?.jobApplicationId ?? params.jobApplicationId;
   const isLoaderShown =
     list.isLoading || (list.isRefetching && !list.isFetchingNextPage) || isClosing;
 
-  const { reload } = list;
-  const send = useGuardedRun(
+  const send = useAction(
     async () => {
-      const message = sendableText(text);
       const created = !chatId;
       if (created) setHoldReads(true);
       try {
         await postChatText({
           chatId,
           jobApplicationId: params.jobApplicationId,
-          text: message,
+          text: sendableText(text),
           onChatCreated: (id) => navigation.setParams({ chatId: id }),
         });
       } finally {
         if (created) setHoldReads(false);
       }
-      setText('');
-      if (!created) void reload();
+      return created;
     },
-    (outcome: RunOutcome) => {
-      if (outcome === 'noAnswer') offlineSheet.openBottomSheet();
-      else sendFailed.current?.open();
+    {
+      onAnswer: (created) => {
+        setText('');
+        // A chat just created is read by the list itself once it is switched on.
+        if (!created) void reload();
+      },
+      onRefusal: () => sendFailed.current?.open(),
+      onNoAnswer: failureSheets.onNoAnswer,
     },
   );
 
-  const close = useGuardedRun(
+  const close = useAction(
     async () => {
+      setCloseError(null);
       setIsClosing(true);
       try {
         await closeChat(chatId ?? '');
         await reload();
-        closeSheet.closeBottomSheet();
       } finally {
         setIsClosing(false);
       }
     },
-    (outcome: RunOutcome) => {
-      if (outcome === 'noAnswer') offlineSheet.openBottomSheet();
-      handleError('closeChat');
+    {
+      report: 'closeChat',
+      onAnswer: closeSheet.close,
+      // The sheet stays for another try and says why it is still there.
+      onRefusal: () => setCloseError(CLOSE_FAILED_TEXT),
+      onNoAnswer: failureSheets.onNoAnswer,
     },
   );
 
+  const { open: openSheet } = closeSheet;
   const openCloseSheet = useCallback(() => {
     keyboard.dismiss();
-    closeSheet.openBottomSheet();
-  }, [closeSheet]);
+    setCloseError(null);
+    openSheet();
+  }, [openSheet]);
   useCloseChatButton(
     navigation,
-    Boolean(chatId) && !list.isFetching && !isClosed && !isClosing,
+    Boolean(chatId) && !isReading && !isClosed && !isClosing,
     openCloseSheet,
   );
 
@@ -152,11 +164,12 @@ export function JobApplicationChatScreen({ navigation, route }: ScreenProps<'Job
       <KeyboardSpacer />
       <BadgeAlert ref={sendFailed} text={SEND_FAILED_TEXT} style={styles.alert} />
       <CloseChatBS
-        bottomSheetRef={closeSheetRef}
+        bottomSheetRef={closeSheet.ref}
         onPress={() => void close.run()}
-        closeBottomSheet={closeSheet.closeBottomSheet}
+        closeBottomSheet={closeSheet.close}
+        errorText={closeError}
       />
-      <NoInternetBottomSheet bottomSheetRef={offlineRef} onClose={offlineSheet.closeBottomSheet} />
+      {failureSheets.sheets}
     </Container>
   );
 }

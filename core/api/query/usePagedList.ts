@@ -78,9 +78,12 @@ export interface PagedListResult<T, H = undefined> {
   /** Every loaded item, pages in order. */
   items: T[];
   /** The first page's `header` (see `headerOf`). */
-  header: H | undefined;
-  /** A timed re-read of the newest page is out; the loaded pages stay shown meanwhile. */
-  isPolling: boolean;
+  header?: H;
+  /**
+   * A timed re-read of the newest page is out; the loaded pages stay shown meanwhile. It is not
+   * counted in `isFetching`, so nothing that shows a loader for a read shows one for it.
+   */
+  isPolling?: boolean;
   /** The `total` of the last loaded page; 0 before the first answer. */
   total: number;
   /** For the list's end: asks for the next page unless the list is complete or a read runs. */
@@ -137,7 +140,8 @@ export function usePagedList<T, H = undefined>({
     poll: refetchInterval,
     enabled: enabled !== false,
   });
-  const isFetching = query.isFetching || isPolling;
+  const { isFetching } = query;
+  const isReading = isFetching || isPolling;
 
   const pages = data?.pages;
   const items = useMemo(() => getFlattenData(pages), [pages]);
@@ -147,8 +151,8 @@ export function usePagedList<T, H = undefined>({
   // would cancel it and send the same request again. A list may call this twice before it renders
   // again, so the library is also told to leave a running read alone.
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, fetchNextPage]);
+    if (hasNextPage && !isReading) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isReading, fetchNextPage]);
 
   const reload = useCallback(
     () => client.resetQueries({ queryKey, exact: true }),

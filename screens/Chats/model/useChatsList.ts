@@ -9,7 +9,7 @@ export const CHATS_POLL_MS = 60000;
 
 export const chatKeyOf = (item: ChatListItem) => String(item.id);
 
-const reportPollFailure = () => handleError('fetch');
+const reportFailure = () => handleError('fetch');
 
 /**
  * The job-application chats matching the search text, read only while the screen is in front;
@@ -25,13 +25,17 @@ export function useChatsList(searchText: string, isFocused: boolean) {
     queryKey,
     fetchPage,
     enabled: isFocused,
-    // The return to the front reloads the first page; a stale refetch of every page adds nothing.
+    // Each arrival reloads the first page itself; a stale refetch of every page adds nothing.
     staleTime: Infinity,
-    refetchInterval: { every: CHATS_POLL_MS, keyOf: chatKeyOf, onFailure: reportPollFailure },
+    refetchInterval: { every: CHATS_POLL_MS, keyOf: chatKeyOf, onFailure: reportFailure },
   });
 
+  const { reload, isFetching, isPending, isError, error } = list;
+  useEffect(() => {
+    if (isError) reportFailure();
+  }, [isError, error]);
+
   // A search text met before is read again from its first page rather than shown as it was.
-  const { reload, isFetching, isPending } = list;
   const shownText = useRef(searchText);
   useEffect(() => {
     if (shownText.current === searchText) return;
