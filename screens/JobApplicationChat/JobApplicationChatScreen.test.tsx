@@ -79,6 +79,16 @@ describe('a chat that exists', () => {
     expect(await screen.findByText('Где вход?')).toBeTruthy();
   });
 
+  test('a failed read offers to ask again, never the empty chat', async () => {
+    const { backend, fakes } = open({ chatId: 'chat-2' });
+    backend.override({ method: 'GET', path: '/chats/chat-2', status: 500, times: 1 });
+    const retry = await screen.findByText('Повторить запрос');
+    expect(screen.queryByText('Задайте вопрос заказчику по вашему заданию.')).toBeNull();
+    expect(fakes.flashMessages.shown.length).toBeGreaterThan(0);
+    fireEvent.press(retry);
+    expect(await screen.findByText('Да, форма и бейдж будут у администратора.')).toBeTruthy();
+  });
+
   test('a double tap sends one message', async () => {
     const { requests } = open({ chatId: 'chat-2' });
     await screen.findByText('Да, форма и бейдж будут у администратора.');

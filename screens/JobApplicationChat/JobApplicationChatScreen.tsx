@@ -147,6 +147,7 @@ export function JobApplicationChatScreen({ navigation, route }: ScreenProps<'Job
           isLoaderShown={isLoaderShown}
           isArchived={isClosed}
           isInternetReachable={isOnline}
+          isError={list.isError}
           onRefresh={() => void (chatId ? reload() : undefined)}
           onEndReached={list.onEndReached}
           onOpenFile={onOpenFile}

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { ChatAttachment } from 'core/api/types';
 import { LIST_LOADER_ANDROID_MARGIN_TOP, SkeletonType, vh } from 'core/definitions';
-import { FlatListLoader, NoInternet } from 'ui/kit';
+import { FlatListLoader, NoInternet, RequestError } from 'ui/kit';
 import { NoInternetWrapper } from 'ui/kit/styles';
 
 import { rowKeys } from '../model/rowKeys';
@@ -16,6 +16,8 @@ export interface ChatMessagesProps {
   isArchived: boolean;
   /** False only while the network is known to be unreachable. */
   isInternetReachable: boolean;
+  /** The last read failed: an empty list then offers to ask again, never "no messages". */
+  isError: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
   onOpenFile: (attachment: ChatAttachment) => void;
@@ -29,6 +31,7 @@ export function ChatMessages({
   isLoaderShown,
   isArchived,
   isInternetReachable,
+  isError,
   onRefresh,
   onEndReached,
   onOpenFile,
@@ -66,12 +69,16 @@ export function ChatMessages({
       // Keeps what the worker reads in place when an older page is added above it.
       maintainVisibleContentPosition={isEmpty ? undefined : { minIndexForVisible: 0 }}
       ListEmptyComponent={
-        isInternetReachable ? (
-          <EmptyChat isArchived={isArchived} />
-        ) : (
+        !isInternetReachable ? (
           <NoInternetWrapper>
             <NoInternet onPress={onRefresh} />
           </NoInternetWrapper>
+        ) : isError ? (
+          <NoInternetWrapper>
+            <RequestError onPress={onRefresh} />
+          </NoInternetWrapper>
+        ) : (
+          <EmptyChat isArchived={isArchived} />
         )
       }
     />

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { getJobApplicationChat } from 'core/api';
 import { queryKeys, usePagedList } from 'core/api/query';
@@ -32,7 +32,7 @@ function headerOf(answer: PagedList<ChatMessageRecord>): ChatHeaderInfo {
   };
 }
 
-const reportPollFailure = () => handleError('fetch');
+const reportFailure = () => handleError('fetch');
 
 /**
  * The pages of one chat, read while the screen is in front and a chat exists; every minute the
@@ -52,8 +52,12 @@ export function useChatPages(chatId: string | undefined, isFocused: boolean, hol
     // Each return to the front reloads the first page itself (see the screen).
     staleTime: Infinity,
     headerOf,
-    refetchInterval: { every: CHAT_POLL_MS, keyOf: messageKey, onFailure: reportPollFailure },
+    refetchInterval: { every: CHAT_POLL_MS, keyOf: messageKey, onFailure: reportFailure },
   });
+  const { isError, error } = list;
+  useEffect(() => {
+    if (isError) reportFailure();
+  }, [isError, error]);
   const archiveDate = list.header?.archiveDate ?? null;
   const rows: MessageRow[] = useMemo(
     () => modifyChatData(list.items, archiveDate),
