@@ -77,18 +77,20 @@ describe('chats', () => {
       await page.getByPlaceholder('Поиск по чатам').last().click();
       for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
       await waitForText(page, 'Кассир');
-      await override({ method: 'GET', path: '/chats/ch1', body: cashierPage(), times: 1 });
-      await override({ method: 'POST', path: '/chats/ch1/messages', status: 200, times: 1 });
+      // The newest rule is asked first: the page with the reply, then (before it) the first read.
       await override({
         method: 'GET',
         path: '/chats/ch1',
         body: cashierPage({ replied: true }),
       });
+      await override({ method: 'POST', path: '/chats/ch1/messages', status: 200, times: 1 });
+      await override({ method: 'GET', path: '/chats/ch1', body: cashierPage(), times: 1 });
       await page.getByText('Кассир', { exact: true }).last().click();
       await waitForText(page, 'Сегодня');
       await page.getByLabel('Дата: 05.03.2025, 09:00 – 18:00').last().waitFor();
       await saveScreenshot(page, `chat-open-${size}`, false);
 
+      assert.equal(await page.getByText('Добрый день', { exact: true }).count(), 0);
       await typeInto(page, 'Введите текст', '  ');
       assert.equal(await isSendDisabled(page), true);
       await saveScreenshot(page, `chat-blank-${size}`, false);
