@@ -1,4 +1,4 @@
-import type { Page } from './usePagedList';
+import type { Page } from './pages';
 
 /**
  * Puts a fresh first page in front of the loaded pages without reading the others again.

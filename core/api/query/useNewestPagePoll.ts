@@ -7,7 +7,7 @@ import { ELEMENTS_PER_PAGE } from 'core/definitions';
 
 import { mergeNewestPage } from './newestPage';
 import { useInFront } from './useInFront';
-import { toPage, type NewestPagePoll, type Page } from './usePagedList';
+import { toPage, type NewestPagePoll, type Page } from './pages';
 
 interface PollOptions<T, H> {
   queryKey: QueryKey;
