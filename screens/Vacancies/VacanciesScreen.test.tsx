@@ -19,8 +19,18 @@ import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
 import { VacanciesScreen } from './VacanciesScreen';
 
-function Named({ route }: { route: { name: string } }) {
-  return <Text>{`route ${route.name}`}</Text>;
+function Named({
+  route,
+  navigation,
+}: {
+  route: { name: string };
+  navigation: { goBack: () => void };
+}) {
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+      {`route ${route.name}`}
+    </Text>
+  );
 }
 
 const screens = {
@@ -109,6 +119,29 @@ describe('the header and the title row', () => {
 });
 
 describe('the body', () => {
+  test('back from a posting the cards stay until the list read again answers', async () => {
+    await prepare();
+    const { backend } = renderHome();
+    await firstPage();
+    const reads = () => backend.journal.filter((request) => request.path === '/v1/job-postings');
+    const readsBefore = reads().length;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Записаться' })[0]);
+    await settle();
+    backend.override({
+      method: 'GET',
+      path: '/v1/job-postings',
+      body: { items: [], total: 0 },
+      delayMs: 300,
+      times: 1,
+    });
+    fireEvent.press(screen.getByText('route Order'));
+    await settle(100);
+    expect(reads().length).toBe(readsBefore + 1);
+    expect(screen.getAllByTestId('vacancy-card').length).toBeGreaterThan(0);
+    // The answer of the read replaces the rows.
+    expect(await screen.findByText('Не удалось найти для вас задания.')).toBeTruthy();
+  });
+
   test('a refused page shows the request error in map mode too', async () => {
     await prepare();
     connectBackend().override({ method: 'GET', path: '/v1/job-postings', status: 500 });

@@ -70,8 +70,8 @@ export function VacanciesScreen({ navigation }: ScreenProps<'Vacancies'>) {
   const report = useVacancyAnalytics();
 
   const list = useVacanciesList(isFetchingLocation);
-  const { reload } = list;
-  useFocusWork({ isFetchingLocation, isListFetching: list.isFetching, reload });
+  const { reload, refetch } = list;
+  useFocusWork({ isFetchingLocation, isListFetching: list.isFetching, reload, refetch });
   const refusedRef = useRef<BadgeAlertHandle>(null);
   useRefusedSaveNotice(refusedRef, reload);
 

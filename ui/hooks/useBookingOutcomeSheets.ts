@@ -12,6 +12,7 @@ import {
   setShowShiftAssignedBS,
 } from 'core/stores';
 import { handleError, openExternalApp, type ExternalApp } from 'core/utils';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import type {
   BookingOutcomeActions,
   SheetControl,
@@ -192,7 +193,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       },
       toProfile: () => {
         partnershipNotGranted.close();
-        navigation.navigate(NavRoutes.PROFILE, { animation: false });
+        navigation.navigate(NavRoutes.PROFILE, { animation: false }, RETURN_IF_STACKED);
       },
       toMyTax: () => {
         partnershipNotGranted.close();
@@ -200,7 +201,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       },
       toVacancies: () => {
         bookingClosed.close();
-        navigation.navigate(NavRoutes.VACANCIES, { animation: false });
+        navigation.navigate(NavRoutes.VACANCIES, { animation: false }, RETURN_IF_STACKED);
       },
       toApplicationsFromClash: () => {
         timeClash.close();

@@ -51,6 +51,8 @@ export interface PagedListResult<T> {
   onEndReached: () => void;
   /** Drops the cached pages and reads from the first page again, so the loader shows. */
   reload: () => Promise<void>;
+  /** Reads the loaded pages again in the background; they stay on show until the answers come. */
+  refetch: () => Promise<void>;
   isLoading: boolean;
   /** No page has arrived yet (also while the list waits, not enabled). */
   isPending: boolean;
@@ -87,7 +89,7 @@ export function usePagedList<T>({
     enabled,
     gcTime,
   });
-  const { data, hasNextPage, isFetching, fetchNextPage } = query;
+  const { data, hasNextPage, isFetching, fetchNextPage, refetch: refetchPages } = query;
 
   const pages = data?.pages;
   const items = useMemo(() => getFlattenData(pages), [pages]);
@@ -105,11 +107,16 @@ export function usePagedList<T>({
     [client, queryKey],
   );
 
+  const refetch = useCallback(async () => {
+    await refetchPages();
+  }, [refetchPages]);
+
   return {
     items,
     total,
     onEndReached,
     reload,
+    refetch,
     isLoading: query.isLoading,
     isPending: query.isPending,
     isFetching,

@@ -10,28 +10,46 @@ interface FocusWorkInput {
   /** Whether the list reads now; a reload then would only cancel that read and send it again. */
   isListFetching: boolean;
   reload: () => Promise<void>;
+  /** Reads the shown pages again, keeping the rows meanwhile. */
+  refetch: () => Promise<void>;
 }
 
 /**
- * While the screen is in front: reload the list whenever no position check and no preferences
+ * While the screen is in front: read the list again whenever no position check and no preferences
  * read runs (on return, at the end of each check and of each read), and send the position
- * whenever it is known and settled.
+ * whenever it is known and settled. On a return the rows stay while they are read again; after
+ * a check or a read, whose answer may change the filters, the list starts over.
  */
-export function useFocusWork({ isFetchingLocation, isListFetching, reload }: FocusWorkInput): void {
+export function useFocusWork({
+  isFetchingLocation,
+  isListFetching,
+  reload,
+  refetch,
+}: FocusWorkInput): void {
   const isFocused = useIsFocused();
   const [preferencesPending, locationStatus, position] = useUnit([
     fetchWorkerPreferencesFx.pending,
     $locationStatus,
     $personalPosition,
   ]);
-  const latest = useRef({ isListFetching, reload, position });
+  const latest = useRef({ isListFetching, reload, refetch, position });
   useLayoutEffect(() => {
-    latest.current = { isListFetching, reload, position };
+    latest.current = { isListFetching, reload, refetch, position };
   });
+  // Whether the screen has been in front before, and has just come back to it.
+  const wasFocused = useRef(false);
+  const returned = useRef(false);
+  useLayoutEffect(() => {
+    if (isFocused && wasFocused.current) returned.current = true;
+    if (isFocused) wasFocused.current = true;
+  }, [isFocused]);
 
   useEffect(() => {
     if (!isFocused || isFetchingLocation || preferencesPending) return;
-    if (!latest.current.isListFetching) void latest.current.reload();
+    const isReturn = returned.current;
+    returned.current = false;
+    if (latest.current.isListFetching) return;
+    void (isReturn ? latest.current.refetch() : latest.current.reload());
   }, [isFocused, isFetchingLocation, preferencesPending]);
 
   useEffect(() => {

@@ -22,7 +22,7 @@ export class MissingWorkingHoursError extends Error {
 export interface VacanciesList extends PagedListResult<JobPosting> {
   /** Set when a page failed; cleared by the next page that is asked for. */
   requestError: boolean;
-  /** The first page is not there yet, or the pages are read again. */
+  /** The first page is not there yet, or the list is read again with no rows to show. */
   loading: boolean;
 }
 
@@ -72,7 +72,9 @@ export function useVacanciesList(isFetchingLocation: boolean): VacanciesList {
   if (list.isError && failedAtPass !== passes) setFailedAtPass(passes);
   const requestError = failedAtPass === passes;
 
-  const loading = list.isPending || (list.isFetching && !list.isFetchingNextPage);
+  // A background read keeps the rows on show; the loader stands in only while there are none.
+  const loading =
+    list.isPending || (list.isFetching && !list.isFetchingNextPage && list.items.length === 0);
 
   return { ...list, requestError, loading };
 }

@@ -13,6 +13,7 @@ import {
   fetchActiveJobApplicationsFx,
   setIsSimilarVacancyAssignedBadgeVisible,
 } from 'core/stores';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import { useBottomSheetStatic } from 'ui/hooks';
 import {
   FlatListLoader,
@@ -139,7 +140,7 @@ export function JobApplicationsList({
           <ListEmpty
             isInternetReachable={isInternetReachable}
             selectedView={selectedView}
-            onSearch={() => navigation.navigate(NavRoutes.VACANCIES)}
+            onSearch={() => navigation.navigate(NavRoutes.VACANCIES, undefined, RETURN_IF_STACKED)}
             onRetry={pull}
           />
         }

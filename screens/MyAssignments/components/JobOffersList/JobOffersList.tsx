@@ -13,6 +13,7 @@ import {
   setShowRefuseJobOfferBadge,
 } from 'core/stores';
 import { handleError } from 'core/utils';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import { useShiftAssignedSheet } from 'ui/hooks';
 import { FlatListLoader, ShiftAssignedBS, type BadgeAlertHandle } from 'ui/kit';
 
@@ -126,7 +127,9 @@ export function JobOffersList({
             <ListEmpty
               isInternetReachable={isInternetReachable}
               selectedView={selectedView}
-              onSearch={() => navigation.navigate(NavRoutes.VACANCIES)}
+              onSearch={() =>
+                navigation.navigate(NavRoutes.VACANCIES, undefined, RETURN_IF_STACKED)
+              }
               onRetry={pull}
             />
           }
