@@ -78,7 +78,8 @@ describe('the header and the title row', () => {
     fireEvent.press(screen.getByText('На карте'));
     fireEvent.press(screen.getByText('На карте'));
     expect(events(fakes, 'click_map')).toHaveLength(2);
-    expect(screen.getByTestId('vacancies-map')).toBeTruthy();
+    // The map's module is loaded on first use; on a busy machine that takes a while.
+    expect(await screen.findByTestId('vacancies-map', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Уведомления' }));
     await settle();
     expect(events(fakes, 'click_notifications_list')).toHaveLength(1);

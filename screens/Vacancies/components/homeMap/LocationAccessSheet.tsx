@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 
 import { openAppSettings } from 'core/utils';
-import { BottomSheetError, type BottomSheetStaticHandle } from 'ui/kit';
+import { BottomSheetError } from 'ui/kit/sheets/BottomSheetError';
+import { type BottomSheetStaticHandle } from 'ui/kit/sheets/types';
 
 /** The request to allow the location, with the way to the app's system settings. */
 export function LocationAccessSheet({ sheetRef }: { sheetRef: Ref<BottomSheetStaticHandle> }) {
