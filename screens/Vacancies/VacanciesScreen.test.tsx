@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { StoreWritable } from 'effector';
 import { Text } from 'react-native';
 
 import {
   $showPreferredBottomSheet,
   $workerPreferences,
+  fetchWorkerPreferencesFx,
   initialWorkerPreferencesState,
 } from 'core/stores';
+import { StoreNames } from 'core/definitions';
+import { getRestoredStore } from 'core/stores/persistence';
 import { StorageKeys } from 'core/utils/storage/storageKeys';
 import { writeStored } from 'core/utils/storage/storedValues';
 import {
@@ -167,6 +171,50 @@ describe('the body', () => {
     expect(screen.queryByText(/С учетом фильтров:/)).toBeNull();
     await act(async () => undefined);
   });
+});
+
+describe('preferences stored on the phone', () => {
+  const $preferencesRestored = getRestoredStore(StoreNames.WORKER_PREFERENCES);
+  const stored = { ...initialWorkerPreferencesState };
+  const otherFilters = {
+    ...stored,
+    filters: { ...stored.filters, ignoreMedicalDocumentRequirement: true },
+  };
+  test.each([
+    ['the same record', 1, stored],
+    ['other filters', 2, otherFilters],
+  ])(
+    'the first page goes before their read answers; %s makes %i first-page reads',
+    async (_, reads, answer) => {
+      await prepare();
+      connectBackend().override({
+        method: 'GET',
+        path: '/v1/preferences',
+        body: answer,
+        delayMs: 3000,
+      });
+      const { backend, scope } = renderHome([
+        [$workerPreferences, stored],
+        // A signal the persistence sets; the test sets it as a restore would.
+        [$preferencesRestored as StoreWritable<boolean>, true],
+      ]);
+      // First pages only: the list asks for the following ones as it is drawn.
+      const pageReads = () =>
+        backend.journal.filter(
+          (request) =>
+            request.path === '/v1/job-postings' &&
+            request.query.some(([key, value]) => key === 'offset' && value === '0'),
+        ).length;
+      await screen.findAllByTestId('vacancy-card', {}, { timeout: 2500 });
+      // The cards are there while the preferences read still waits for its answer.
+      expect(scope.getState(fetchWorkerPreferencesFx.pending)).toBe(true);
+      expect(pageReads()).toBe(1);
+      await settle(3000);
+      expect(scope.getState(fetchWorkerPreferencesFx.pending)).toBe(false);
+      expect(pageReads()).toBe(reads);
+      expect(screen.getAllByTestId('vacancy-card').length).toBeGreaterThan(0);
+    },
+  );
 });
 
 // Last in the file: a test on the real clock after one on the fake clock hangs this file (a

@@ -72,7 +72,14 @@ export function VacanciesScreen({ navigation }: ScreenProps<'Vacancies'>) {
 
   const list = useVacanciesList(isFetchingLocation);
   const { reload, refetch } = list;
-  useFocusWork({ isFetchingLocation, isListFetching: list.isFetching, reload, refetch });
+  useFocusWork({
+    isFetchingLocation,
+    isListFetching: list.isFetching,
+    reload,
+    refetch,
+    hasAnswer: !list.isPending,
+    isStale: list.isStale,
+  });
   const refusedRef = useRef<BadgeAlertHandle>(null);
   useRefusedSaveNotice(refusedRef, reload);
 

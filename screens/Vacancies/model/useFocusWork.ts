@@ -12,19 +12,26 @@ interface FocusWorkInput {
   reload: () => Promise<void>;
   /** Reads the shown pages again, keeping the rows meanwhile. */
   refetch: () => Promise<void>;
+  /** Whether an answer (rows or none) is on show. */
+  hasAnswer: boolean;
+  /** Whether the filters or the position changed since that answer was asked for. */
+  isStale: () => boolean;
 }
 
 /**
  * While the screen is in front: read the list again whenever no position check and no preferences
  * read runs (on return, at the end of each check and of each read), and send the position
  * whenever it is known and settled. On a return the rows stay while they are read again; after
- * a check or a read, whose answer may change the filters, the list starts over.
+ * a check or a read the list starts over only if the filters or the position changed since its
+ * answer was asked for, so an unchanged answer costs no second request.
  */
 export function useFocusWork({
   isFetchingLocation,
   isListFetching,
   reload,
   refetch,
+  hasAnswer,
+  isStale,
 }: FocusWorkInput): void {
   const isFocused = useIsFocused();
   const [preferencesPending, locationStatus, position] = useUnit([
@@ -32,9 +39,9 @@ export function useFocusWork({
     $locationStatus,
     $personalPosition,
   ]);
-  const latest = useRef({ isListFetching, reload, refetch, position });
+  const latest = useRef({ isListFetching, reload, refetch, hasAnswer, isStale, position });
   useLayoutEffect(() => {
-    latest.current = { isListFetching, reload, refetch, position };
+    latest.current = { isListFetching, reload, refetch, hasAnswer, isStale, position };
   });
   // Whether the screen has been in front before, and has just come back to it.
   const wasFocused = useRef(false);
@@ -48,8 +55,11 @@ export function useFocusWork({
     if (!isFocused || isFetchingLocation || preferencesPending) return;
     const isReturn = returned.current;
     returned.current = false;
-    if (latest.current.isListFetching) return;
-    void (isReturn ? latest.current.refetch() : latest.current.reload());
+    const work = latest.current;
+    if (work.isListFetching) return;
+    if (isReturn) void work.refetch();
+    // Without an answer the list asks by itself once it may; with one, only if it is out of date.
+    else if (work.hasAnswer && work.isStale()) void work.reload();
   }, [isFocused, isFetchingLocation, preferencesPending]);
 
   useEffect(() => {
