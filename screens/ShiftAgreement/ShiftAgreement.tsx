@@ -7,7 +7,7 @@ import { MyAssignmentsViews, NavRoutes, palette, type ScreenProps } from 'core/d
 import { $profile, rejectShiftFx, setMyAssignmentsSelectedView } from 'core/stores';
 import { handleError } from 'core/utils';
 import { RETURN_IF_STACKED } from 'core/utils/navigation';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
+import { useActionFailureSheets, useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
 import {
   BadgeAlert,
   BadgeNotification,
@@ -81,14 +81,16 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
     cancelSheet.openBottomSheet();
   };
 
+  const failures = useActionFailureSheets();
   const cancelBooking = async () => {
     if (cancelling.current) return;
     cancelling.current = true;
     setIsCancelling(true);
     try {
       await rejectShift(applicationId);
-    } catch {
+    } catch (failure) {
       handleError('cancelShift');
+      failures.openFor(failure);
       return;
     } finally {
       cancelling.current = false;
@@ -137,6 +139,7 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
         onClose={cancelSheet.closeBottomSheet}
       />
       <GalleryAccessSheet subject="документ" {...gallerySheet} />
+      {failures.sheets}
     </Container>
   );
 }

@@ -3,6 +3,7 @@ import { useUnit } from 'effector-react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { checkFtsPartnershipStatus } from 'core/api';
+import { isAnsweredFailure } from 'core/api/failure';
 import { MY_TAX_APP_STORE_URL, MY_TAX_HUAWEI_URL, MY_TAX_PLAY_MARKET_URL } from 'core/config/links';
 import { MedicalDocumentStatus, MY_TAX_APP_ID, NavRoutes } from 'core/definitions';
 import {
@@ -65,6 +66,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
   const partnershipRejected = useStaticSheet();
   const bookingClosed = useStaticSheet();
   const serviceUnavailable = useStaticSheet();
+  const noConnection = useStaticSheet();
 
   const sheets = useMemo(
     () => ({
@@ -79,6 +81,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       partnershipRejected,
       bookingClosed,
       serviceUnavailable,
+      noConnection,
     }),
     [
       verification,
@@ -92,6 +95,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       partnershipRejected,
       bookingClosed,
       serviceUnavailable,
+      noConnection,
     ],
   );
 
@@ -156,8 +160,11 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
           try {
             await checkFtsPartnershipStatus();
             await fetchStatus();
-          } catch {
+          } catch (failure) {
             handleError('fetch');
+            // The worker asked for it by a tap: a failure shows its sheet.
+            if (isAnsweredFailure(failure)) serviceUnavailable.open();
+            else noConnection.open();
           } finally {
             partnershipInFlight.current = false;
             setRequestingPartnership(false);
@@ -194,6 +201,8 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       partnershipNotGranted,
       bookingClosed,
       timeClash,
+      serviceUnavailable,
+      noConnection,
     ],
   );
 

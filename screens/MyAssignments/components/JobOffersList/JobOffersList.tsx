@@ -14,7 +14,7 @@ import {
 } from 'core/stores';
 import { handleError } from 'core/utils';
 import { RETURN_IF_STACKED } from 'core/utils/navigation';
-import { useReloadOnReturn, useShiftAssignedSheet } from 'ui/hooks';
+import { useActionFailureSheets, useReloadOnReturn, useShiftAssignedSheet } from 'ui/hooks';
 import { FlatListLoader, ShiftAssignedBS, type BadgeAlertHandle } from 'ui/kit';
 
 import { countText, getTitle, INVITATION_FORMS } from '../../model/titles';
@@ -78,6 +78,8 @@ export function JobOffersList({
     [navigation],
   );
 
+  const failures = useActionFailureSheets();
+  const { openFor } = failures;
   const refuseJobOffer = useCallback(
     (id: string) => {
       rejectJobOffer(id).then(
@@ -85,10 +87,13 @@ export function JobOffersList({
           badge.current?.open();
           pull();
         },
-        () => handleError('rejectJobOffer'),
+        (failure: unknown) => {
+          handleError('rejectJobOffer');
+          openFor(failure);
+        },
       );
     },
-    [pull],
+    [pull, openFor],
   );
 
   const renderItem = useCallback(
@@ -144,6 +149,7 @@ export function JobOffersList({
         onClose={sheet.close}
         onPress={sheet.press}
       />
+      {failures.sheets}
     </View>
   );
 }
