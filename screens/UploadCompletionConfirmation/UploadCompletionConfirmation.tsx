@@ -1,24 +1,15 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CameraActionName, palette, vh, vw, type ScreenProps } from 'core/definitions';
 import { imageOptions, openAppSettings, pickPhoto } from 'core/utils';
-import { getDeviceProfile } from 'platform/device';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
-import {
-  BadgeNotification,
-  BottomSheetError,
-  Button,
-  CustomCamera,
-  Spinner,
-  type BottomSheetStaticHandle,
-} from 'ui/kit';
+import { useCameraAccess, useCheckInternet } from 'ui/hooks';
+import { BadgeNotification, BottomSheetError, Button, CustomCamera, Spinner } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
 
 import { PhotoCheck } from './components/PhotoCheck';
 import { SheetPhoto } from './components/SheetPhoto';
-import { mayOpenCamera } from './model/cameraAccess';
 import { useSheetPhoto } from './model/useSheetPhoto';
 import { useUpload } from './model/useUpload';
 
@@ -38,8 +29,7 @@ export function UploadCompletionConfirmation({
   const { photo, isSizeError, offer } = useSheetPhoto();
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   const { isSending, send } = useUpload(jobApplicationId, leave);
-  const cameraSheetRef = useRef<BottomSheetStaticHandle>(null);
-  const cameraSheet = useBottomSheetStatic(cameraSheetRef);
+  const { accessSheetRef, requestCamera } = useCameraAccess();
 
   // The camera covers the whole screen, its header too.
   useLayoutEffect(() => {
@@ -47,8 +37,7 @@ export function UploadCompletionConfirmation({
   }, [navigation, isCameraShown]);
 
   const openCamera = async () => {
-    if (await mayOpenCamera(getDeviceProfile().os)) setIsCameraShown(true);
-    else cameraSheet.openBottomSheet();
+    if (await requestCamera()) setIsCameraShown(true);
   };
 
   const pickFromGallery = async () => {
@@ -100,7 +89,7 @@ export function UploadCompletionConfirmation({
       </ScrollView>
       {isSending ? <Spinner /> : null}
       <BottomSheetError
-        bottomSheetRef={cameraSheetRef}
+        bottomSheetRef={accessSheetRef}
         type="camera"
         title="Разрешите доступ к камере вашего телефона"
         text="Включите доступ в настройках камеры, чтобы загрузить фото"

@@ -25,3 +25,4 @@ export {
   type BookingOutcome,
   type BookingOutcomeSheetsOptions,
 } from './useBookingOutcomeSheets';
+export { useCameraAccess, type CameraAccess } from './useCameraAccess';
