@@ -24,3 +24,5 @@ export {
   type SheetControl,
   type StaticSheetControl,
 } from './BookingOutcomeSheets';
+export { OutcomeSheet, type OutcomeButton, type OutcomeSheetProps } from './OutcomeSheet';
+export type { OutcomePicture } from './pictures';
