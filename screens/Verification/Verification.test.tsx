@@ -209,7 +209,7 @@ describe('identity verification', () => {
     },
   );
 
-  test('a camera shot becomes the passport photo; a replaced one is deleted', async () => {
+  test('a camera shot becomes the passport photo, a replaced one is deleted; the selfie camera faces the worker', async () => {
     const { fakes } = await openUpload();
     fakes.files.putFile('/cache/shot-1.jpg', { size: MB, mimeType: 'image/jpeg' });
     fakes.camera.answerNext('/cache/shot-1.jpg');
@@ -226,6 +226,13 @@ describe('identity verification', () => {
     await pickFromGallery(fakes, 'Выбрать другое фото', PASSPORT, MB);
     expect(fakes.files.files.has('/cache/shot-1.jpg')).toBe(false);
     expect(fakes.files.files.has(PASSPORT)).toBe(true);
+    expect(fakes.camera.facings).toEqual(['back']);
+    // The selfie is taken with the front camera.
+    await press('Подтвердить');
+    fakes.actionSheet.answerNext(CAMERA);
+    await press('Добавить фотографию');
+    expect(await screen.findByTestId('custom-camera')).toBeTruthy();
+    expect(fakes.camera.facings).toEqual(['back', 'front']);
   });
 
   test('a refused upload lands on the intro with its sheet, the photos dropped; closing clears it', async () => {
