@@ -54,9 +54,10 @@ export function VerificationImageUpload({ navigation }: ScreenProps<'Verificatio
     navigation.setOptions({ headerLeft: () => <BackButton onPress={back} /> });
   }, [navigation, step, setStep]);
 
+  const { send } = upload;
   const confirm = useCallback(
-    () => void upload.send(photos.passport, photos.selfie),
-    [upload, photos.passport, photos.selfie],
+    () => void send(photos.passport, photos.selfie),
+    [send, photos.passport, photos.selfie],
   );
 
   if (upload.isSending) return <Spinner />;
