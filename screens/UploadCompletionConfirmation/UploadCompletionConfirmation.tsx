@@ -3,9 +3,9 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CameraActionName, palette, vh, vw, type ScreenProps } from 'core/definitions';
-import { imageOptions, openAppSettings, pickPhoto } from 'core/utils';
+import { imageOptions, pickPhoto } from 'core/utils';
 import { useCameraAccess, useCheckInternet } from 'ui/hooks';
-import { BadgeNotification, BottomSheetError, Button, CustomCamera, Spinner } from 'ui/kit';
+import { AccessSheet, BadgeNotification, Button, CustomCamera, Spinner } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
 
 import { PhotoCheck } from './components/PhotoCheck';
@@ -88,13 +88,7 @@ export function UploadCompletionConfirmation({
         </View>
       </ScrollView>
       {isSending ? <Spinner /> : null}
-      <BottomSheetError
-        bottomSheetRef={accessSheetRef}
-        type="camera"
-        title="Разрешите доступ к камере вашего телефона"
-        text="Включите доступ в настройках камеры, чтобы загрузить фото"
-        onPress={() => void openAppSettings()}
-      />
+      <AccessSheet bottomSheetRef={accessSheetRef} kind="camera" />
     </Container>
   );
 }

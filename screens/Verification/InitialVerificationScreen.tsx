@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FULL_WIDTH, palette, vh, vw, type ScreenProps } from 'core/definitions';
 import { $isShowVerificationErrorBS, setShowVerificationErrorBS } from 'core/stores';
-import { useCheckInternet } from 'ui/hooks';
-import { BadgeNotification, Button, type BottomSheetStaticHandle } from 'ui/kit';
+import { useCheckInternet, useStaticSheet } from 'ui/hooks';
+import { BadgeNotification, Button } from 'ui/kit';
 import { BackButton } from 'ui/kit/headerButtons';
 import { Container } from 'ui/kit/styles';
 
@@ -24,7 +24,8 @@ export function InitialVerificationScreen({
     $isShowVerificationErrorBS,
     setShowVerificationErrorBS,
   ]);
-  const errorSheetRef = useRef<BottomSheetStaticHandle>(null);
+  const errorSheet = useStaticSheet();
+  const { open: openError, close: dismissError } = errorSheet;
 
   // Back always leads to the profile, wherever the intro was opened from.
   useLayoutEffect(() => {
@@ -35,14 +36,14 @@ export function InitialVerificationScreen({
   useEffect(() => {
     if (!isFocused || !isShowError) return undefined;
     // The sheet's host may be mid-mount when the intro comes into view.
-    const timer = setTimeout(() => errorSheetRef.current?.present(), 0);
+    const timer = setTimeout(openError, 0);
     return () => clearTimeout(timer);
-  }, [isFocused, isShowError]);
+  }, [isFocused, isShowError, openError]);
 
   const closeError = useCallback(() => {
     setShowError(false);
-    errorSheetRef.current?.dismiss();
-  }, [setShowError]);
+    dismissError();
+  }, [setShowError, dismissError]);
 
   return (
     <Container color={palette.fontFamily.WHITE}>
@@ -65,7 +66,7 @@ export function InitialVerificationScreen({
         </View>
       </ScrollView>
       <VerificationResultBS
-        bottomSheetRef={errorSheetRef}
+        bottomSheetRef={errorSheet.ref}
         title="Ошибка загрузки фотографий"
         description="Попробуйте перезагрузить приложение и повторить попытку."
         onPress={closeError}

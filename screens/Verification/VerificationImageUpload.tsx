@@ -2,18 +2,15 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CameraActionName, palette, vh, vw, type ScreenProps } from 'core/definitions';
-import { openAppSettings } from 'core/utils';
-import { useCheckInternet } from 'ui/hooks';
+import { useActionFailureSheets, useCheckInternet } from 'ui/hooks';
 import {
+  AccessSheet,
   BadgeNotification,
-  BottomSheetError,
   Carousel,
   CarouselItem,
   CustomCamera,
-  NoInternetBottomSheet,
   Spinner,
   Steps,
-  type BottomSheetStaticHandle,
 } from 'ui/kit';
 import { BackButton } from 'ui/kit/headerButtons';
 import { Container } from 'ui/kit/styles';
@@ -33,7 +30,7 @@ export function VerificationImageUpload({ navigation }: ScreenProps<'Verificatio
   const camera = useCameraStep(navigation);
   const addPhoto = usePhotoSource(photos.offer, camera.openCamera);
   const pagerRef = useRef<ScrollView>(null);
-  const noAnswerRef = useRef<BottomSheetStaticHandle>(null);
+  const failureSheets = useActionFailureSheets();
 
   const upload = useVerificationUpload({
     onSent: () => {
@@ -44,8 +41,7 @@ export function VerificationImageUpload({ navigation }: ScreenProps<'Verificatio
       clear();
       navigation.navigate('InitialVerificationScreen');
     },
-    // The sheet mounts again with the steps once the spinner has gone.
-    onNoAnswer: () => setTimeout(() => noAnswerRef.current?.present(), 0),
+    onNoAnswer: failureSheets.onNoAnswer,
   });
 
   // On step 2 the header's back returns to step 1 with both photos kept.
@@ -54,66 +50,63 @@ export function VerificationImageUpload({ navigation }: ScreenProps<'Verificatio
     navigation.setOptions({ headerLeft: () => <BackButton onPress={back} /> });
   }, [navigation, step, setStep]);
 
-  const { send } = upload;
-  const confirm = useCallback(
-    () => void send(photos.passport, photos.selfie),
-    [send, photos.passport, photos.selfie],
-  );
-
-  if (upload.isSending) return <Spinner />;
+  const { run } = upload;
+  const { passport, selfie } = photos;
+  const confirm = useCallback(() => {
+    if (passport && selfie) void run(passport, selfie);
+  }, [run, passport, selfie]);
 
   return (
     <Container color={palette.fontFamily.WHITE}>
-      <BadgeNotification isVisible={!isOnline} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.steps}>
-          <Steps step={step} steps={2} />
-        </View>
-        {/* The pager holds the current step alone, so a change of step needs no scrolling. */}
-        <Carousel scrollViewRef={pagerRef}>
-          <CarouselItem>
-            {step === 1 ? (
-              <PassportVerification
-                previewImage={photos.passport}
-                isImageSizeError={photos.isSizeError}
-                handleAddPhoto={addPhoto}
-                setStep={setStep}
+      {upload.isRunning ? (
+        <Spinner />
+      ) : (
+        <>
+          <BadgeNotification isVisible={!isOnline} />
+          <ScrollView contentContainerStyle={styles.body}>
+            <View style={styles.steps}>
+              <Steps step={step} steps={2} />
+            </View>
+            {/* The pager holds the current step alone, so a change of step needs no scrolling. */}
+            <Carousel scrollViewRef={pagerRef}>
+              <CarouselItem>
+                {step === 1 ? (
+                  <PassportVerification
+                    previewImage={passport}
+                    isImageSizeError={photos.isSizeError}
+                    handleAddPhoto={addPhoto}
+                    setStep={setStep}
+                  />
+                ) : (
+                  <SelfiePassportVerification
+                    previewSelfieImage={selfie}
+                    isImageSizeError={photos.isSizeError}
+                    handleAddPhoto={addPhoto}
+                    confirmVerificationData={confirm}
+                  />
+                )}
+              </CarouselItem>
+            </Carousel>
+          </ScrollView>
+          {camera.isCameraShown ? (
+            <View style={styles.camera}>
+              <CustomCamera
+                actionName={
+                  step === 1
+                    ? CameraActionName.PASSPORT_UPLOAD_ACTION
+                    : CameraActionName.SELFIE_UPLOAD_ACTION
+                }
+                setShowCamera={camera.setIsCameraShown}
+                handleImage={photos.offer}
               />
-            ) : (
-              <SelfiePassportVerification
-                previewSelfieImage={photos.selfie}
-                isImageSizeError={photos.isSizeError}
-                handleAddPhoto={addPhoto}
-                confirmVerificationData={confirm}
-              />
-            )}
-          </CarouselItem>
-        </Carousel>
-      </ScrollView>
-      {camera.isCameraShown ? (
-        <View style={styles.camera}>
-          <CustomCamera
-            actionName={
-              step === 1
-                ? CameraActionName.PASSPORT_UPLOAD_ACTION
-                : CameraActionName.SELFIE_UPLOAD_ACTION
-            }
-            setShowCamera={camera.setIsCameraShown}
-            handleImage={photos.offer}
-          />
-        </View>
-      ) : null}
-      <BottomSheetError
-        bottomSheetRef={camera.accessSheetRef}
-        type="camera"
-        title="Разрешите доступ к камере вашего телефона"
-        text="Включите доступ в настройках камеры, чтобы загрузить фото"
-        onPress={() => void openAppSettings()}
-      />
-      <NoInternetBottomSheet
-        bottomSheetRef={noAnswerRef}
-        onClose={() => noAnswerRef.current?.dismiss()}
-      />
+            </View>
+          ) : null}
+        </>
+      )}
+      {/* Closed sheets draw nothing, so they stay mounted while sending: the no-connection
+          sheet must be there the moment the send fails. */}
+      <AccessSheet bottomSheetRef={camera.accessSheetRef} kind="camera" />
+      {failureSheets.sheets}
     </Container>
   );
 }

@@ -26,3 +26,11 @@ export {
   type BookingOutcomeSheetsOptions,
 } from './useBookingOutcomeSheets';
 export { useCameraAccess, type CameraAccess } from './useCameraAccess';
+export { useSheet, useStaticSheet } from './useSheet';
+export {
+  SERVICE_FAILURE_TEXT,
+  SERVICE_FAILURE_TITLE,
+  useActionFailureSheets,
+  type ActionFailureSheets,
+} from './useActionFailureSheets';
+export { useReloadOnReturn, type ReloadOnReturnInput } from './useReloadOnReturn';

@@ -1,11 +1,13 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 import { mayOpenCamera } from 'core/utils';
 import { getDeviceProfile } from 'platform/device';
 import type { BottomSheetStaticHandle } from 'ui/kit/sheets/types';
 
+import { useStaticSheet } from './useSheet';
+
 export interface CameraAccess {
-  /** The owner's camera-access sheet, presented whenever the camera may not open. */
+  /** For the owner's `<AccessSheet kind="camera" />`, presented whenever the camera may not open. */
   accessSheetRef: RefObject<BottomSheetStaticHandle | null>;
   /** Asks for the camera as the phone's system allows; true when it may open now. */
   requestCamera: () => Promise<boolean>;
@@ -13,7 +15,7 @@ export interface CameraAccess {
 
 /** The camera permission of the in-app camera, asked the way each system wants it asked. */
 export function useCameraAccess(): CameraAccess {
-  const accessSheetRef = useRef<BottomSheetStaticHandle>(null);
+  const { ref, open } = useStaticSheet();
 
   const requestCamera = useCallback(async () => {
     let allowed = false;
@@ -22,9 +24,9 @@ export function useCameraAccess(): CameraAccess {
     } catch {
       // A permission that cannot be read is handled as one refused: the sheet leads to the settings.
     }
-    if (!allowed) accessSheetRef.current?.present();
+    if (!allowed) open();
     return allowed;
-  }, []);
+  }, [open]);
 
-  return { accessSheetRef, requestCamera };
+  return { accessSheetRef: ref, requestCamera };
 }

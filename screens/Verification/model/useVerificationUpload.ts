@@ -1,8 +1,7 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sendVerificationData } from 'core/api';
-import { isAnsweredFailure } from 'core/api/failure';
+import { useAction } from 'core/api/query';
 import { setShowVerificationErrorBS, setShowVerificationPendingBS } from 'core/stores';
 
 export interface VerificationUploadOutcomes {
@@ -14,47 +13,33 @@ export interface VerificationUploadOutcomes {
   onNoAnswer: () => void;
 }
 
+const send = (passportUri: string, selfieUri: string) =>
+  sendVerificationData({ passportUri, selfieUri });
+
 /**
  * Sends the two photos once at a time. The send alone decides the outcome: the status screen
- * reads the verification again itself.
+ * reads the verification again itself, so a failed re-read cannot undo a delivered upload.
  */
-export function useVerificationUpload(outcomes: VerificationUploadOutcomes) {
-  const [isSending, setIsSending] = useState(false);
-  const inFlight = useRef(false);
+export function useVerificationUpload({
+  onSent,
+  onRefused,
+  onNoAnswer,
+}: VerificationUploadOutcomes) {
   const [raisePending, raiseError] = useUnit([
     setShowVerificationPendingBS,
     setShowVerificationErrorBS,
   ]);
-  const latest = useRef(outcomes);
-  useEffect(() => {
-    latest.current = outcomes;
-  });
-
-  const send = useCallback(
-    async (passportUri: string, selfieUri: string) => {
-      if (inFlight.current || !passportUri || !selfieUri) return;
-      inFlight.current = true;
-      setIsSending(true);
-      try {
-        await sendVerificationData({ passportUri, selfieUri });
-      } catch (failure) {
-        inFlight.current = false;
-        setIsSending(false);
-        if (isAnsweredFailure(failure)) {
-          raiseError(true);
-          latest.current.onRefused();
-        } else {
-          latest.current.onNoAnswer();
-        }
-        return;
-      }
-      inFlight.current = false;
-      setIsSending(false);
+  // No guard kept while leaving: the screen stays under the status screen, and a worker who comes
+  // back may send again.
+  return useAction(send, {
+    onAnswer: () => {
       raisePending(true);
-      latest.current.onSent();
+      onSent();
     },
-    [raiseError, raisePending],
-  );
-
-  return { isSending, send };
+    onRefusal: () => {
+      raiseError(true);
+      onRefused();
+    },
+    onNoAnswer,
+  });
 }

@@ -21,8 +21,6 @@ export {
   type BookingOutcomeActions,
   type BookingOutcomeSheetControls,
   type BookingOutcomeSheetsProps,
-  type SheetControl,
-  type StaticSheetControl,
 } from './BookingOutcomeSheets';
 export { OutcomeSheet, type OutcomeButton, type OutcomeSheetProps } from './OutcomeSheet';
 export type { OutcomePicture } from './pictures';
