@@ -239,6 +239,8 @@ describe('identity verification', () => {
     const { fakes, backend, scope } = await openUpload();
     backend.override({ method: 'POST', path: '/v1/verifications', status: 500, times: 1 });
     await chooseBoth(fakes);
+    // A temporary file that cannot be deleted changes nothing for the worker.
+    fakes.files.failNext('deleteFile');
     await press('Подтвердить');
     await settleSheets();
     expect(screen.getByText(UPLOAD_ERROR)).toBeTruthy();
@@ -247,7 +249,7 @@ describe('identity verification', () => {
     ).toBeTruthy();
     expect(scope.getState($isShowVerificationErrorBS)).toBe(true);
     expect(scope.getState($isShowVerificationPendingBS)).toBe(false);
-    expect(fakes.files.files.has(PASSPORT)).toBe(false);
+    expect(fakes.files.files.has(SELFIE)).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Понятно' }));
     await settleSheets();
     expect(scope.getState($isShowVerificationErrorBS)).toBe(false);
