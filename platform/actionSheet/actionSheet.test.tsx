@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { pressActionSheetOption } from 'testing/actionSheetOption';
 
 import { ActionSheetRoot, createFakeActionSheet } from './index';
 import { systemActionSheet } from './systemActionSheet';
@@ -32,14 +34,7 @@ describe('the phone action sheet', () => {
       answer = systemActionSheet.show('Выберите источник', SOURCES, 0);
     });
     expect(await screen.findByText('Выберите источник')).toBeTruthy();
-    // The library's sheet takes no choice while it slides in, and answers once it has slid away.
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
-    fireEvent.press(screen.getByText(option));
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
+    await pressActionSheetOption(option);
     await expect(answer).resolves.toBe(index);
   });
 
