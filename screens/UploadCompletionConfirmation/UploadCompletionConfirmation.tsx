@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CameraActionName, palette, vh, vw, type ScreenProps } from 'core/definitions';
 import { imageOptions, pickPhoto } from 'core/utils';
-import { useCameraAccess, useCheckInternet } from 'ui/hooks';
+import { useActionFailureSheets, useCameraAccess, useCheckInternet } from 'ui/hooks';
 import { AccessSheet, BadgeNotification, Button, CustomCamera, Spinner } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
 
@@ -28,7 +28,8 @@ export function UploadCompletionConfirmation({
   const [isCameraShown, setIsCameraShown] = useState(true);
   const { photo, isSizeError, offer } = useSheetPhoto();
   const leave = useCallback(() => navigation.goBack(), [navigation]);
-  const { isSending, send } = useUpload(jobApplicationId, leave);
+  const failures = useActionFailureSheets();
+  const { isSending, send } = useUpload(jobApplicationId, leave, failures.openFor);
   const { accessSheetRef, requestCamera } = useCameraAccess();
 
   // The camera covers the whole screen, its header too.
@@ -89,6 +90,7 @@ export function UploadCompletionConfirmation({
       </ScrollView>
       {isSending ? <Spinner /> : null}
       <AccessSheet bottomSheetRef={accessSheetRef} kind="camera" />
+      {failures.sheets}
     </Container>
   );
 }
