@@ -23,4 +23,4 @@ export {
   type BookingOutcomeSheetsProps,
 } from './BookingOutcomeSheets';
 export { OutcomeSheet, type OutcomeButton, type OutcomeSheetProps } from './OutcomeSheet';
-export type { OutcomePicture } from './pictures';
+export { outcomePictures, type OutcomePicture } from './pictures';
