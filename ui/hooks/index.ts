@@ -26,6 +26,7 @@ export {
   type BookingOutcomeSheetsOptions,
 } from './useBookingOutcomeSheets';
 export { useAfterForegroundPush } from './useAfterForegroundPush';
+export { useCameraAccess, type CameraAccess } from './useCameraAccess';
 export { useSheet, useStaticSheet } from './useSheet';
 export {
   SERVICE_FAILURE_TEXT,
