@@ -15,6 +15,8 @@ import { getRestoredStore } from 'core/stores/persistence';
 import { useCheckVersion } from 'ui/hooks/useCheckVersion';
 import { CheckUpdates } from 'ui/kit';
 
+import { appName } from '../appName';
+
 import { getDefaultHeaderOptions } from './headerOptions';
 import { buildLinking } from './linking';
 import { ROUTE_TABLE, routeOptions, SIGNED_OUT_ROUTE_TABLE } from './routeTable';
@@ -35,6 +37,11 @@ const CatalogueScreen: typeof import('screens/Catalogue').CatalogueScreen | null
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('screens/Catalogue') as typeof import('screens/Catalogue')).CatalogueScreen
     : null;
+
+// A screen without a header title still names the browser page: screen readers read it first.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || appName.displayName,
+};
 
 type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -68,6 +75,7 @@ function RouteStack({ navigationRef }: { navigationRef: NavigationRef }) {
       theme={theme}
       linking={linking}
       onUnhandledAction={ignoreUnhandledAction}
+      documentTitle={DOCUMENT_TITLE}
     >
       <SessionEffects navigationRef={navigationRef} />
       <Stack.Navigator

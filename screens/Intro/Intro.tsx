@@ -56,8 +56,9 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
             key={slide.title}
             index={index}
             pageIndex={currentPage}
-            testID={`intro-dot-${index}`}
-            aria-selected={index === currentPage}
+            // The dots only mirror the slides, which read out themselves.
+            aria-hidden
+            testID={`intro-dot-${index}${index === currentPage ? '-current' : ''}`}
           />
         ))}
       </SwiperDotsWrapper>

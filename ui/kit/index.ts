@@ -21,6 +21,7 @@ export {
   type SpinnerProps,
 } from './atoms';
 export { FontsGate } from './fonts';
+export { MIN_TOUCH_SIDE, touchSlop } from './shared/touchArea';
 export { kitStyled, FixedScaleText, FixedScaleTextInput, type CustomStyleProps } from './styling';
 export { Button, type ButtonProps } from './buttons/Button';
 export { LocalButton, type LocalButtonProps } from './buttons/LocalButton';

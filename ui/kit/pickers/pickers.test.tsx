@@ -201,7 +201,7 @@ describe('ShiftTimePicker', () => {
     );
     expect(screen.getByText('Время задания')).toBeVisible();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: '10:00 - 22:00' }));
+      fireEvent.press(screen.getByRole('tab', { name: '10:00 - 22:00' }));
     });
     expect(handleSelectTime).toHaveBeenCalledWith(1);
   });

@@ -24,7 +24,7 @@ export function TabElement({ type, active, isVisibleDot = false, onPress }: TabE
   const iconType = getIconType(type, active, isVisibleDot);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={lit}
       onPress={onPress}
