@@ -40,6 +40,8 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
       <ScrollView
         horizontal
         pagingEnabled
+        // A keyboard reaches the slides and pages them with the arrow keys.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={setSliderPage}

@@ -149,6 +149,7 @@ function CostContent({
         </View>
       </View>
       <SubmitButton
+        paddingHorizontal={32}
         disabled={!canApplyPay(pending, values, resetMarked)}
         onPress={() => void handleSubmit(onSubmit)()}
       />
