@@ -89,6 +89,7 @@ export function ScrollDatePicker({
       </View>
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
       >
