@@ -225,7 +225,7 @@ describe('booking screen', () => {
     const page = await openHome(browser(), 375, 812);
     await page.getByTestId('vacancy-card').first().waitFor({ timeout: 20_000 });
     await closePromptIfShown(page).catch(() => undefined);
-    await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'На карте', exact: true }).last().click();
     const marker = page.locator('[data-testid="marker-f-msk-1"]').last();
     await marker.waitFor({ timeout: 20_000 });
     await marker.click();

@@ -16,6 +16,8 @@ export interface LayoutProps {
   children?: ReactNode;
   /** A top padding of the status bar's height plus vh(30). */
   padding?: boolean;
+  /** With `padding`, at least this much (points): content kept below a transparent header. */
+  minTopPadding?: number;
   scrolled?: boolean;
   bounces?: boolean;
   /** Merged last into the content's style. */
@@ -34,12 +36,17 @@ const dismissKeyboard = () => keyboard.dismiss();
 export function Layout({
   children,
   padding = false,
+  minTopPadding = 0,
   scrolled = false,
   bounces,
   style,
   testID,
 }: LayoutProps) {
-  const contentStyle = [styles.content, padding ? styles.padded : null, style];
+  const contentStyle = [
+    styles.content,
+    padding ? { paddingTop: Math.max(TOP_PADDING, minTopPadding) } : null,
+    style,
+  ];
   if (scrolled) {
     return (
       <ScrollView
@@ -66,5 +73,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   content: { alignItems: 'center', justifyContent: 'center' },
-  padded: { paddingTop: TOP_PADDING },
 });
