@@ -26,3 +26,4 @@ export type {
   FilterItem,
   FilterStoreWriters,
 } from './deeplink/types';
+export { TIME_RANGE_SEPARATOR, timeRange } from './timeRange';
