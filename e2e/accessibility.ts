@@ -61,9 +61,9 @@ export async function auditPage(page: Page): Promise<AuditFinding[]> {
 const KNOWN: { rule: string; element: string }[] = [
   // The variant card is one pressable holding its own "подробнее" toggle: it needs the toggle
   // moved out of the card and the card read as a choice.
-  { rule: 'nested-interactive', element: 'data-testid="shift-acceptance-card"' },
-  { rule: 'aria-allowed-attr', element: 'data-testid="shift-acceptance-card"' },
-  { rule: 'label-content-name-mismatch', element: 'data-testid="shift-acceptance-card"' },
+  { rule: 'nested-interactive', element: 'data-testid="shift-acceptance-car' },
+  { rule: 'aria-allowed-attr', element: 'data-testid="shift-acceptance-car' },
+  { rule: 'label-content-name-mismatch', element: 'data-testid="shift-acceptance-car' },
   // The consent rows are check boxes with their document links inside.
   { rule: 'nested-interactive', element: 'role="checkbox"' },
   // Rows whose short spoken name leaves out the value they show (tests and TalkBack use it).

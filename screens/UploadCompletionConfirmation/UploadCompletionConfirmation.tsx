@@ -89,15 +89,16 @@ export function UploadCompletionConfirmation({
       <ScrollView contentContainerStyle={styles.body}>
         <SheetPhoto uri={photo} />
         <PhotoCheck isSizeError={isSizeError} />
-        <View style={styles.buttons}>
-          <Button
-            title="Подтвердить"
-            disabled={isSizeError || !photo || isSending}
-            onPress={() => void send(photo)}
-          />
-          <Button title="Выбрать другое фото" type="defaultStroke" onPress={chooseSource} />
-        </View>
       </ScrollView>
+      {/* A foot of its own: on a short screen the photo scrolls, the buttons stay in reach. */}
+      <View style={styles.buttons}>
+        <Button
+          title="Подтвердить"
+          disabled={isSizeError || !photo || isSending}
+          onPress={() => void send(photo)}
+        />
+        <Button title="Выбрать другое фото" type="defaultStroke" onPress={chooseSource} />
+      </View>
       {isSending ? <Spinner /> : null}
       <AccessSheet bottomSheetRef={cameraSheetRef} kind="camera" />
     </Container>
@@ -106,6 +107,11 @@ export function UploadCompletionConfirmation({
 
 const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: palette.systemFamily.BLACK },
-  body: { paddingHorizontal: vw(24), paddingTop: vh(16), paddingBottom: vh(32) },
-  buttons: { marginTop: vh(24), rowGap: vh(12) },
+  body: { paddingHorizontal: vw(24), paddingTop: vh(16), paddingBottom: vh(8) },
+  buttons: {
+    paddingHorizontal: vw(24),
+    paddingTop: vh(16),
+    paddingBottom: vh(32),
+    rowGap: vh(12),
+  },
 });
