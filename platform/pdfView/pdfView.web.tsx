@@ -105,6 +105,9 @@ export function PdfView({ uri, onLoad, onError, loadingColor, style, testID }: P
         {createElement('div', {
           ref: host,
           style: { overflowY: 'auto', height: '100%' },
+          // A named, focusable document: the keyboard scrolls its pages too.
+          role: 'document',
+          tabIndex: 0,
           'aria-label': 'Документ',
         })}
       </View>

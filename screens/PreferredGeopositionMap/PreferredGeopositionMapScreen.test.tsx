@@ -104,9 +104,9 @@ describe('PreferredGeopositionMap', () => {
       zoom: 15,
       altitude: 32000,
     });
-    expect(
-      screen.getByRole('adjustable', { name: 'Радиус, км' }).props.accessibilityValue,
-    ).toMatchObject({ text: '5 км' });
+    expect(screen.getByRole('adjustable', { name: 'Радиус, км' })).toHaveAccessibilityValue({
+      text: '5 км',
+    });
     // The first reverse lookup replaces the stored address.
     expect(screen.getByTestId('preferred-address').props.children).toBe('Тверская улица, 7');
     fireEvent.press(screen.getByRole('button', { name: 'Применить' }));

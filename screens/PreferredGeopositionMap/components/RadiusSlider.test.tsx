@@ -22,7 +22,7 @@ const thumbLeft = () => screen.getByTestId('radius-thumb').props.style;
 describe('the radius slider', () => {
   test('one thumb, starting on 5 km without a stored stop, with the six labels under the track', () => {
     renderPanel();
-    expect(slider().props.accessibilityValue).toEqual({ min: 1, max: 20, now: 5, text: '5 км' });
+    expect(slider()).toHaveAccessibilityValue({ min: 1, max: 20, now: 5, text: '5 км' });
     for (const km of ['1', '3', '5', '10', '15', '20']) expect(screen.getByText(km)).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /км$/ })).toHaveLength(0);
   });
@@ -31,7 +31,7 @@ describe('the radius slider', () => {
     const handleValueChange = renderPanel(9);
     dragRadiusThumb(STOP * 0.4, STOP * 0.6, STOP * 1.7, STOP * 1.45);
     expect(handleValueChange.mock.calls).toEqual([[10], [15], [10]]);
-    expect(slider().props.accessibilityValue).toMatchObject({ now: 10 });
+    expect(slider()).toHaveAccessibilityValue({ now: 10 });
     // Released between stops, the thumb stands on the stop, not where the finger left it.
     expect(thumbLeft()).toEqual(
       expect.arrayContaining([expect.objectContaining({ left: 3 * STOP - vw(13) })]),
@@ -45,7 +45,7 @@ describe('the radius slider', () => {
     const handleValueChange = renderPanel(radius);
     dragRadiusThumb(offset);
     expect(handleValueChange).toHaveBeenLastCalledWith(km);
-    expect(slider().props.accessibilityValue).toMatchObject({ now: km });
+    expect(slider()).toHaveAccessibilityValue({ now: km });
   });
 
   test('a drag that stays near its stop reports nothing', () => {

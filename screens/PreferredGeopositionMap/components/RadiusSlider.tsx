@@ -85,12 +85,11 @@ export function RadiusSlider({ index, onIndexChange }: RadiusSliderProps) {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Радиус, км"
-      accessibilityValue={{
-        min: RADIUS_KM[0],
-        max: RADIUS_KM[LAST],
-        now: RADIUS_KM[index],
-        text: `${RADIUS_KM[index]} км`,
-      }}
+      // The aria form reaches a browser too; React Native maps it to the value on phones.
+      aria-valuemin={RADIUS_KM[0]}
+      aria-valuemax={RADIUS_KM[LAST]}
+      aria-valuenow={RADIUS_KM[index]}
+      aria-valuetext={`${RADIUS_KM[index]} км`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) =>
         step(nativeEvent.actionName === 'increment' ? 1 : -1)
