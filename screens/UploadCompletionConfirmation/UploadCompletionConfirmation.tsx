@@ -86,7 +86,8 @@ export function UploadCompletionConfirmation({
   return (
     <Container color={palette.fontFamily.WHITE}>
       <BadgeNotification isVisible={!isOnline} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so a keyboard scrolls the photo on a short screen too. */}
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <SheetPhoto uri={photo} />
         <PhotoCheck isSizeError={isSizeError} />
       </ScrollView>
