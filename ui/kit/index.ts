@@ -52,6 +52,7 @@ export { Chips, type ChipsProps } from './controls/Chips';
 export { SwitchButton, type SwitchButtonProps } from './controls/SwitchButton';
 export { CheckBox, type CheckBoxProps } from './controls/CheckBox';
 export { Input, type InputError, type InputProps, type InputType } from './inputs/Input';
+export { INPUT_FIELD_HEIGHT } from './inputs/inputField';
 export { InputClearButton, type InputClearButtonProps } from './inputs/InputClearButton';
 export { InputErrorField, type InputErrorFieldProps } from './inputs/InputErrorField';
 export { SearchInput, type SearchInputProps } from './inputs/SearchInput';
