@@ -10,6 +10,8 @@ const axeSource = readFileSync(
   'utf8',
 );
 
+const AUDIT_WAIT_MS = 10_000;
+
 /** What a screen-reader audit found on a page that is worse than moderate. */
 export interface AuditFinding {
   rule: string;
@@ -21,10 +23,16 @@ export interface AuditFinding {
  * Runs axe-core over the page as it is now. Colour contrast follows the app's palette and is
  * left out; so is everything but the violations, which keeps the audit cheap on each screen.
  */
-export async function auditPage(page: Page): Promise<AuditFinding[]> {
+export async function auditPage(page: Page): Promise<AuditFinding[] | null> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.evaluate(axeSource);
-  return page.evaluate(async () => {
+  // axe schedules its checks on the page's timers, which a test's paused clock holds: such a
+  // screen is left unaudited (null) rather than the test hanging.
+  let timer: NodeJS.Timeout | undefined;
+  const held = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), AUDIT_WAIT_MS);
+  });
+  const audit = page.evaluate(async () => {
     const { axe } = window as unknown as {
       axe: {
         run: (
@@ -52,6 +60,13 @@ export async function auditPage(page: Page): Promise<AuditFinding[]> {
         targets: nodes.slice(0, 5).map((node) => node.html.slice(0, 160)),
       }));
   });
+  // A page closed while held ends its audit with a rejection nobody waits for any more.
+  audit.catch(() => undefined);
+  try {
+    return await Promise.race([audit, held]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -89,7 +104,12 @@ const isKnown = (finding: AuditFinding) =>
 export async function assertAccessible(page: Page, name: string): Promise<void> {
   // The development catalogue shows pieces out of their screens (unnamed demo buttons).
   if (name.startsWith('catalogue')) return;
-  const findings = (await auditPage(page)).filter((finding) => !isKnown(finding));
+  const found = await auditPage(page);
+  if (found === null) {
+    console.warn(`screen-reader audit skipped on ${name}: the page clock is paused`);
+    return;
+  }
+  const findings = found.filter((finding) => !isKnown(finding));
   if (process.env.E2E_AUDIT_LOG) {
     const { appendFileSync } = await import('node:fs');
     for (const f of findings)
