@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { checkFtsPartnershipStatus } from 'core/api';
 import { MY_TAX_APP_STORE_URL, MY_TAX_HUAWEI_URL, MY_TAX_PLAY_MARKET_URL } from 'core/config/links';
@@ -24,9 +24,6 @@ const MY_TAX_APP: ExternalApp = {
   iosAppUrl: MY_TAX_APP_STORE_URL,
   huaweiAppUrl: MY_TAX_HUAWEI_URL,
 };
-
-/** How long a dismissal may take before the next step goes ahead without its report. */
-const DISMISSAL_WAIT_MS = 1000;
 
 export type BookingOutcomeSheetsOptions = Pick<ShiftAssignedSheetOptions, 'onlyWhenFocused'>;
 
@@ -97,7 +94,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
     ],
   );
 
-  const dismissAssigned = useCallback(
+  const closeAssigned = useCallback(
     (type: ShiftAssignedType) => {
       if (type !== 'applicationApproval') {
         assignedSheet.close();
@@ -107,26 +104,6 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       approval.close();
     },
     [assignedSheet, approval, setShowAssigned],
-  );
-
-  // Leaving the screen while its modal sheet is still being dismissed leaves the sheet library
-  // unable to present that sheet again when the worker comes back (a second booking for
-  // approval showed nothing). The applications open once the sheet is gone, or after a second
-  // should the dismissal never report.
-  const afterDismissal = useRef<(() => void) | null>(null);
-  const runAfterDismissal = useCallback(() => {
-    const next = afterDismissal.current;
-    afterDismissal.current = null;
-    next?.();
-  }, []);
-  useEffect(() => () => void (afterDismissal.current = null), []);
-
-  const closeAssigned = useCallback(
-    (type: ShiftAssignedType) => {
-      dismissAssigned(type);
-      runAfterDismissal();
-    },
-    [dismissAssigned, runAfterDismissal],
   );
 
   const actions = useMemo(
@@ -165,9 +142,8 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       },
       closeAssigned,
       pressAssigned: (type: ShiftAssignedType) => {
-        afterDismissal.current = toApplications;
-        dismissAssigned(type);
-        setTimeout(runAfterDismissal, DISMISSAL_WAIT_MS);
+        closeAssigned(type);
+        toApplications();
       },
       checkPartnership: () => {
         partnershipRejected.close();
@@ -210,8 +186,6 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       fetchVerification,
       fetchStatus,
       closeAssigned,
-      dismissAssigned,
-      runAfterDismissal,
       toApplications,
       verification,
       missingResearch,
