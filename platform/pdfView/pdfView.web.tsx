@@ -113,7 +113,7 @@ export function PdfView({ uri, onLoad, onError, loadingColor, style, testID }: P
       </View>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.loading]} testID="pdf-loading">
-          <ActivityIndicator size="large" color={loadingColor} />
+          <ActivityIndicator size="large" color={loadingColor} accessibilityLabel="Загрузка" />
         </View>
       ) : null}
     </View>
