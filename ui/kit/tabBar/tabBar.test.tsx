@@ -34,7 +34,7 @@ const screens = {
 };
 
 function litLabel(): string | undefined {
-  return screen.getAllByRole('button').find((tab) => tab.props.accessibilityState?.selected)?.props
+  return screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
     .accessibilityLabel;
 }
 
@@ -99,13 +99,13 @@ describe('tab icons', () => {
 test('a press navigates without a transition, the lit tab too', async () => {
   renderScreen('Order', { screens });
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Поиск' }));
   await settle();
   expect(screen.getByText('экран Vacancies {"animation":false}')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Поиск' }));
   await settle();
   expect(screen.getByText('экран Vacancies {"animation":false}')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Чаты' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Чаты' }));
   await settle();
   expect(screen.getByText('экран Chats {"animation":false}')).toBeTruthy();
 });
