@@ -61,10 +61,7 @@ export const HowBecomeSE = placeholderScreen<'HowToBecomeSE'>();
 
 // Profile and documents
 export const ProfileScreen = tabPlaceholderScreen<'Profile'>();
-export const ListBankCard = placeholderScreen<'ListBankCard'>();
-export const SaveNewBankCard = placeholderScreen<'SaveNewBankCard'>();
-export const ChangePrimaryBankCard = placeholderScreen<'ChangePrimaryBankCard'>();
-export const EditBankCard = placeholderScreen<'EditBankCard'>();
+export { ListBankCard, SaveNewBankCard, ChangePrimaryBankCard, EditBankCard } from './BankCards';
 export const InitialVerificationScreen = placeholderScreen<'InitialVerificationScreen'>();
 export const VerificationImageUpload = placeholderScreen<'VerificationImageUpload'>();
 export const VerificationStatusScreen = placeholderScreen<'VerificationStatusScreen'>();

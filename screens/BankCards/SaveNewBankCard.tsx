@@ -1,0 +1,124 @@
+import { useUnit } from 'effector-react';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { createBankCard } from 'core/api';
+import { palette, vh, vw, type ScreenProps } from 'core/definitions';
+import { $bankCards, $workerPreferences, getBankCardsFx, newCardPageClosed } from 'core/stores';
+import { findPrimaryCard } from 'core/utils';
+import { keyboard } from 'platform/keyboard';
+import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
+import {
+  BadgeNotification,
+  Button,
+  ItemSeparator,
+  NoInternetBottomSheet,
+  Spinner,
+  type BottomSheetStaticHandle,
+} from 'ui/kit';
+import { Container, GlobalTitleBold16, Regular12 } from 'ui/kit/styles';
+
+import { BankCardComponent } from './components/BankCardComponent';
+import { BankCardPage } from './components/BankCardPage';
+import { BankCardErrorSheet } from './components/CardSheets';
+import { isNameTakenRefusal } from './model/cardRefusals';
+import { leaveToList } from './model/leaveToList';
+import { useBankPage } from './model/useBankPage';
+import { useCardAction } from './model/useCardAction';
+
+const NOTE_BECOMES_PRIMARY =
+  '* Введенная карта по умолчанию будет назначена основной картой для вывода средств. Вы сможете изменить это в настройках.';
+const NOTE_CAN_BECOME_PRIMARY =
+  '* Вы сможете назначить введенную карту в качестве основной карты для вывода средств в настройках.';
+
+const hideKeyboard = () => keyboard.dismiss();
+
+/** Names a new card, creates it and opens the bank's page where the card itself is entered. */
+export function SaveNewBankCard({ navigation, route }: ScreenProps<'SaveNewBankCard'>) {
+  const isOnline = useCheckInternet();
+  const [cards, preferences, isReloading, pageClosed] = useUnit([
+    $bankCards,
+    $workerPreferences,
+    getBankCardsFx.pending,
+    newCardPageClosed,
+  ]);
+  const [name, setName] = useState('');
+  const [isNameTaken, setIsNameTaken] = useState(false);
+  const page = useBankPage();
+  const errorRef = useRef<BottomSheetStaticHandle>(null);
+  const errorSheet = useBottomSheetStatic(errorRef);
+  const offlineRef = useRef<BottomSheetStaticHandle>(null);
+  const offlineSheet = useBottomSheetStatic(offlineRef);
+
+  // A card that is already primary keeps that place; the opener's word counts when it has one.
+  const hasPrimary =
+    Boolean(route.params?.primaryBankCardId) ||
+    findPrimaryCard(cards, preferences.defaultDebitCardId) !== undefined;
+
+  const create = useCardAction((cardName: string) => createBankCard({ name: cardName }), {
+    onAnswer: ({ data }) => {
+      if (!page.show(data?.url)) errorSheet.openBottomSheet();
+    },
+    onRefusal: (failure) => {
+      if (isNameTakenRefusal(failure)) setIsNameTaken(true);
+      else errorSheet.openBottomSheet();
+    },
+    onNoAnswer: offlineSheet.openBottomSheet,
+  });
+
+  const closePage = () => {
+    pageClosed(name);
+    page.hide();
+    leaveToList(navigation, 'cardPending');
+  };
+
+  return (
+    <Container color={palette.fontFamily.WHITE}>
+      <BadgeNotification isVisible={!isOnline} />
+      <Pressable style={styles.body} onPress={hideKeyboard} accessible={false}>
+        <View style={styles.top}>
+          <GlobalTitleBold16 accessibilityRole="header">Назовите карту</GlobalTitleBold16>
+          <BankCardComponent
+            type="input"
+            isError={isNameTaken}
+            setIsError={setIsNameTaken}
+            onChange={setName}
+          />
+          <ItemSeparator />
+          <Regular12 textColor={palette.fontFamily.BLUE_GRAY}>
+            {hasPrimary ? NOTE_CAN_BECOME_PRIMARY : NOTE_BECOMES_PRIMARY}
+          </Regular12>
+        </View>
+        <Button
+          title="Далее"
+          disabled={name === '' || create.isRunning}
+          onPress={() => create.run(name)}
+        />
+      </Pressable>
+      {create.isRunning ? <Spinner /> : null}
+      <BankCardErrorSheet
+        bottomSheetRef={errorRef}
+        onPress={errorSheet.closeBottomSheet}
+        onClose={errorSheet.closeBottomSheet}
+      />
+      <NoInternetBottomSheet bottomSheetRef={offlineRef} onClose={offlineSheet.closeBottomSheet} />
+      <BankCardPage
+        url={page.url}
+        isVisible={page.isVisible}
+        loading={isReloading}
+        onClose={closePage}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: vw(16),
+    paddingTop: vh(16),
+    paddingBottom: vh(24),
+  },
+  top: { rowGap: vh(16) },
+});
