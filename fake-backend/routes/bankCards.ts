@@ -45,8 +45,9 @@ export const registerBankCardRoutes: RouteRegistrar = (router, state) => {
   });
 
   router.add('GET', '/v1/debit-cards/:id/approved', (_request, { id }) => {
+    // Any listed card answers: a pending or refused one is shown read-only and may be deleted.
     const card = state().debitCards.find((item) => item.id === id);
-    if (!card || card.status !== BankCardStatus.SUCCEEDED) return cardGone(id);
+    if (!card) return cardGone(id);
     return ok(publicCard(card));
   });
 

@@ -1,8 +1,20 @@
 import { isAnsweredFailure } from 'core/api/failure';
 
-/** The server's text of a refusal; none for a body that is not a text or for no answer. */
+/**
+ * The server's text of a refusal; none for a body that is not a text or for no answer. Some
+ * calls keep the refusal's body as sent, so a JSON record arrives as its source: it is still no
+ * text, and a JSON text counts as the text it holds.
+ */
 function refusalText(failure: unknown): string | undefined {
-  return isAnsweredFailure(failure) && typeof failure.data === 'string' ? failure.data : undefined;
+  if (!isAnsweredFailure(failure) || typeof failure.data !== 'string') return undefined;
+  const body = failure.data;
+  if (!/^\s*[[{"]/.test(body)) return body;
+  try {
+    const decoded: unknown = JSON.parse(body);
+    return typeof decoded === 'string' ? decoded : undefined;
+  } catch {
+    return body;
+  }
 }
 
 /** A new card's name is taken: the server's text says "... is already in use.". */

@@ -68,6 +68,12 @@ describe('refusals', () => {
       'pendingWithdrawals',
     ],
     ['an object body', refused({ message: 'has pending withdrawals' }), 'other'],
+    ['an object body kept as sent', refused('{"message":"has pending withdrawals"}'), 'other'],
+    [
+      'the exact text as a JSON text',
+      refused('"Unprocessed withdrawal for this bank card exists"'),
+      'unprocessedWithdrawal',
+    ],
     ['no body', refused(undefined), 'other'],
     ['no answer', failureOf(), 'other'],
   ])('a deletion refused with %s: %s', (_case, failure, kind) => {
@@ -78,6 +84,8 @@ describe('refusals', () => {
     [refused("Debit card name 'Зарплатная' is already in use."), true],
     [refused('is already in use'), false],
     [refused({ error: 'is already in use.' }), false],
+    [refused('{"error":"is already in use."}'), false],
+    [refused('"Debit card name \'x\' is already in use."'), true],
     [failureOf(), false],
     [new Error('is already in use.'), false],
   ])('a taken name: %#', (failure, taken) => {
