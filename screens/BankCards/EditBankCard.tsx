@@ -153,7 +153,9 @@ export function EditBankCard({ navigation, route }: ScreenProps<'EditBankCard'>)
       {isGone ? (
         <EmptyCardData />
       ) : (
-        <Pressable style={styles.body} onPress={hideKeyboard} accessible={false}>
+        <View style={styles.body}>
+          {/* Behind the content: a tap beside the field hides the keyboard. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={hideKeyboard} accessible={false} />
           <View style={styles.top}>
             <GlobalTitleBold16 accessibilityRole="header">Действия с картой</GlobalTitleBold16>
             <BankCardComponent
@@ -178,7 +180,7 @@ export function EditBankCard({ navigation, route }: ScreenProps<'EditBankCard'>)
               onPress={deleteSheet.openBottomSheet}
             />
           </View>
-        </Pressable>
+        </View>
       )}
       {isLoading || isBusy ? <Spinner /> : null}
       <BankCardErrorSheet

@@ -75,7 +75,9 @@ export function SaveNewBankCard({ navigation, route }: ScreenProps<'SaveNewBankC
   return (
     <Container color={palette.fontFamily.WHITE}>
       <BadgeNotification isVisible={!isOnline} />
-      <Pressable style={styles.body} onPress={hideKeyboard} accessible={false}>
+      <View style={styles.body}>
+        {/* Behind the content: a tap beside the field hides the keyboard. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={hideKeyboard} accessible={false} />
         <View style={styles.top}>
           <GlobalTitleBold16 accessibilityRole="header">Назовите карту</GlobalTitleBold16>
           <BankCardComponent
@@ -94,7 +96,7 @@ export function SaveNewBankCard({ navigation, route }: ScreenProps<'SaveNewBankC
           disabled={name === '' || create.isRunning}
           onPress={() => create.run(name)}
         />
-      </Pressable>
+      </View>
       {create.isRunning ? <Spinner /> : null}
       <BankCardErrorSheet
         bottomSheetRef={errorRef}

@@ -50,7 +50,7 @@ export function BankCardComponent({
               <GlobalTitleSemiBold16
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                textColor={palette.fontFamily.WHITE}
+                textColor={palette.fontFamily.DARK_BLUE}
                 style={styles.name}
               >
                 {cardName}

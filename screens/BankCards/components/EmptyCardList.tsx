@@ -25,7 +25,13 @@ export function EmptyCardList({ handleClick }: EmptyCardListProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'space-between', paddingBottom: vh(24) },
+  // The tab bar lies over the screen's foot: the button stays above it.
+  screen: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: vw(16),
+    paddingBottom: vh(105),
+  },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: vh(20) },
   text: { paddingHorizontal: vw(24) },
 });
