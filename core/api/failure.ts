@@ -82,3 +82,28 @@ export function toFailureRecord(reason: unknown): FailureRecord {
   }
   return emptyFailureRecord();
 }
+
+/**
+ * The server's text of a refusal: the body of an answered failure when it is a non-empty text;
+ * none for a failure without an answer, an empty body or a body of another shape.
+ */
+export function readRefusalText(failure: unknown): string | null {
+  if (!isAnsweredFailure(failure)) return null;
+  return typeof failure.data === 'string' && failure.data !== '' ? failure.data : null;
+}
+
+/**
+ * A refusal's body as a text to search: the text itself, or the JSON of a body of another shape
+ * (some backend versions wrap their texts in an object); empty without an answer.
+ */
+export function refusalSearchText(failure: unknown): string {
+  if (!isAnsweredFailure(failure)) return '';
+  const { data } = failure;
+  if (data === undefined || data === null) return '';
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? '';
+  } catch {
+    return '';
+  }
+}

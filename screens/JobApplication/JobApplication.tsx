@@ -20,7 +20,7 @@ import { useBottomSheetStatic, useCheckHuawei, useCheckInternet } from 'ui/hooks
 import {
   BadgeAlert,
   BadgeNotification,
-  BottomSheetError,
+  AccessSheet,
   Button,
   ButtonGroup,
   JobInfo,
@@ -210,23 +210,19 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
         </View>
       ) : null}
       <TabsNavigator />
-      <BottomSheetError
+      <AccessSheet
         bottomSheetRef={geoRef}
-        type="geolocation"
-        title="Разрешите доступ к вашему местоположению"
-        text="В настройках приложения разрешите доступ к геопозиции."
-        buttonTitle="Разрешить доступ к геолокации"
+        kind="locationOnSite"
         onPress={() => {
           geoSheet.closeBottomSheet();
           void openAppSettings();
         }}
         onClose={geoSheet.closeBottomSheet}
       />
-      <BottomSheetError
+      <AccessSheet
         bottomSheetRef={galleryRef}
-        type="gallery"
-        title={'Предоставьте доступ к вашей\nгалерее'}
-        text={'В настройках приложения разрешите доступ\nк галерее, чтобы сохранить документ'}
+        kind="gallery"
+        subject="документ"
         onPress={() => {
           gallerySheet.closeBottomSheet();
           void openAppSettings();

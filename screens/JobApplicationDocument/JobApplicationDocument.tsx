@@ -8,11 +8,13 @@ import { useCheckInternet } from 'ui/hooks';
 import { BadgeNotification } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
 
-import { DocumentView } from './components/DocumentView';
-import { GalleryAccessSheet } from './components/GalleryAccessSheet';
-import { SignPanel } from './components/SignPanel';
-import { useDocumentDownload } from './components/useDocumentDownload';
-import { useFileHeader } from './components/useFileHeader';
+import {
+  DocumentView,
+  GalleryAccessSheet,
+  SignPanel,
+  useDocumentDownload,
+  useFileHeader,
+} from 'ui/kit/documents';
 
 /** The agreement or the act of a job application, to read and then sign with the code. */
 export function JobApplicationDocument({

@@ -11,7 +11,6 @@ import {
   updateWorkerPreferencesFx,
 } from 'core/stores';
 import { goToMyYaLocation, type Coordinates } from 'core/utils/geo';
-import { openAppSettings } from 'core/utils';
 import type { YaMapView } from 'platform/maps';
 import {
   useBottomSheet,
@@ -24,7 +23,7 @@ import { useRemoteFlags } from 'ui/hooks/remoteFlags';
 import {
   BadgeAlert,
   BadgeNotification,
-  BottomSheetError,
+  AccessSheet,
   Spinner,
   type BadgeAlertHandle,
   type BottomSheetHandle,
@@ -209,13 +208,7 @@ export function PreferredGeopositionMapScreen({
         setCurrentAddress={setAddress}
         setBottomSheetAddressCoords={setPicked}
       />
-      <BottomSheetError
-        bottomSheetRef={accessRef}
-        type="geolocation"
-        title="Разрешите доступ к вашему местоположению"
-        text="В настройках приложения разрешите доступ к геопозиции, чтобы мы нашли вас на карте"
-        onPress={() => void openAppSettings()}
-      />
+      <AccessSheet bottomSheetRef={accessRef} kind="location" />
       {saving ? <Spinner overlay /> : null}
     </View>
   );

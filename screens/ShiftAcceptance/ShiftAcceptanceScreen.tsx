@@ -8,6 +8,7 @@ import {
   useCheckInternet,
   useCheckLocation,
   useFetchShiftTime,
+  useReloadOnReturn,
 } from 'ui/hooks';
 import { BadgeNotification, BookingOutcomeSheets, NavHeader, Spinner, TabsNavigator } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
@@ -16,7 +17,6 @@ import { ShiftAcceptanceFromMap } from './components/ShiftAcceptanceFromMap';
 import { ShiftAcceptanceFromVacancies } from './components/ShiftAcceptanceFromVacancies';
 import { getHeaderTitle } from './model/headerTitle';
 import { intervalBounds } from './model/intervalBounds';
-import { useFocusReload } from './model/useFocusReload';
 import { useSubmitShift } from './model/useSubmitShift';
 import { useVariants } from './model/useVariants';
 
@@ -46,7 +46,7 @@ export function ShiftAcceptanceScreen({ navigation, route }: ScreenProps<'ShiftA
     timePickerConfig,
     isLoadingTime,
   });
-  useFocusReload(variants.isLoading, variants.reload);
+  useReloadOnReturn({ isFetching: variants.isLoading, reload: variants.reload });
   const { starts, ends } = intervalBounds(timePickerConfig, selectedButton);
   // Only the screen in front answers the flag: a booking screen left below another stays shut.
   const booking = useBookingOutcomeSheets({ onlyWhenFocused: true });

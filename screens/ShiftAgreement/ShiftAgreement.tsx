@@ -15,12 +15,7 @@ import {
   type BottomSheetStaticHandle,
 } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
-import {
-  DocumentView,
-  GalleryAccessSheet,
-  SignPanel,
-  useDocumentDownload,
-} from 'screens/JobApplicationDocument';
+import { DocumentView, GalleryAccessSheet, SignPanel, useDocumentDownload } from 'ui/kit/documents';
 
 import { CancelShiftBS, NoAgreementSignBS } from './components/sheets';
 import { useAgreementHeader } from './components/useAgreementHeader';

@@ -3,12 +3,12 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CameraActionName, palette, vh, vw, type ScreenProps } from 'core/definitions';
-import { imageOptions, openAppSettings, pickPhoto } from 'core/utils';
+import { imageOptions, pickPhoto } from 'core/utils';
 import { getDeviceProfile } from 'platform/device';
 import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
 import {
   BadgeNotification,
-  BottomSheetError,
+  AccessSheet,
   Button,
   CustomCamera,
   Spinner,
@@ -99,13 +99,7 @@ export function UploadCompletionConfirmation({
         </View>
       </ScrollView>
       {isSending ? <Spinner /> : null}
-      <BottomSheetError
-        bottomSheetRef={cameraSheetRef}
-        type="camera"
-        title="Разрешите доступ к камере вашего телефона"
-        text="Включите доступ в настройках камеры, чтобы загрузить фото"
-        onPress={() => void openAppSettings()}
-      />
+      <AccessSheet bottomSheetRef={cameraSheetRef} kind="camera" />
     </Container>
   );
 }

@@ -8,7 +8,7 @@ import { Icon } from 'ui/icons';
 import { useBottomSheetStatic, useDownloadPicture } from 'ui/hooks';
 import { BadgeAlert, Spinner, type BadgeAlertHandle, type BottomSheetStaticHandle } from 'ui/kit';
 import { Container, Regular14 } from 'ui/kit/styles';
-import { GalleryAccessSheet, useFileHeader } from 'screens/JobApplicationDocument';
+import { GalleryAccessSheet, useFileHeader } from 'ui/kit/documents';
 
 /** A picture by its address, zoomable, with a save into the phone's gallery. */
 export function ViewImage({ navigation, route }: ScreenProps<'ViewImage'>) {

@@ -10,7 +10,7 @@ import {
   GalleryAccessSheet,
   useDocumentDownload,
   useFileHeader,
-} from 'screens/JobApplicationDocument';
+} from 'ui/kit/documents';
 
 /** Any PDF of the platform by its file token, read-only, with a download. */
 export function ViewPDF({ navigation, route }: ScreenProps<'ViewPDF'>) {

@@ -25,3 +25,11 @@ export {
   type BookingOutcome,
   type BookingOutcomeSheetsOptions,
 } from './useBookingOutcomeSheets';
+export { useSheet, useStaticSheet } from './useSheet';
+export {
+  SERVICE_FAILURE_TEXT,
+  SERVICE_FAILURE_TITLE,
+  useActionFailureSheets,
+  type ActionFailureSheets,
+} from './useActionFailureSheets';
+export { useReloadOnReturn, type ReloadOnReturnInput } from './useReloadOnReturn';

@@ -12,15 +12,10 @@ import {
   setShowShiftAssignedBS,
 } from 'core/stores';
 import { handleError, openExternalApp, type ExternalApp } from 'core/utils';
-import type {
-  BookingOutcomeActions,
-  SheetControl,
-  StaticSheetControl,
-} from 'ui/kit/bookingSheets/BookingOutcomeSheets';
+import type { BookingOutcomeActions } from 'ui/kit/bookingSheets/BookingOutcomeSheets';
 import type { ShiftAssignedType } from 'ui/kit/bookingSheets/ShiftAssignedBS';
-import type { BottomSheetHandle, BottomSheetStaticHandle } from 'ui/kit/sheets/types';
 
-import { useBottomSheet, useBottomSheetStatic } from './useBottomSheet';
+import { useSheet, useStaticSheet } from './useSheet';
 import { useShiftAssignedSheet, type ShiftAssignedSheetOptions } from './useShiftAssignedSheet';
 
 const MY_TAX_APP: ExternalApp = {
@@ -29,28 +24,6 @@ const MY_TAX_APP: ExternalApp = {
   iosAppUrl: MY_TAX_APP_STORE_URL,
   huaweiAppUrl: MY_TAX_HUAWEI_URL,
 };
-
-function useStaticSheet(): StaticSheetControl {
-  const ref = useRef<BottomSheetStaticHandle>(null);
-  const { openBottomSheet, closeBottomSheet } = useBottomSheetStatic(ref);
-  return useMemo(
-    () => ({ ref, open: openBottomSheet, close: closeBottomSheet }),
-    [openBottomSheet, closeBottomSheet],
-  );
-}
-
-function usePlainSheet(): SheetControl<BottomSheetHandle> {
-  const ref = useRef<BottomSheetHandle>(null);
-  const { openBottomSheet, closeBottomSheet } = useBottomSheet(ref);
-  return useMemo(
-    () => ({
-      ref,
-      open: () => void openBottomSheet(),
-      close: () => void closeBottomSheet(),
-    }),
-    [openBottomSheet, closeBottomSheet],
-  );
-}
 
 export type BookingOutcomeSheetsOptions = Pick<ShiftAssignedSheetOptions, 'onlyWhenFocused'>;
 
@@ -82,7 +55,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
   const assignedSheet = useShiftAssignedSheet({ ...options, navigateToMyAssignments: true });
   const { toApplications } = assignedSheet;
   const verification = useStaticSheet();
-  const missingResearch = usePlainSheet();
+  const missingResearch = useSheet();
   const alreadyBooked = useStaticSheet();
   const unavailable = useStaticSheet();
   const timeClash = useStaticSheet();

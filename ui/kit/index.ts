@@ -63,6 +63,13 @@ export {
   type ResponsiveBottomSheetProps,
 } from './sheets/ResponsiveBottomSheet';
 export { BottomSheetError, type BottomSheetErrorProps } from './sheets/BottomSheetError';
+export { AccessSheet, type AccessSheetProps } from './sheets/AccessSheet';
+export {
+  accessSheetTexts,
+  type AccessSheetKind,
+  type AccessSheetTexts,
+  type GallerySubject,
+} from './sheets/accessSheetTexts';
 export {
   BottomSheetErrorMinimal,
   type BottomSheetErrorMinimalProps,
@@ -79,7 +86,10 @@ export {
   getBSPaddingHorizontal,
   type BottomSheetHandle,
   type BottomSheetStaticHandle,
+  type PlainSheetControl,
   type SheetContentType,
+  type SheetControl,
+  type StaticSheetControl,
 } from './sheets/types';
 export { BadgeAlert, type BadgeAlertHandle, type BadgeAlertProps } from './alerts/BadgeAlert';
 export { BadgeNotification, type BadgeNotificationProps } from './alerts/BadgeNotification';
@@ -93,6 +103,11 @@ export { FlatListEmpty } from './lists/FlatListEmpty';
 export { FlatListLoader, type FlatListLoaderProps } from './lists/FlatListLoader';
 export { EmptyData, type EmptyDataProps } from './lists/EmptyData';
 export { EmptyAssignments, type EmptyAssignmentsProps } from './lists/EmptyAssignments';
+export {
+  PAGED_LIST_END_THRESHOLD,
+  PagedListView,
+  type PagedListViewProps,
+} from './lists/PagedListView';
 export { CheckUpdates, type CheckUpdatesProps } from './updates/CheckUpdates';
 export {
   TimePicker,

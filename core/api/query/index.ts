@@ -21,3 +21,4 @@ export {
   type PagedListOptions,
   type PagedListResult,
 } from './usePagedList';
+export { useAction, type Action, type ActionOptions, type ActionRefusal } from './useAction';

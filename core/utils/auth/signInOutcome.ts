@@ -1,4 +1,4 @@
-import { isAnsweredFailure } from 'core/api/failure';
+import { isAnsweredFailure, refusalSearchText } from 'core/api/failure';
 import { AuthErrorEnum } from 'core/definitions';
 
 /** The requests that ask for an SMS code: the sign-in phone step (and its resend), the sign-up. */
@@ -19,20 +19,9 @@ export function codeRequestRefusal(kind: CodeRequestKind, failure: unknown): Aut
 
 const INVALID_CODE = 'Invalid code';
 
-// The refusal's body may come as a text or, from another backend version, as an object.
-function refusalText(data: unknown): string {
-  if (data === undefined || data === null) return '';
-  if (typeof data === 'string') return data;
-  try {
-    return JSON.stringify(data) ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /** Was the SMS code refused as wrong (rather than the confirmation failing)? */
 export function isWrongCodeRefusal(failure: unknown): boolean {
-  return isAnsweredFailure(failure) && refusalText(failure.data).includes(INVALID_CODE);
+  return refusalSearchText(failure).includes(INVALID_CODE);
 }
 
 /** What a sign-in needs of the code confirmation's answer. */

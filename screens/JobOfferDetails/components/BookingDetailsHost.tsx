@@ -3,6 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getFileUri } from 'core/api';
+import { readRefusalText } from 'core/api/failure';
 import type { ApiAnswer, JobDetails, SubmitResult } from 'core/api/types';
 import { palette, vh, vw } from 'core/definitions';
 import { copyText, handleError, handleExceptionsDefault } from 'core/utils';
@@ -47,15 +48,6 @@ export interface BookingDetailsHostProps {
   refusal?: BookingRefusal;
 }
 
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** A refusal's body as the server sent it, when it is a non-empty text. */
-function refusalTextOf(failure: unknown): string {
-  if (typeof failure !== 'object' || failure === null) return '';
-  const { data } = failure as { data?: unknown };
-  return hasText(data) ? data : '';
-}
-
 /**
  * A job offer or a similar vacancy: the job's blocks over a button bar, and every outcome sheet
  * of a booking. While the record loads or a request runs the spinner stands in place of all of
@@ -96,7 +88,11 @@ export function BookingDetailsHost({
     setSubmitting(true);
     try {
       const { data } = await submit(jobPositionId);
-      if (data?.isAgrementGenerated === true && hasText(data.jobApplicationId)) {
+      if (
+        data?.isAgrementGenerated === true &&
+        typeof data.jobApplicationId === 'string' &&
+        data.jobApplicationId !== ''
+      ) {
         onAgreement(data.jobApplicationId, shown);
       } else if (data?.isAgrementGenerated === false) {
         sheets.approval.open();
@@ -104,7 +100,7 @@ export function BookingDetailsHost({
         handleError('submitShift');
       }
     } catch (failure) {
-      const text = refusalTextOf(failure);
+      const text = readRefusalText(failure) ?? '';
       if (text) {
         handleExceptionsDefault(
           text,

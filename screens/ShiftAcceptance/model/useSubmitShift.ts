@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 
 import { submitShift } from 'core/api';
-import { isAnsweredFailure } from 'core/api/failure';
+import { readRefusalText } from 'core/api/failure';
 import type { JobPosition } from 'core/api/types';
 import { NavRoutes, PositionRequirement, type ShiftAcceptanceParams } from 'core/definitions';
 import { handleError, handleExceptions, StorageKeys } from 'core/utils';
@@ -18,12 +18,6 @@ export interface SubmitShiftInput {
   selected: JobPosition | null;
   flash: () => void;
   booking: BookingOutcome;
-}
-
-/** The server's text of a refusal; none for a failure without an answer or a text. */
-function refusalTextOf(error: unknown): string | null {
-  if (!isAnsweredFailure(error)) return null;
-  return typeof error.data === 'string' && error.data !== '' ? error.data : null;
 }
 
 /** Books the picked variant and opens what the answer calls for. */
@@ -87,7 +81,7 @@ export function useSubmitShift({
         sheets.approval.open();
       }
     } catch (error) {
-      const text = refusalTextOf(error);
+      const text = readRefusalText(error);
       if (text === null) {
         handleError('submitShift');
       } else {

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 
 import { BackButton } from 'ui/kit/headerButtons';
-import { DownloadButton } from 'screens/JobApplicationDocument';
+import { DownloadButton } from 'ui/kit/documents';
 
 interface HeaderNavigation {
   setOptions(options: object): void;

@@ -9,10 +9,9 @@ import {
   createResettingPinFx,
   fetchProfileFx,
 } from 'core/stores';
-import { useCheckInternet } from 'ui/hooks';
+import { useCheckInternet, useActionFailureSheets } from 'ui/hooks';
 import { CreateCodeComponent, Spinner, type CodeValues } from 'ui/kit';
 
-import { useFailureSheets } from './FailureSheets';
 import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
 
 /** Makes up a new signing code, after a reset or for a worker who has none. */
@@ -22,7 +21,7 @@ export function createCreateCodeScreen<F extends FamilyName>(family: F) {
     const isOnline = useCheckInternet();
     const held = useRef('');
     const busy = useRef(false);
-    const failures = useFailureSheets();
+    const failures = useActionFailureSheets();
     const [passCode, creating, createPin, createResettingPin, fetchProfile, forgetPassCode] =
       useUnit([
         $resetPassCode,

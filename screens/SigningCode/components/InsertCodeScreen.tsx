@@ -2,7 +2,7 @@ import { useUnit } from 'effector-react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { codeFailureKind, forgotCode, signDocumentFx } from 'core/stores';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
+import { useBottomSheetStatic, useCheckInternet, useActionFailureSheets } from 'ui/hooks';
 import {
   InsertCodeComponent,
   Spinner,
@@ -11,7 +11,6 @@ import {
 } from 'ui/kit';
 
 import { onSignedByFamily } from './familyOutcomes';
-import { useFailureSheets } from './FailureSheets';
 import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
 import { useSignedUnits } from './useSignedUnits';
 
@@ -29,7 +28,7 @@ export function createInsertCodeScreen<F extends FamilyName>(
     const busy = useRef(false);
     const alreadySent = useRef<BottomSheetStaticHandle>(null);
     const alreadySentSheet = useBottomSheetStatic(alreadySent);
-    const failures = useFailureSheets();
+    const failures = useActionFailureSheets();
     const units = useSignedUnits();
     const [sign, askResetCode] = useUnit([signDocumentFx, forgotCode]);
 

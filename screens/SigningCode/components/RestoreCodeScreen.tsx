@@ -11,10 +11,9 @@ import {
   resetPinFx,
   setResetPassCode,
 } from 'core/stores';
-import { useCheckInternet } from 'ui/hooks';
+import { useCheckInternet, useActionFailureSheets } from 'ui/hooks';
 import { RestoreCodeComponent, type CodeValues } from 'ui/kit';
 
-import { useFailureSheets } from './FailureSheets';
 import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
 
 /** Types the SMS code that allows a new signing code. */
@@ -24,7 +23,7 @@ export function createRestoreCodeScreen<F extends FamilyName>(family: F) {
     const isOnline = useCheckInternet();
     const [codeInputError, setCodeInputError] = useState(false);
     const busy = useRef(false);
-    const failures = useFailureSheets();
+    const failures = useActionFailureSheets();
     const [profile, isLoading, resetPin, fetchProfile, resend, keepPassCode] = useUnit([
       $profile,
       resetPinFx.pending,

@@ -1,9 +1,7 @@
-import type { RefObject } from 'react';
-
 import type { DateInput } from 'core/utils/format/dayjs';
 
 import { BottomSheetErrorMinimal } from '../sheets/BottomSheetErrorMinimal';
-import type { BottomSheetHandle, BottomSheetStaticHandle } from '../sheets/types';
+import type { BottomSheetHandle, SheetControl, StaticSheetControl } from '../sheets/types';
 import { ConfirmVerificationBottomSheet } from './ConfirmVerificationBottomSheet';
 import { FailedPreconditionBS } from './FailedPreconditionBS';
 import { NoMedicalResearchesBS } from './NoMedicalResearchesBS';
@@ -12,14 +10,6 @@ import { RefuseShiftBottomSheet } from './RefuseShiftBottomSheet';
 import { RejectedFtsBottomSheet } from './RejectedFtsBottomSheet';
 import { ShiftAssignedBS, type ShiftAssignedType } from './ShiftAssignedBS';
 import { UnavailableShiftBS } from './UnavailableShiftBS';
-
-export interface SheetControl<Handle> {
-  ref: RefObject<Handle | null>;
-  open: () => void;
-  close: () => void;
-}
-
-export type StaticSheetControl = SheetControl<BottomSheetStaticHandle>;
 
 /** One control per outcome sheet of a booking. */
 export interface BookingOutcomeSheetControls {

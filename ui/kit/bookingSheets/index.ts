@@ -21,6 +21,4 @@ export {
   type BookingOutcomeActions,
   type BookingOutcomeSheetControls,
   type BookingOutcomeSheetsProps,
-  type SheetControl,
-  type StaticSheetControl,
 } from './BookingOutcomeSheets';

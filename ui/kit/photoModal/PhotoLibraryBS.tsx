@@ -9,6 +9,7 @@ import {
 
 import { BottomSheet } from '../sheets/BottomSheet';
 import { AccessRequest } from '../sheets/AccessRequest';
+import { accessSheetTexts } from '../sheets/accessSheetTexts';
 import type { BottomSheetHandle } from '../sheets/types';
 
 export interface PhotoLibraryBSProps {
@@ -35,16 +36,13 @@ const HEIGHT = photoLibrarySheetHeight(
   NEW_FULL_HEIGHT,
 );
 
+const GALLERY_TEXTS = accessSheetTexts('gallery', 'фото');
+
 /** Asks for gallery access when a picture cannot be saved without it. */
 export function PhotoLibraryBS({ bottomSheetRef, onPress }: PhotoLibraryBSProps) {
   return (
     <BottomSheet ref={bottomSheetRef} height={HEIGHT}>
-      <AccessRequest
-        type="gallery"
-        title={'Предоставьте доступ к вашей\nгалерее'}
-        text={'В настройках приложения разрешите доступ\nк галерее, чтобы сохранить фото'}
-        onPress={onPress}
-      />
+      <AccessRequest {...GALLERY_TEXTS} type={GALLERY_TEXTS.picture} onPress={onPress} />
     </BottomSheet>
   );
 }

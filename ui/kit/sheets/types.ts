@@ -1,3 +1,5 @@
+import type { RefObject } from 'react';
+
 import { vw } from 'core/definitions';
 
 /** What `BottomSheet` and `ResponsiveBottomSheet` put into their owner's reference. */
@@ -11,6 +13,16 @@ export interface BottomSheetStaticHandle {
   present: () => void;
   dismiss: () => void;
 }
+
+/** A sheet with its own reference: draw it with `ref`, open and close it with the functions. */
+export interface SheetControl<Handle> {
+  ref: RefObject<Handle | null>;
+  open: () => void;
+  close: () => void;
+}
+
+export type PlainSheetControl = SheetControl<BottomSheetHandle>;
+export type StaticSheetControl = SheetControl<BottomSheetStaticHandle>;
 
 /** Sets the side padding of a sheet's content area; any other text behaves as "default". */
 export type SheetContentType =

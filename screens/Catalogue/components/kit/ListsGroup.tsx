@@ -14,6 +14,7 @@ import type { AlphabetItem } from 'ui/kit/AlphabetList/types';
 import { Regular14 } from 'ui/kit/styles';
 
 import { DemoBlock, DemoStage } from './demos/DemoBlock';
+import { PagedListDemos } from './demos/PagedListDemos';
 
 const PROFESSIONS = [
   'Бера',
@@ -88,6 +89,7 @@ export function ListsGroup() {
           />
         </DemoStage>
       </DemoBlock>
+      <PagedListDemos />
     </>
   );
 }

@@ -13,7 +13,7 @@ import {
   fetchActiveJobApplicationsFx,
   setIsSimilarVacancyAssignedBadgeVisible,
 } from 'core/stores';
-import { useBottomSheetStatic } from 'ui/hooks';
+import { useBottomSheetStatic, useReloadOnReturn } from 'ui/hooks';
 import {
   FlatListLoader,
   NoInternetBottomSheet,
@@ -23,7 +23,6 @@ import {
 
 import type { AssignmentsNavigation } from '../../model/navigation';
 import { countText, getTitle, TASK_FORMS } from '../../model/titles';
-import { useFocusReload } from '../../model/useFocusReload';
 import { useReportFailure } from '../../model/useReportFailure';
 import { AssignmentsBadgeAlert } from '../AssignmentsBadgeAlert';
 import { JobApplicationCard } from '../JobApplicationCard';
@@ -69,7 +68,7 @@ export function JobApplicationsList({
     [selectedView, fetchActive],
   );
   const list = usePagedList<JobApplicationSummary>({ queryKey, fetchPage });
-  useFocusReload({ isFocused, isFetching: list.isFetching, reload: list.reload });
+  useReloadOnReturn({ isFocused, isFetching: list.isFetching, reload: list.reload });
   useReportFailure(list.isError, list.error);
   const [stored, badgeVisible, setBadgeVisible] = useUnit([
     $activeJobApplications,

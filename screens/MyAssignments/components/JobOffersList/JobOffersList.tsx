@@ -13,11 +13,10 @@ import {
   setShowRefuseJobOfferBadge,
 } from 'core/stores';
 import { handleError } from 'core/utils';
-import { useShiftAssignedSheet } from 'ui/hooks';
+import { useReloadOnReturn, useShiftAssignedSheet } from 'ui/hooks';
 import { FlatListLoader, ShiftAssignedBS, type BadgeAlertHandle } from 'ui/kit';
 
 import { countText, getTitle, INVITATION_FORMS } from '../../model/titles';
-import { useFocusReload } from '../../model/useFocusReload';
 import { useReportFailure } from '../../model/useReportFailure';
 import { AssignmentsBadgeAlert } from '../AssignmentsBadgeAlert';
 import type { AssignmentsListProps } from '../JobApplicationsList';
@@ -43,7 +42,7 @@ export function JobOffersList({
 }: JobOffersListProps) {
   const queryKey = useMemo(() => queryKeys.jobOffers(selectedView), [selectedView]);
   const list = usePagedList<JobOfferItem>({ queryKey, fetchPage: getJobOffers });
-  useFocusReload({ isFocused, isFetching: list.isFetching, reload: list.reload });
+  useReloadOnReturn({ isFocused, isFetching: list.isFetching, reload: list.reload });
   useReportFailure(list.isError, list.error);
   // Shown on My assignments itself: its button only selects the in-work view.
   const sheet = useShiftAssignedSheet({ navigateToMyAssignments: false });

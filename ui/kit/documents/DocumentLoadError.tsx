@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette, vh, vw } from 'core/definitions';
 import { Icon } from 'ui/icons';
-import { Regular14 } from 'ui/kit/styles';
+import { Regular14 } from '../styles';
 
 /** A PDF that could not be loaded; leaving and reopening the screen is the retry. */
 export function DocumentLoadError() {

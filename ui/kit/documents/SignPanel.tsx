@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette, vh, vw } from 'core/definitions';
-import { Button } from 'ui/kit';
-import { Regular14, SemiBold14 } from 'ui/kit/styles';
+import { Button } from '../buttons/Button';
+import { Regular14, SemiBold14 } from '../styles';
 
 export interface SignPanelProps {
   isAct: boolean;

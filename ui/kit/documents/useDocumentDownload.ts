@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { openAppSettings, saveFile, type NoticeHandle } from 'core/utils';
-import { useBottomSheetStatic } from 'ui/hooks';
-import type { BottomSheetStaticHandle } from 'ui/kit';
+import { useBottomSheetStatic } from 'ui/hooks/useBottomSheet';
+import type { BottomSheetStaticHandle } from '../sheets/types';
 
 import type { GalleryAccessSheetProps } from './GalleryAccessSheet';
 

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 
-import { BottomSheetError, type BottomSheetStaticHandle } from 'ui/kit';
+import { AccessSheet } from '../sheets/AccessSheet';
+import type { BottomSheetStaticHandle } from '../sheets/types';
 
 export interface GalleryAccessSheetProps {
   bottomSheetRef: Ref<BottomSheetStaticHandle>;
@@ -16,11 +17,10 @@ export function GalleryAccessSheet({
   onSettingsPress,
 }: GalleryAccessSheetProps) {
   return (
-    <BottomSheetError
+    <AccessSheet
       bottomSheetRef={bottomSheetRef}
-      type="gallery"
-      title={'Предоставьте доступ к вашей\nгалерее'}
-      text={`В настройках приложения разрешите доступ\nк галерее, чтобы сохранить ${subject}`}
+      kind="gallery"
+      subject={subject}
       onPress={onSettingsPress}
     />
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette, vw } from 'core/definitions';
-import { LocalButton } from 'ui/kit';
+import { LocalButton } from '../buttons/LocalButton';
 
 export interface DownloadButtonProps {
   onPress: () => void;
