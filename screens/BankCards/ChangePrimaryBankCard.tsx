@@ -1,9 +1,10 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { getPendingBankCard } from 'core/api';
+import { useAction } from 'core/api/query';
 import type { DebitCard } from 'core/api/types';
 import { BankCardStatus, palette, vh, vw, type ScreenProps } from 'core/definitions';
 import {
@@ -12,23 +13,15 @@ import {
   setBankCardBSRequestError,
   updateWorkerPreferencesFx,
 } from 'core/stores';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
-import {
-  BadgeNotification,
-  Button,
-  NoInternetBottomSheet,
-  Spinner,
-  TabsNavigator,
-  type BottomSheetStaticHandle,
-} from 'ui/kit';
+import { useActionFailureSheets, useCheckInternet, useStaticSheet } from 'ui/hooks';
+import { BadgeNotification, Button, Spinner, TabsNavigator } from 'ui/kit';
 import { Container, GlobalTitleBold16 } from 'ui/kit/styles';
 
 import { BankCardCheckbox } from './components/BankCardCheckbox';
 import { BankCardPage } from './components/BankCardPage';
-import { BankCardErrorSheet, PendingCardSheet, RejectedCardSheet } from './components/CardSheets';
+import { PendingCardSheet, RejectedCardSheet } from './components/CardSheets';
 import { leaveToList } from './model/leaveToList';
 import { useBankPage } from './model/useBankPage';
-import { useCardAction } from './model/useCardAction';
 import { useLater } from './model/useLater';
 
 const AFTER_SHEET_MS = 500;
@@ -49,16 +42,11 @@ export function ChangePrimaryBankCard({ navigation, route }: ScreenProps<'Change
   const page = useBankPage();
   const later = useLater();
 
-  const pendingRef = useRef<BottomSheetStaticHandle>(null);
-  const pendingSheet = useBottomSheetStatic(pendingRef);
-  const rejectedRef = useRef<BottomSheetStaticHandle>(null);
-  const rejectedSheet = useBottomSheetStatic(rejectedRef);
-  const errorRef = useRef<BottomSheetStaticHandle>(null);
-  const errorSheet = useBottomSheetStatic(errorRef);
-  const offlineRef = useRef<BottomSheetStaticHandle>(null);
-  const offlineSheet = useBottomSheetStatic(offlineRef);
+  const pendingSheet = useStaticSheet();
+  const rejectedSheet = useStaticSheet();
+  const failureSheets = useActionFailureSheets();
 
-  const save = useCardAction(
+  const save = useAction(
     (card: DebitCard | undefined) =>
       savePreferences({ ...preferences, defaultDebitCardId: card ? String(card.id) : '' }),
     {
@@ -68,38 +56,38 @@ export function ChangePrimaryBankCard({ navigation, route }: ScreenProps<'Change
         raiseError(true);
         leaveToList(navigation);
       },
-      onNoAnswer: offlineSheet.openBottomSheet,
+      onNoAnswer: failureSheets.onNoAnswer,
     },
   );
 
   const afterCheck = (step: () => void) => {
     setIsChecking(false);
-    pendingSheet.closeBottomSheet();
+    pendingSheet.close();
     later(step, AFTER_SHEET_MS);
   };
-  const statusCheck = useCardAction((id: string) => getPendingBankCard(id), {
+  const statusCheck = useAction((id: string) => getPendingBankCard(id), {
     onAnswer: ({ data }) => {
       const kept = page.keep(data?.url);
-      afterCheck(kept ? page.reveal : errorSheet.openBottomSheet);
+      afterCheck(kept ? page.reveal : failureSheets.openServiceFailure);
     },
-    onRefusal: () => afterCheck(errorSheet.openBottomSheet),
-    onNoAnswer: () => afterCheck(offlineSheet.openBottomSheet),
+    onRefusal: () => afterCheck(failureSheets.openServiceFailure),
+    onNoAnswer: () => afterCheck(failureSheets.openNoInternet),
   });
 
   const onSave = () => {
-    if (chosen?.status === BankCardStatus.PENDING) pendingSheet.openBottomSheet();
-    else if (chosen?.status === BankCardStatus.FAILED) rejectedSheet.openBottomSheet();
-    else save.run(chosen);
+    if (chosen?.status === BankCardStatus.PENDING) pendingSheet.open();
+    else if (chosen?.status === BankCardStatus.FAILED) rejectedSheet.open();
+    else void save.run(chosen);
   };
 
   const checkStatus = () => {
     if (!chosen || statusCheck.isRunning) return;
     setIsChecking(true);
-    statusCheck.run(String(chosen.id));
+    void statusCheck.run(String(chosen.id));
   };
 
   const addCard = () => {
-    rejectedSheet.closeBottomSheet();
+    rejectedSheet.close();
     if (route.params?.canAddNewBankCard) {
       navigation.navigate('SaveNewBankCard', {
         primaryBankCardId: preferences.defaultDebitCardId,
@@ -141,21 +129,16 @@ export function ChangePrimaryBankCard({ navigation, route }: ScreenProps<'Change
       {save.isRunning || isChecking ? <Spinner /> : null}
       <TabsNavigator />
       <PendingCardSheet
-        bottomSheetRef={pendingRef}
+        bottomSheetRef={pendingSheet.ref}
         onPress={checkStatus}
-        onClose={pendingSheet.closeBottomSheet}
+        onClose={pendingSheet.close}
       />
       <RejectedCardSheet
-        bottomSheetRef={rejectedRef}
+        bottomSheetRef={rejectedSheet.ref}
         onPress={addCard}
-        onClose={rejectedSheet.closeBottomSheet}
+        onClose={rejectedSheet.close}
       />
-      <BankCardErrorSheet
-        bottomSheetRef={errorRef}
-        onPress={errorSheet.closeBottomSheet}
-        onClose={errorSheet.closeBottomSheet}
-      />
-      <NoInternetBottomSheet bottomSheetRef={offlineRef} onClose={offlineSheet.closeBottomSheet} />
+      {failureSheets.sheets}
       <BankCardPage url={page.url} isVisible={page.isVisible} onClose={page.hide} />
     </Container>
   );

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteBankCard, updateBankCard } from 'core/api';
+import { useAction } from 'core/api/query';
 import type { DebitCard } from 'core/api/types';
 import { BankCardStatus, palette, vh, vw, type ScreenProps } from 'core/definitions';
 import {
@@ -16,14 +17,8 @@ import {
 } from 'core/stores';
 import { isSameCard } from 'core/utils';
 import { keyboard } from 'platform/keyboard';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
-import {
-  BadgeNotification,
-  Button,
-  NoInternetBottomSheet,
-  Spinner,
-  type BottomSheetStaticHandle,
-} from 'ui/kit';
+import { useActionFailureSheets, useCheckInternet, useStaticSheet } from 'ui/hooks';
+import { BadgeNotification, Button, Spinner } from 'ui/kit';
 import { Container, GlobalTitleBold16 } from 'ui/kit/styles';
 
 import { BankCardComponent } from './components/BankCardComponent';
@@ -37,7 +32,6 @@ import { EmptyCardData } from './components/EmptyCardData';
 import { deleteRefusalOf } from './model/cardRefusals';
 import { getDeleteText } from './model/cardTexts';
 import { leaveToList } from './model/leaveToList';
-import { useCardAction } from './model/useCardAction';
 import { useCardLoad } from './model/useCardLoad';
 import { useFlagSheet } from './model/useFlagSheet';
 import { useLater } from './model/useLater';
@@ -68,14 +62,10 @@ export function EditBankCard({ navigation, route }: ScreenProps<'EditBankCard'>)
     setEditBankCardBSRequestError,
   ]);
   const errorSheet = useFlagSheet(isErrorRaised, setErrorRaised);
-  const deleteRef = useRef<BottomSheetStaticHandle>(null);
-  const deleteSheet = useBottomSheetStatic(deleteRef);
-  const unprocessedRef = useRef<BottomSheetStaticHandle>(null);
-  const unprocessedSheet = useBottomSheetStatic(unprocessedRef);
-  const pendingRef = useRef<BottomSheetStaticHandle>(null);
-  const pendingSheet = useBottomSheetStatic(pendingRef);
-  const offlineRef = useRef<BottomSheetStaticHandle>(null);
-  const offlineSheet = useBottomSheetStatic(offlineRef);
+  const deleteSheet = useStaticSheet();
+  const unprocessedSheet = useStaticSheet();
+  const pendingSheet = useStaticSheet();
+  const failureSheets = useActionFailureSheets();
 
   // A failure of this visit must not greet the next visit, of this card or another.
   const isFocused = useIsFocused();
@@ -85,7 +75,7 @@ export function EditBankCard({ navigation, route }: ScreenProps<'EditBankCard'>)
   }, [isFocused, lower]);
   useEffect(() => lower, [lower]);
 
-  const rename = useCardAction(
+  const rename = useAction(
     async (name: string) => {
       await updateBankCard({ id: cardId, params: { name } });
       // The list shows the new name; a failed reload is this screen's own to report.
@@ -102,11 +92,11 @@ export function EditBankCard({ navigation, route }: ScreenProps<'EditBankCard'>)
         setIsEdited(false);
         errorSheet.raise();
       },
-      onNoAnswer: offlineSheet.openBottomSheet,
+      onNoAnswer: failureSheets.onNoAnswer,
     },
   );
 
-  const remove = useCardAction(
+  const remove = useAction(
     async () => {
       await deleteBankCard(cardId);
       if (isPrimary) await savePreferences({ ...preferences, defaultDebitCardId: '' });
@@ -114,22 +104,22 @@ export function EditBankCard({ navigation, route }: ScreenProps<'EditBankCard'>)
     {
       keepWhileLeaving: true,
       onAnswer: () => leaveToList(navigation, isPrimary ? 'primaryCardDeleted' : 'cardDeleted'),
-      onRefusal: (failure) => {
+      onRefusal: ({ failure }) => {
         const refusal = deleteRefusalOf(failure);
-        if (refusal === 'unprocessedWithdrawal') unprocessedSheet.openBottomSheet();
-        else if (refusal === 'pendingWithdrawals') pendingSheet.openBottomSheet();
+        if (refusal === 'unprocessedWithdrawal') unprocessedSheet.open();
+        else if (refusal === 'pendingWithdrawals') pendingSheet.open();
         else {
           raiseListError(true);
           leaveToList(navigation);
         }
       },
-      onNoAnswer: offlineSheet.openBottomSheet,
+      onNoAnswer: failureSheets.onNoAnswer,
     },
   );
 
   const confirmDelete = () => {
-    deleteSheet.closeBottomSheet();
-    later(() => remove.run(undefined), AFTER_SHEET_MS);
+    deleteSheet.close();
+    later(() => void remove.run(), AFTER_SHEET_MS);
   };
 
   const toWallet = (close: () => void) => () => {
@@ -171,13 +161,13 @@ export function EditBankCard({ navigation, route }: ScreenProps<'EditBankCard'>)
             <Button
               title="Сохранить изменения"
               disabled={!canSave}
-              onPress={() => rename.run(typedName)}
+              onPress={() => void rename.run(typedName)}
             />
             <Button
               title="Удалить карту"
               type="errorStroke"
               disabled={isBusy}
-              onPress={deleteSheet.openBottomSheet}
+              onPress={deleteSheet.open}
             />
           </View>
         </View>
@@ -189,21 +179,21 @@ export function EditBankCard({ navigation, route }: ScreenProps<'EditBankCard'>)
         onClose={errorSheet.close}
       />
       <DeleteBottomSheet
-        bottomSheetRef={deleteRef}
+        bottomSheetRef={deleteSheet.ref}
         deleteMessage={getDeleteText(cardId, cards.length, primaryId)}
-        onCancelPress={deleteSheet.closeBottomSheet}
+        onCancelPress={deleteSheet.close}
         onDeletePress={confirmDelete}
       />
       <ErrorDeleteBottomSheet
-        bottomSheetRef={unprocessedRef}
-        onClose={unprocessedSheet.closeBottomSheet}
-        onPress={toWallet(unprocessedSheet.closeBottomSheet)}
+        bottomSheetRef={unprocessedSheet.ref}
+        onClose={unprocessedSheet.close}
+        onPress={toWallet(unprocessedSheet.close)}
       />
       <CantDeleteBottomSheet
-        bottomSheetRef={pendingRef}
-        onPress={toWallet(pendingSheet.closeBottomSheet)}
+        bottomSheetRef={pendingSheet.ref}
+        onPress={toWallet(pendingSheet.close)}
       />
-      <NoInternetBottomSheet bottomSheetRef={offlineRef} onClose={offlineSheet.closeBottomSheet} />
+      {failureSheets.sheets}
     </Container>
   );
 }

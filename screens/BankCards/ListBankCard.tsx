@@ -10,16 +10,15 @@ import {
   $workerPreferences,
   setBankCardBSRequestError,
 } from 'core/stores';
+import { useAction } from 'core/api/query';
 import { findPrimaryCard } from 'core/utils';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
+import { useActionFailureSheets, useCheckInternet, useStaticSheet } from 'ui/hooks';
 import {
   BadgeAlert,
   BadgeNotification,
-  NoInternetBottomSheet,
   Spinner,
   TabsNavigator,
   type BadgeAlertHandle,
-  type BottomSheetStaticHandle,
 } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
 
@@ -28,7 +27,6 @@ import { CardContent } from './components/CardContent';
 import { BankCardErrorSheet, PendingCardSheet } from './components/CardSheets';
 import { NOTICE_TEXTS } from './model/cardTexts';
 import { useBankPage } from './model/useBankPage';
-import { useCardAction } from './model/useCardAction';
 import { useCardList } from './model/useCardList';
 import { useFlagSheet } from './model/useFlagSheet';
 import { useLater } from './model/useLater';
@@ -50,10 +48,8 @@ export function ListBankCard({ navigation, route }: ScreenProps<'ListBankCard'>)
 
   const [isErrorRaised, raiseError] = useUnit([$bankCardBSRequestError, setBankCardBSRequestError]);
   const errorSheet = useFlagSheet(isErrorRaised, raiseError);
-  const pendingRef = useRef<BottomSheetStaticHandle>(null);
-  const pendingSheet = useBottomSheetStatic(pendingRef);
-  const offlineRef = useRef<BottomSheetStaticHandle>(null);
-  const offlineSheet = useBottomSheetStatic(offlineRef);
+  const pendingSheet = useStaticSheet();
+  const failureSheets = useActionFailureSheets();
 
   const badges = {
     cardPending: useRef<BadgeAlertHandle>(null),
@@ -72,7 +68,7 @@ export function ListBankCard({ navigation, route }: ScreenProps<'ListBankCard'>)
 
   const afterCheck = useCallback(
     (step: () => void) => {
-      pendingSheet.closeBottomSheet();
+      pendingSheet.close();
       later(() => {
         setIsChecking(false);
         step();
@@ -81,19 +77,19 @@ export function ListBankCard({ navigation, route }: ScreenProps<'ListBankCard'>)
     [pendingSheet, later],
   );
 
-  const statusCheck = useCardAction((id: string) => getPendingBankCard(id), {
+  const statusCheck = useAction((id: string) => getPendingBankCard(id), {
     onAnswer: ({ data }) =>
       afterCheck(() => {
         if (!page.show(data?.url)) raiseError(true);
       }),
     onRefusal: () => afterCheck(() => raiseError(true)),
-    onNoAnswer: () => afterCheck(offlineSheet.openBottomSheet),
+    onNoAnswer: () => afterCheck(failureSheets.openNoInternet),
   });
 
   const checkStatus = () => {
     if (pendingId === '' || statusCheck.isRunning) return;
     setIsChecking(true);
-    statusCheck.run(pendingId);
+    void statusCheck.run(pendingId);
   };
 
   const addNewBankCard = useCallback(() => {
@@ -113,7 +109,7 @@ export function ListBankCard({ navigation, route }: ScreenProps<'ListBankCard'>)
     (card: DebitCard) => {
       if (card.status === BankCardStatus.PENDING) {
         setPendingId(String(card.id));
-        pendingSheet.openBottomSheet();
+        pendingSheet.open();
         return;
       }
       navigation.navigate('EditBankCard', {
@@ -148,16 +144,16 @@ export function ListBankCard({ navigation, route }: ScreenProps<'ListBankCard'>)
       {isLoading || isChecking ? <Spinner /> : null}
       <TabsNavigator />
       <PendingCardSheet
-        bottomSheetRef={pendingRef}
+        bottomSheetRef={pendingSheet.ref}
         onPress={checkStatus}
-        onClose={pendingSheet.closeBottomSheet}
+        onClose={pendingSheet.close}
       />
       <BankCardErrorSheet
         bottomSheetRef={errorSheet.ref}
         onPress={errorSheet.close}
         onClose={errorSheet.close}
       />
-      <NoInternetBottomSheet bottomSheetRef={offlineRef} onClose={offlineSheet.closeBottomSheet} />
+      {failureSheets.sheets}
       <BankCardPage url={page.url} isVisible={page.isVisible} onClose={closePage} />
     </Container>
   );

@@ -1,30 +1,22 @@
 import { useUnit } from 'effector-react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createBankCard } from 'core/api';
+import { useAction } from 'core/api/query';
 import { palette, vh, vw, type ScreenProps } from 'core/definitions';
 import { $bankCards, $workerPreferences, getBankCardsFx, newCardPageClosed } from 'core/stores';
 import { findPrimaryCard } from 'core/utils';
 import { keyboard } from 'platform/keyboard';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
-import {
-  BadgeNotification,
-  Button,
-  ItemSeparator,
-  NoInternetBottomSheet,
-  Spinner,
-  type BottomSheetStaticHandle,
-} from 'ui/kit';
+import { useActionFailureSheets, useCheckInternet } from 'ui/hooks';
+import { BadgeNotification, Button, ItemSeparator, Spinner } from 'ui/kit';
 import { Container, GlobalTitleBold16, Regular12 } from 'ui/kit/styles';
 
 import { BankCardComponent } from './components/BankCardComponent';
 import { BankCardPage } from './components/BankCardPage';
-import { BankCardErrorSheet } from './components/CardSheets';
 import { isNameTakenRefusal } from './model/cardRefusals';
 import { leaveToList } from './model/leaveToList';
 import { useBankPage } from './model/useBankPage';
-import { useCardAction } from './model/useCardAction';
 
 const NOTE_BECOMES_PRIMARY =
   '* Введенная карта по умолчанию будет назначена основной картой для вывода средств. Вы сможете изменить это в настройках.';
@@ -45,25 +37,22 @@ export function SaveNewBankCard({ navigation, route }: ScreenProps<'SaveNewBankC
   const [name, setName] = useState('');
   const [isNameTaken, setIsNameTaken] = useState(false);
   const page = useBankPage();
-  const errorRef = useRef<BottomSheetStaticHandle>(null);
-  const errorSheet = useBottomSheetStatic(errorRef);
-  const offlineRef = useRef<BottomSheetStaticHandle>(null);
-  const offlineSheet = useBottomSheetStatic(offlineRef);
+  const failureSheets = useActionFailureSheets();
 
   // A card that is already primary keeps that place; the opener's word counts when it has one.
   const hasPrimary =
     Boolean(route.params?.primaryBankCardId) ||
     findPrimaryCard(cards, preferences.defaultDebitCardId) !== undefined;
 
-  const create = useCardAction((cardName: string) => createBankCard({ name: cardName }), {
+  const create = useAction((cardName: string) => createBankCard({ name: cardName }), {
     onAnswer: ({ data }) => {
-      if (!page.show(data?.url)) errorSheet.openBottomSheet();
+      if (!page.show(data?.url)) failureSheets.openServiceFailure();
     },
-    onRefusal: (failure) => {
+    onRefusal: ({ failure }) => {
       if (isNameTakenRefusal(failure)) setIsNameTaken(true);
-      else errorSheet.openBottomSheet();
+      else failureSheets.openServiceFailure();
     },
-    onNoAnswer: offlineSheet.openBottomSheet,
+    onNoAnswer: failureSheets.onNoAnswer,
   });
 
   const closePage = () => {
@@ -94,16 +83,11 @@ export function SaveNewBankCard({ navigation, route }: ScreenProps<'SaveNewBankC
         <Button
           title="Далее"
           disabled={name === '' || create.isRunning}
-          onPress={() => create.run(name)}
+          onPress={() => void create.run(name)}
         />
       </View>
       {create.isRunning ? <Spinner /> : null}
-      <BankCardErrorSheet
-        bottomSheetRef={errorRef}
-        onPress={errorSheet.closeBottomSheet}
-        onClose={errorSheet.closeBottomSheet}
-      />
-      <NoInternetBottomSheet bottomSheetRef={offlineRef} onClose={offlineSheet.closeBottomSheet} />
+      {failureSheets.sheets}
       <BankCardPage
         url={page.url}
         isVisible={page.isVisible}

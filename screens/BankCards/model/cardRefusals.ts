@@ -1,4 +1,4 @@
-import { isAnsweredFailure } from 'core/api/failure';
+import { readRefusalText } from 'core/api/failure';
 
 /**
  * The server's text of a refusal; none for a body that is not a text or for no answer. Some
@@ -6,8 +6,8 @@ import { isAnsweredFailure } from 'core/api/failure';
  * text, and a JSON text counts as the text it holds.
  */
 function refusalText(failure: unknown): string | undefined {
-  if (!isAnsweredFailure(failure) || typeof failure.data !== 'string') return undefined;
-  const body = failure.data;
+  const body = readRefusalText(failure);
+  if (body === null) return undefined;
   if (!/^\s*[[{"]/.test(body)) return body;
   try {
     const decoded: unknown = JSON.parse(body);

@@ -1,11 +1,13 @@
 import type { BankCardNotice } from 'core/definitions';
 import { isSameCard } from 'core/utils';
+import { SERVICE_FAILURE_TEXT, SERVICE_FAILURE_TITLE } from 'ui/hooks';
 
 export const BANK_CARD_WEBVIEW_ADDITIONAL_INFO =
   '* После добавления карты она отобразится в разделе Банковские карты в течение 10 минут.';
 
-export const BS_ERROR_TITLE = 'Возникла ошибка';
-export const BS_ERROR_DESCRIPTION = 'Сервис временно недоступен.\nПопробуйте позже.';
+/** The general card error sheet says what every failed write says. */
+export const BS_ERROR_TITLE = SERVICE_FAILURE_TITLE;
+export const BS_ERROR_DESCRIPTION = SERVICE_FAILURE_TEXT;
 
 export const BS_PENDING_STATUS_ERROR_TITLE = 'Карта в обработке';
 export const BS_PENDING_STATUS_ERROR_DESCRIPTION =

@@ -1,29 +1,27 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useBottomSheetStatic } from 'ui/hooks';
-import type { BottomSheetStaticHandle } from 'ui/kit';
+import { useStaticSheet } from 'ui/hooks';
 
 /**
  * A sheet that shows while the screen is in front and the one-shot flag is up; every way of
  * closing it takes the flag down.
  */
 export function useFlagSheet(isRaised: boolean, set: (isRaised: boolean) => void) {
-  const ref = useRef<BottomSheetStaticHandle>(null);
-  const sheet = useBottomSheetStatic(ref);
+  const sheet = useStaticSheet();
   const isFocused = useIsFocused();
 
   useEffect(() => {
-    if (isFocused && isRaised) sheet.openBottomSheet();
+    if (isFocused && isRaised) sheet.open();
   }, [isFocused, isRaised, sheet]);
 
   const close = useCallback(() => {
     set(false);
-    sheet.closeBottomSheet();
+    sheet.close();
   }, [set, sheet]);
 
   return {
-    ref,
+    ref: sheet.ref,
     close,
     raise: useCallback(() => {
       set(true);
