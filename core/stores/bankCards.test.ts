@@ -49,7 +49,7 @@ describe('after the bank page of a new card closes', () => {
   test.each([
     ['a listed primary card', 'c0', []],
     ['a primary id of a card that is gone', 'deleted', ['c1']],
-  ])('%s: preferences written %j', async (_case, primary, writes) => {
+  ])('%s (primary %j): preferences written %j', async (_case, primary, writes) => {
     seedOldAndNew();
     const scope = scopeWithPrimary(primary);
     await allSettled(newCardPageClosed, { scope, params: 'Зарплатная' });
@@ -84,5 +84,23 @@ describe('after the bank page of a new card closes', () => {
     await allSettled(newCardPageClosed, { scope, params: 'Зарплатная' });
     expect(preferencesWrites()).toEqual(['c1']);
     expect(scope.getState($workerPreferences).defaultDebitCardId).toBe('');
+  });
+});
+
+describe('overlapping card loads', () => {
+  test('the answer of the later load stays, though the earlier one arrives after it', async () => {
+    seedOldAndNew();
+    const scope = scopeWithPrimary('c0');
+    backend().override({
+      method: 'GET',
+      path: '/v1/debit-cards',
+      delayMs: 200,
+      body: { items: [] },
+      times: 1,
+    });
+    const slow = allSettled(getBankCardsFx, { scope });
+    const fast = allSettled(getBankCardsFx, { scope });
+    await Promise.all([slow, fast]);
+    expect(scope.getState($bankCards).map((card) => card.id)).toEqual(['c0', 'c1']);
   });
 });
