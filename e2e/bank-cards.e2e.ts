@@ -72,10 +72,11 @@ async function shot(page: Page, name: string, size: Size): Promise<void> {
   await saveScreenshot(page, `bank-cards-${name}-${size.name}`, false);
 }
 
+/** The primary card ids the app wrote (the first write is the test's own set-up). */
 const preferencesWrites = async () =>
-  (await sent('PUT', '/v1/preferences')).map(
-    (request) => (request.body as Preferences).defaultDebitCardId,
-  );
+  (await sent('PUT', '/v1/preferences'))
+    .slice(1)
+    .map((request) => (request.body as Preferences).defaultDebitCardId);
 
 /** Clicks the card row of that name on the list. */
 const row = (page: Page, name: string) =>
@@ -146,7 +147,7 @@ describe('bank cards', () => {
       await shot(page, 'choice', size);
       await button(page, 'Сохранить').click();
       await waitForText(page, 'Изменения сохранены.', 10_000);
-      assert.deepEqual((await preferencesWrites()).at(-1), 'card-2');
+      assert.deepEqual(await preferencesWrites(), ['card-2']);
       await shot(page, 'primary-saved', size);
 
       await row(page, 'Зарплатная').click();
@@ -182,7 +183,7 @@ describe('bank cards', () => {
         .click();
       await waitForText(page, 'Банковская карта удалена.\nНазначьте основную карту.', 10_000);
       assert.equal((await sent('DELETE', '/v1/debit-cards/card-1')).length, 1);
-      assert.deepEqual(await preferencesWrites(), ['card-1', '']);
+      assert.deepEqual(await preferencesWrites(), ['']);
       assert.equal(await row(page, 'Зарплатная').count(), 0);
       await shot(page, 'deleted', size);
       await page.close();
