@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
@@ -15,8 +14,9 @@ import {
 } from 'core/stores';
 import { useBottomSheetStatic, useReloadOnReturn } from 'ui/hooks';
 import {
-  FlatListLoader,
   NoInternetBottomSheet,
+  PagedListView,
+  type FlatListLoaderProps,
   type BadgeAlertHandle,
   type BottomSheetStaticHandle,
 } from 'ui/kit';
@@ -26,7 +26,7 @@ import { countText, getTitle, TASK_FORMS } from '../../model/titles';
 import { useReportFailure } from '../../model/useReportFailure';
 import { AssignmentsBadgeAlert } from '../AssignmentsBadgeAlert';
 import { JobApplicationCard } from '../JobApplicationCard';
-import { END_THRESHOLD, LOADER_ANDROID_MARGIN_TOP, listStyles } from '../listLayout';
+import { LOADER_ANDROID_MARGIN_TOP, listStyles } from '../listLayout';
 import { ListEmpty } from '../ListEmpty';
 import { TitleContainer } from '../TitleContainer';
 
@@ -42,6 +42,12 @@ export interface AssignmentsListProps {
 export const BOOKED_BADGE_RESET_MS = 100;
 
 const keyOf = (item: JobApplicationSummary) => item.jobApplicationId;
+
+const LOADER: FlatListLoaderProps = {
+  type: SkeletonType.MY_ASSIGNMENTS,
+  iosMarginTop: vh(0),
+  androidMarginTop: LOADER_ANDROID_MARGIN_TOP,
+};
 
 type ActiveReader = (query: JobApplicationsQuery) => ReturnType<typeof getJobApplications>;
 
@@ -104,47 +110,43 @@ export function JobApplicationsList({
     [onTaskBtnPress, navigation],
   );
 
-  const offlineItems = selectedView === MyAssignmentsViews.JOB_APPLICATIONS ? stored : [];
-  const items = isInternetReachable ? list.items : offlineItems;
+  const offlineItems = useMemo(
+    () => (selectedView === MyAssignmentsViews.JOB_APPLICATIONS ? stored : []),
+    [selectedView, stored],
+  );
+  // Offline the stored in-work pages stand in for the list; a failed read then is no error.
+  const shown = useMemo(
+    () =>
+      isInternetReachable
+        ? list
+        : { ...list, items: offlineItems, isError: false, isFetching: false, isPending: false },
+    [isInternetReachable, list, offlineItems],
+  );
   const isHistory = selectedView === MyAssignmentsViews.HISTORY;
   const count = isHistory || list.isPending ? '' : countText(list.total, TASK_FORMS);
-  const showLoader = isInternetReachable && (list.isLoading || list.isRefetching);
   const { reload } = list;
   const pull = useCallback(() => void reload(), [reload]);
 
-  let body;
-  if (showLoader) {
-    body = (
-      <FlatListLoader
-        type={SkeletonType.MY_ASSIGNMENTS}
-        iosMarginTop={vh(0)}
-        androidMarginTop={LOADER_ANDROID_MARGIN_TOP}
-      />
-    );
-  } else {
-    body = (
-      <FlashList
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        scrollEnabled={isInternetReachable || offlineItems.length > 0}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={listStyles.content}
-        onEndReached={isInternetReachable ? list.onEndReached : undefined}
-        onEndReachedThreshold={END_THRESHOLD}
-        refreshing={false}
-        onRefresh={pull}
-        ListEmptyComponent={
-          <ListEmpty
-            isInternetReachable={isInternetReachable}
-            selectedView={selectedView}
-            onSearch={() => navigation.navigate(NavRoutes.VACANCIES)}
-            onRetry={pull}
-          />
-        }
-      />
-    );
-  }
+  const body = (
+    <PagedListView
+      list={shown}
+      loader={LOADER}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      scrollEnabled={isInternetReachable || offlineItems.length > 0}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={listStyles.content}
+      onRefresh={pull}
+      empty={
+        <ListEmpty
+          isInternetReachable={isInternetReachable}
+          selectedView={selectedView}
+          onSearch={() => navigation.navigate(NavRoutes.VACANCIES)}
+          onRetry={pull}
+        />
+      }
+    />
+  );
 
   return (
     <View style={listStyles.holder}>
