@@ -241,6 +241,19 @@ describe('EditBankCard', () => {
     },
   );
 
+  test('the primary card deleted but its preferences write unanswered: back to the list and its sheet', async () => {
+    const { scope, backend } = await openEdit('Зарплатная', [
+      { method: 'PUT', path: '/v1/preferences', noAnswer: true },
+    ]);
+    await deleteCard();
+    await settle(70000);
+    await settleSheets();
+    expect(backend.state.debitCards.some((card) => card.id === 'c1')).toBe(false);
+    expect(scope.getState($bankCardBSRequestError)).toBe(true);
+    expect(screen.getByText('Все карты')).toBeTruthy();
+    expect(screen.queryByText('Банковская карта удалена.\nНазначьте основную карту.')).toBeNull();
+  });
+
   test('no answer to the deletion: the no-connection sheet, the card stays', async () => {
     const { backend } = await openEdit('Для переводов', [
       { method: 'DELETE', path: '/v1/debit-cards/c2', noAnswer: true },

@@ -99,7 +99,13 @@ export function EditBankCard({ navigation, route }: ScreenProps<'EditBankCard'>)
   const remove = useAction(
     async () => {
       await deleteBankCard(cardId);
-      if (isPrimary) await savePreferences({ ...preferences, defaultDebitCardId: '' });
+      if (!isPrimary) return;
+      try {
+        await savePreferences({ ...preferences, defaultDebitCardId: '' });
+      } catch {
+        // The card is gone whatever became of this write: the list is where the worker goes on.
+        throw new Error('the deleted card is still the primary one on the server');
+      }
     },
     {
       keepWhileLeaving: true,
