@@ -26,7 +26,6 @@ export const HowBecomeSE = placeholderScreen<'HowToBecomeSE'>();
 
 // Profile and documents
 export const ProfileScreen = tabPlaceholderScreen<'Profile'>();
-export { ListBankCard, SaveNewBankCard, ChangePrimaryBankCard, EditBankCard } from './BankCards';
 export const InitialVerificationScreen = placeholderScreen<'InitialVerificationScreen'>();
 export const VerificationImageUpload = placeholderScreen<'VerificationImageUpload'>();
 export const VerificationStatusScreen = placeholderScreen<'VerificationStatusScreen'>();
