@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { saveScreenshot, useBrowser } from './harness';
+import { saveScreenshot, typeInField, useBrowser } from './harness';
 import {
   DEVICE,
   POSITION,
@@ -30,7 +30,7 @@ async function pressButton(page: Page, name: string) {
 
 async function typeSearch(page: Page, placeholder: string, text: string) {
   const input = page.getByPlaceholder(placeholder).last();
-  await input.fill(text);
+  await typeInField(input, text, { clear: true });
   // The search field reports a second after the last keystroke.
   await page.waitForTimeout(1300);
 }
@@ -69,9 +69,9 @@ describe('filters, their sheets and the preferred area', () => {
     await pressButton(page, 'Стоимость задания');
     await page.waitForTimeout(600);
     const from = page.getByLabel('Сумма от');
-    await from.fill('0');
+    await typeInField(from, '0', { clear: true });
     assert.equal(await from.inputValue(), '');
-    await from.fill('2000');
+    await typeInField(from, '2000', { clear: true });
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'filters-cost-sheet-375x812', false);
     await pressButton(page, 'Применить');
@@ -170,7 +170,7 @@ describe('filters, their sheets and the preferred area', () => {
       await pressButton(page, 'Адрес');
       await page.waitForTimeout(1800);
       await saveScreenshot(page, `filters-address-sheet-${width}x${height}`, false);
-      await page.getByPlaceholder('Введите адрес').last().fill('Тверская');
+      await typeInField(page.getByPlaceholder('Введите адрес').last(), 'Тверская', { clear: true });
       await page.waitForTimeout(1800);
       await saveScreenshot(page, `filters-address-suggestions-${width}x${height}`, false);
       await page.context().close();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
@@ -113,4 +113,23 @@ export async function saveWholeKitGroup(page: Page, name: string): Promise<void>
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage: true });
   await page.setViewportSize(viewport);
+}
+
+/**
+ * Types as a worker does: a click on the field, then the keys. `clear` first selects what the
+ * field holds and deletes it. Never `fill()` or a programmatic focus: both hid a page that took
+ * the focus back from a clicked field.
+ */
+export async function typeInField(
+  field: Locator,
+  text: string,
+  { clear = false }: { clear?: boolean } = {},
+): Promise<void> {
+  await field.click();
+  const { keyboard } = field.page();
+  if (clear) {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
 }

@@ -3,7 +3,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { API_URL, launchBrowser, openApp, resetBackend, saveScreenshot } from './harness';
+import {
+  API_URL,
+  launchBrowser,
+  openApp,
+  resetBackend,
+  saveScreenshot,
+  typeInField,
+} from './harness';
 
 const SMALL_ANDROID = { width: 360, height: 640 };
 const PHONE_FIELD = 'Номер телефона: +7 (XXX) XXX-XX-XX';
@@ -76,14 +83,12 @@ describe('sign-in forms on the web build', () => {
     const stage = page.getByTestId('demo-enter-credentials');
     const field = stage.getByLabel(PHONE_FIELD);
 
-    await field.click();
-    await field.pressSequentially('900123456');
+    await typeInField(field, '900123456');
     await button(stage, 'Получить код').click();
     await stage.getByText('Введите корректный номер').waitFor();
     await saveScreenshot(page, 'kit-auth-phone-wrong');
 
-    await field.click();
-    await field.pressSequentially('7');
+    await typeInField(field, '7');
     await button(stage, 'Получить код').click();
     await page.getByText('Отправлен номер 9001234567').waitFor();
 
@@ -173,8 +178,7 @@ describe('sign-in forms on the web build', () => {
     assert.deepEqual(searches, ['']);
     await saveScreenshot(page, 'kit-auth-cities-open', false);
 
-    await search.click();
-    await search.pressSequentially('Моск');
+    await typeInField(search, 'Моск');
     await page.waitForTimeout(1300);
     assert.deepEqual(searches, ['', 'Моск']);
     await button(page, 'Москва').click();
@@ -185,15 +189,15 @@ describe('sign-in forms on the web build', () => {
     await button(stage, 'Город').click();
     await settled(search);
     await search.click();
-    await search.press('End');
-    await search.pressSequentially('Ка');
+    await page.keyboard.press('End');
+    await page.keyboard.type('Ка');
     // A click event alone: a real mouse press first takes the focus, and the cross goes with it.
     await button(page, 'Очистить').dispatchEvent('click');
     await page.waitForTimeout(1300);
     assert.equal(searches.includes('МоскваКа'), false);
     assert.equal(await stage.getByLabel('Выберите город', { exact: true }).inputValue(), '');
 
-    await search.pressSequentially('Ххх');
+    await typeInField(search, 'Ххх');
     await page.getByText(NO_CITY).waitFor();
     await saveScreenshot(page, 'kit-auth-cities-empty', false);
     await button(page, 'Закрыть выбор города').click();
@@ -202,14 +206,12 @@ describe('sign-in forms on the web build', () => {
 
     await button(stage, 'Город').click();
     await settled(search);
-    await search.click();
-    await search.pressSequentially('Каз');
+    await typeInField(search, 'Каз');
     await button(page, 'Казань').click();
     await search.waitFor({ state: 'detached', timeout: 10000 });
 
     const phone = stage.getByLabel(PHONE_FIELD);
-    await phone.click();
-    await phone.pressSequentially('9001234567');
+    await typeInField(phone, '9001234567');
     await stage.getByRole('link', { name: 'Пользовательского соглашения' }).click();
     await page.getByText('Открыт документ: User Agreement').waitFor();
     const agreement = stage.getByRole('checkbox', { name: /Пользовательского соглашения/ });

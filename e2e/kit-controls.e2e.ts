@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { palette } from '../core/definitions/palette';
-import { ARTIFACTS, launchBrowser, openKitGroup, saveWholeKitGroup } from './harness';
+import { ARTIFACTS, launchBrowser, openKitGroup, saveWholeKitGroup, typeInField } from './harness';
 
 const SIZES = [
   { width: 375, height: 812, suffix: '' },
@@ -40,8 +40,7 @@ describe('kit buttons, controls and inputs in the catalogue', () => {
     const page = await openKitGroup(browser, 'inputs', { fakeClock: true });
 
     const phone = page.getByLabel('Номер телефона', { exact: true }).first();
-    await phone.click();
-    await phone.pressSequentially('9001234567');
+    await typeInField(phone, '9001234567');
     assert.equal(await phone.inputValue(), '+7 (900) 123-45-67');
     assert.equal(await report(page, 'phone').textContent(), '9001234567');
     await page.screenshot({ path: `${ARTIFACTS}/kit-inputs-phone-focused.png` });
@@ -51,23 +50,21 @@ describe('kit buttons, controls and inputs in the catalogue', () => {
     assert.equal(await report(page, 'phone').textContent(), '9161234567');
 
     const date = page.getByLabel('Дата рождения', { exact: true });
-    await date.click();
-    await date.pressSequentially('01052025');
+    await typeInField(date, '01052025');
     assert.equal(await date.inputValue(), '01.05.2025');
     assert.equal(await report(page, 'date').textContent(), '01.05.2025');
 
     const search = page.getByLabel('Поиск города', { exact: true });
-    await search.click();
-    await search.pressSequentially('  Москва ');
+    await typeInField(search, '  Москва ');
     await page.clock.runFor(999);
     assert.equal(await reportCount(page, 'search').textContent(), '0');
     await page.clock.runFor(1);
     assert.equal(await report(page, 'search').textContent(), 'Москва');
     assert.equal(await reportCount(page, 'search').textContent(), '1');
 
-    await search.fill('');
+    await typeInField(search, '', { clear: true });
     await page.clock.runFor(1000);
-    await search.pressSequentially('Моск');
+    await page.keyboard.type('Моск');
     await page.clock.runFor(500);
     await page.screenshot({ path: `${ARTIFACTS}/kit-inputs-search-typing.png` });
     await page.getByTestId('kit-search-field').getByRole('button', { name: 'Очистить' }).click();

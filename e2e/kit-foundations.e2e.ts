@@ -184,7 +184,7 @@ describe('kit foundations in the catalogue', () => {
     const page = await openGroup(browser, 'atoms');
     const field = page.getByLabel('Поле в Layout');
     await field.scrollIntoViewIfNeeded();
-    await field.focus();
+    await field.click();
     const box = (await page.getByTestId('kit-Layout').boundingBox())!;
     await page.mouse.click(box.x + 10, box.y + 10);
     assert.equal(await field.evaluate((element) => element === document.activeElement), false);

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, saveScreenshot } from './harness';
+import { launchBrowser, openApp, saveScreenshot, typeInField } from './harness';
 
 const SMALL_ANDROID = { width: 360, height: 640 };
 
@@ -214,7 +214,7 @@ describe('kit sheets, alerts, offline views, lists and empty states on the web b
     await list.getByText('Бавария').click();
     assert.equal(await selection.textContent(), 'Выбрано: Бера, Бавария');
 
-    await page.getByPlaceholder('Поиск профессии').fill('(');
+    await typeInField(page.getByPlaceholder('Поиск профессии'), '(', { clear: true });
     await list.getByRole('heading').first().waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(await list.getByText('Повар (горячий цех)').isVisible(), true);
     assert.equal(await list.getByText('Бавария').isVisible(), true);

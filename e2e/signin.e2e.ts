@@ -13,6 +13,7 @@ import {
   newPhonePage,
   resetBackend,
   saveScreenshot,
+  typeInField,
   useBrowser,
 } from './harness';
 
@@ -86,12 +87,11 @@ const phoneField = (page: Page) =>
   page.getByLabel('Номер телефона: +7 (XXX) XXX-XX-XX', { exact: true });
 
 async function enterPhone(page: Page, digits: string): Promise<void> {
-  await phoneField(page).fill('');
-  await phoneField(page).pressSequentially(digits);
+  await typeInField(phoneField(page), digits, { clear: true });
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('pass-input').pressSequentially(code);
+  await typeInField(page.getByTestId('pass-input'), code);
 }
 
 async function waitForTabs(page: Page): Promise<void> {
@@ -227,10 +227,10 @@ describe('sign-in, registration and profile restoration', () => {
       await page.getByTestId('city-field').click();
       const search = page.getByPlaceholder('Выберите город из списка');
       await search.waitFor(WAIT);
-      await search.fill('Ххх');
+      await typeInField(search, 'Ххх', { clear: true });
       await page.getByText(/Населенный пункт не найден\./).waitFor(WAIT);
       await shot(page, 'registration-city-not-found');
-      await search.fill('Моск');
+      await typeInField(search, 'Моск', { clear: true });
       await page.getByRole('button', { name: 'Москва', exact: true }).waitFor(WAIT);
       await shot(page, 'registration-city-found');
       await page.getByRole('button', { name: 'Москва', exact: true }).click();
@@ -273,7 +273,9 @@ describe('sign-in, registration and profile restoration', () => {
       const again = await openSignedOut(browser(), size);
       await again.getByRole('button', { name: 'Зарегистрироваться', exact: true }).click();
       await again.getByTestId('city-field').click();
-      await again.getByPlaceholder('Выберите город из списка').fill('Моск');
+      await typeInField(again.getByPlaceholder('Выберите город из списка'), 'Моск', {
+        clear: true,
+      });
       await again.getByRole('button', { name: 'Москва', exact: true }).click();
       await again.waitForTimeout(800);
       await enterPhone(again, '9161234567');

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { typeInField } from './harness';
+
 /** The newest button of that exact name: a screen below in the stack may hold one too. */
 export const lastButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last();
@@ -7,7 +9,6 @@ export const lastButton = (page: Page, name: string) =>
 /** Types the four-digit signing code into the code cells of the screen in front. */
 export async function typeSigningCode(page: Page, code: string): Promise<void> {
   const cells = page.getByTestId('pass-input').last();
-  await cells.click();
-  await cells.pressSequentially(code);
+  await typeInField(cells, code);
   await page.waitForTimeout(400);
 }

@@ -101,8 +101,9 @@ describe('the home screen in list mode', () => {
     await waitForText(page, 'с 06:00 до 23:00');
     assert.equal(await page.getByText('С учетом фильтров:').count(), 0);
     await page.getByText('Время подработки:').last().waitFor();
-    // A reload is a new run, and the nearby-area prompt comes once in it.
-    await closePromptIfShown(page);
+    // The nearby-area prompt waits for a page with vacancies: it never covers "Изменить фильтры".
+    await page.waitForTimeout(2500);
+    assert.equal(await page.getByText('Настроить задания рядом', { exact: true }).count(), 0);
     await saveBothSizes(page, 'vacancies-home-empty');
     await page.context().close();
   });
@@ -118,7 +119,9 @@ describe('the home screen in list mode', () => {
     await override({ method: 'GET', path: '/v1/job-postings', status: 500 });
     await page.reload();
     await waitForText(page, 'Повторить запрос');
-    await closePromptIfShown(page).catch(() => undefined);
+    // Nor does it cover the request error.
+    await page.waitForTimeout(2500);
+    assert.equal(await page.getByText('Настроить задания рядом', { exact: true }).count(), 0);
     await saveBothSizes(page, 'vacancies-home-request-error');
 
     await override({ method: 'GET', path: '/v1/job-postings', body: seeded });

@@ -1,6 +1,9 @@
 import { emptyFailureRecord } from './failure';
 import type {
   BalanceAnswer,
+  FtsPartnershipStatus,
+  MedicalDocument,
+  MedicalState,
   NotificationsCount,
   PagedList,
   VerificationData,
@@ -37,6 +40,29 @@ export const isPagedList = <T>(data: unknown): data is PagedList<T> =>
   isRecord(data) && (data.items === undefined || Array.isArray(data.items));
 
 export const isCount: Guard<number> = (data): data is number => isFiniteNumber(data) && data >= 0;
+
+/** The medical book's state; its book may be absent (null), never another kind of value. */
+export const isMedicalDocument: Guard<MedicalDocument> = (data): data is MedicalDocument =>
+  isRecord(data) &&
+  typeof data.status === 'string' &&
+  (data.document === null || data.document === undefined || isRecord(data.document));
+
+/** A list of researches, each with its code. */
+export const isMedicalStateList: Guard<MedicalState[]> = (data): data is MedicalState[] =>
+  Array.isArray(data) && data.every((item) => isRecord(item) && typeof item.code === 'string');
+
+const FTS_PARTNERSHIP_STATUSES: readonly string[] = [
+  'NOT_AVAILABLE',
+  'NOT_SELFEMPLOYED',
+  'NOT_PROCESSED',
+  'REJECTED',
+  'APPROVED',
+] satisfies FtsPartnershipStatus[];
+
+export const isFtsPartnershipStatus: Guard<FtsPartnershipStatus> = (
+  data,
+): data is FtsPartnershipStatus =>
+  typeof data === 'string' && FTS_PARTNERSHIP_STATUSES.includes(data);
 
 /**
  * Passes an answer whose body has the guarded shape; any other rejects with the empty failure

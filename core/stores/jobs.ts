@@ -51,10 +51,17 @@ export const setMapParamsNavigationInShiftAcceptance =
   createEvent<MapParamsNavigationInShiftAcceptance>();
 export const setIsSimilarVacancyAssignedBadgeVisible = createEvent<boolean>();
 
-/** The last fetched page of in-work job applications. */
+/**
+ * Every loaded page of the in-work job applications, in order, for the offline view: a first
+ * page starts the list again, a later one replaces what stood from its offset on.
+ */
 export const $activeJobApplications = createStore<JobApplicationSummary[]>([], {
   name: StoreNames.ACTIVE_JOB_APPLICATIONS,
-}).on(activeApplications.latestDone, (_, { data }) => data.items ?? []);
+}).on(activeApplications.latestDoneWithParams, (kept, { params, result }) => {
+  const page = result.data.items ?? [];
+  const offset = params.offset ?? 0;
+  return offset > 0 ? [...kept.slice(0, offset), ...page] : page;
+});
 
 export const $myAssignmentsSelectedView = restore<MyAssignmentsViews>(
   setMyAssignmentsSelectedView,

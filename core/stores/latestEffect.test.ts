@@ -30,6 +30,28 @@ describe('createLatestEffect', () => {
     expect(scope.getState($value)).toBe('newer');
   });
 
+  test('with its parameters: only the newest call reaches the store', async () => {
+    const slow = deferred<string>();
+    const fast = deferred<string>();
+    const answers = [slow.promise, fast.promise];
+    const { fx, latestDoneWithParams } = createLatestEffect<number, string>(() => answers.shift()!);
+    const $seen = createStore<string[]>([]).on(latestDoneWithParams, (seen, { params, result }) => [
+      ...seen,
+      `${params}:${result}`,
+    ]);
+    const scope = fork();
+
+    const run = scopeBind(fx, { scope });
+    const first = run(1);
+    const second = run(2);
+    fast.resolve('newer');
+    await second;
+    slow.resolve('older');
+    await first;
+
+    expect(scope.getState($seen)).toEqual(['2:newer']);
+  });
+
   test('callers still get each call its own answer', async () => {
     const { fx } = createLatestEffect<number, number>(async (n) => n * 2);
     const scope = fork();

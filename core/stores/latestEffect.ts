@@ -4,6 +4,8 @@ export interface LatestEffect<Params, Done, Fail> {
   fx: Effect<Params, Done, Fail>;
   /** The answer of a call, only when no later call of the same effect had started meanwhile. */
   latestDone: Event<Done>;
+  /** `latestDone` with the call's parameters, for stores that place an answer by what was asked. */
+  latestDoneWithParams: Event<{ params: Params; result: Done }>;
   /** A call's failure, only when no later call of the same effect had started meanwhile. */
   latestFail: Event<{ params: Params; error: Fail }>;
 }
@@ -31,11 +33,17 @@ export function createLatestEffect<Params, Done, Fail = Error>(
     filter: (started, { params }) => params.ticket === started,
     fn: (_, { result }) => result,
   });
+  const latestDoneWithParams = sample({
+    clock: runFx.done,
+    source: $started,
+    filter: (started, { params }) => params.ticket === started,
+    fn: (_, { params, result }) => ({ params: params.params, result }),
+  });
   const latestFail = sample({
     clock: runFx.fail,
     source: $started,
     filter: (started, { params }) => params.ticket === started,
     fn: (_, { params, error }) => ({ params: params.params, error }),
   });
-  return { fx: latestFx, latestDone, latestFail };
+  return { fx: latestFx, latestDone, latestDoneWithParams, latestFail };
 }

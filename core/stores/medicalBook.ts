@@ -5,6 +5,7 @@ import {
   getMedicalExpiredAnalysis,
   getMedicalMissingStateAnalysis,
 } from 'core/api';
+import { answerShaped, isMedicalDocument, isMedicalStateList } from 'core/api/guards';
 import type { MedicalDocument, MedicalState, MedicalUploadPage } from 'core/api/types';
 import { CurrentMedicalPageOperation, MedicalDocumentStatus, StoreNames } from 'core/definitions';
 
@@ -23,10 +24,16 @@ export interface MissingMedicalState {
   date: null;
 }
 
-const documents = createLatestEndpointEffect(getMedicalDocuments);
+// A wrong-shaped answer rejects: the stores keep what they held and a waiting caller (the
+// missing-marks sheet after a booking refusal) opens its failure sheet instead.
+const documents = createLatestEndpointEffect(getMedicalDocuments, () =>
+  getMedicalDocuments().then(answerShaped(isMedicalDocument)),
+);
 export const getMedicalDocumentsFx = documents.fx;
 
-const expired = createLatestEndpointEffect(getMedicalExpiredAnalysis);
+const expired = createLatestEndpointEffect(getMedicalExpiredAnalysis, (params) =>
+  getMedicalExpiredAnalysis(params).then(answerShaped(isMedicalStateList)),
+);
 export const getMedicalExpiredAnalysisFx = expired.fx;
 
 const missing = createLatestEndpointEffect(getMedicalMissingStateAnalysis);

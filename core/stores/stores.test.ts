@@ -1,4 +1,4 @@
-import { allSettled, fork } from 'effector';
+import { allSettled, fork, type Effect, type Store } from 'effector';
 
 import type { WorkerPreferences } from 'core/api/types';
 import { StorageKeys } from 'core/utils/storage/storageKeys';
@@ -7,7 +7,13 @@ import { serveFakeBackend } from 'fake-backend/testing';
 
 import {
   $ftsPartnershipStatus,
+  $medicalDocument,
+  $medicalExpiredAnalysis,
   $medicalMissingStateAnalysis,
+  fetchFtsPartnershipStatusFx,
+  getMedicalDocumentsFx,
+  getMedicalExpiredAnalysisFx,
+  initialMedicalDocument,
   $showPreferredBottomSheet,
   $verificationData,
   $workerPreferences,
@@ -174,6 +180,75 @@ describe('medical researches missing for a job position', () => {
       { code: 'MEASLES_VACCINE', date: null },
     ]);
   });
+});
+
+interface CheckedStore {
+  name: string;
+  path: string;
+  store: Store<unknown>;
+  fx: Effect<void, unknown, unknown>;
+  initial: unknown;
+  good: unknown;
+}
+
+/** One store of the table, its own types widened for the rows to share one shape. */
+const checked = (kind: Record<keyof CheckedStore, unknown>) => kind as CheckedStore;
+
+describe('answers checked before they are kept', () => {
+  const cases = [
+    checked({
+      name: '$medicalDocument',
+      path: '/v1/medical-documents',
+      store: $medicalDocument,
+      fx: getMedicalDocumentsFx,
+      initial: initialMedicalDocument,
+      good: { status: 'OK', document: { number: '77-1', pages: [] } },
+    }),
+    checked({
+      name: '$medicalExpiredAnalysis',
+      path: '/v1/medical-documents/expired',
+      store: $medicalExpiredAnalysis,
+      fx: getMedicalExpiredAnalysisFx,
+      initial: [],
+      good: [{ code: 'HIV_TEST', date: null }],
+    }),
+    checked({
+      name: '$ftsPartnershipStatus',
+      path: '/v1/fts-partnership-status',
+      store: $ftsPartnershipStatus,
+      fx: fetchFtsPartnershipStatusFx,
+      initial: 'NOT_AVAILABLE',
+      good: 'APPROVED',
+    }),
+  ];
+  const bad: [string, { rawBody?: string; body?: unknown }][] = [
+    ['null', { rawBody: 'null' }],
+    ['an HTML page', { rawBody: '<html><body>Wi-Fi</body></html>' }],
+    ['a list of texts', { body: ['x'] }],
+    ['an empty record', { body: {} }],
+  ];
+
+  test.each(
+    cases.flatMap((kind) =>
+      bad.map(([label, answer]) => [kind.name, label, kind, answer] as const),
+    ),
+  )('%s rejects %s and keeps what it held', async (_name, _label, kind, answer) => {
+    backend().override({ method: 'GET', path: kind.path, ...answer });
+    const scope = fork();
+    const result = await allSettled(kind.fx, { scope });
+    expect(result.status).toBe('fail');
+    expect(scope.getState(kind.store)).toEqual(kind.initial);
+  });
+
+  test.each(cases.map((kind) => [kind.name, kind] as const))(
+    '%s keeps a good answer',
+    async (_, kind) => {
+      backend().override({ method: 'GET', path: kind.path, body: kind.good });
+      const scope = fork();
+      await allSettled(kind.fx, { scope });
+      expect(scope.getState(kind.store)).toEqual(kind.good);
+    },
+  );
 });
 
 describe('forgotCode', () => {

@@ -1,12 +1,15 @@
 import { createStore } from 'effector';
 
 import { getFtsPartnershipStatus } from 'core/api';
+import { answerShaped, isFtsPartnershipStatus } from 'core/api/guards';
 import type { FtsPartnershipStatus } from 'core/api/types';
 
 import { createLatestEndpointEffect } from './endpointEffect';
 import { StoreNames } from 'core/definitions';
 
-const status = createLatestEndpointEffect(getFtsPartnershipStatus);
+const status = createLatestEndpointEffect(getFtsPartnershipStatus, () =>
+  getFtsPartnershipStatus().then(answerShaped(isFtsPartnershipStatus)),
+);
 export const fetchFtsPartnershipStatusFx = status.fx;
 
 export const $ftsPartnershipStatus = createStore<FtsPartnershipStatus>('NOT_AVAILABLE', {

@@ -1,3 +1,5 @@
+import { PositionRequirement } from 'core/definitions/enums';
+
 import type { SeedClock } from './clock';
 import type {
   FakeApplicationStage,
@@ -152,6 +154,10 @@ export function seedApplications(
       };
       documents.push(document);
       application.actDocumentId = document.id;
+    }
+    // Past the working-hours step, a sheet was uploaded where the position asks for one.
+    if (ACT_MADE.includes(seed.stage) && position.requirements.includes(PositionRequirement.LVR)) {
+      application.completionBlobId = `confirmation/${seed.id}.jpg`;
     }
     if (seed.stage === 'PAID') application.receiptBlobId = `receipt/${seed.id}.pdf`;
     jobApplications.push(application);

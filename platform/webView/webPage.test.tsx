@@ -1,6 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { WebPage } from './webPage';
+import { stopLoading } from './webViewMock';
+
+jest.mock('react-native-webview', () => jest.requireActual('./webViewMock'));
+
+const SCHEMES = [
+  'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+  'tel:+79001234567',
+  'javascript:alert(1)',
+  'data:text/html,<b>hi</b>',
+  'file:///etc/hosts',
+  'sms:+79001234567',
+  'market://details?id=com.example',
+];
 
 describe('WebPage on the phone', () => {
   it('opens the page with no file access, no new windows and no mixed content', () => {
@@ -38,5 +51,25 @@ describe('WebPage on the phone', () => {
       ['file:///etc/hosts', true],
       ['https://video.example/embed', false],
     ]);
+  });
+
+  it('lets every address reach the policy, and stops a refused load that starts anyway', () => {
+    const shouldLoad = jest.fn((url: string) => url.startsWith('https://site.example/'));
+    render(<WebPage testID="page" uri="https://site.example/agreement" shouldLoad={shouldLoad} />);
+    const view = screen.getByTestId('page');
+    expect(view.props.originWhitelist).toEqual(['*']);
+    for (const url of SCHEMES) {
+      expect(view.props.onShouldStartLoadWithRequest({ url })).toBe(false);
+      view.props.onLoadStart({ nativeEvent: { url } });
+    }
+    expect(shouldLoad.mock.calls.map(([url]) => url)).toEqual(SCHEMES);
+    expect(stopLoading).toHaveBeenCalledTimes(SCHEMES.length);
+    stopLoading.mockClear();
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://site.example/policy' })).toBe(
+      true,
+    );
+    view.props.onLoadStart({ nativeEvent: { url: 'https://site.example/policy' } });
+    view.props.onLoadStart({ nativeEvent: { url: 'https://site.example/agreement' } });
+    expect(stopLoading).not.toHaveBeenCalled();
   });
 });

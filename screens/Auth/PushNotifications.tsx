@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NavRoutes, type ScreenProps } from 'core/definitions';
@@ -50,6 +51,13 @@ export function PushNotifications({ navigation }: ScreenProps<'PushNotifications
     if (location === 'granted') resetTo(navigation);
     else navigation.navigate(NavRoutes.GEOLOCATION);
   }, [navigation]);
+
+  // Android back or the iOS swipe from the location prompt returns here: the worker may leave again.
+  useFocusEffect(
+    useCallback(() => {
+      left.current = false;
+    }, []),
+  );
 
   useEffect(() => {
     mounted.current = true;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { $workingHoursFilter } from 'core/stores';
 import {
@@ -90,6 +91,37 @@ describe('PushNotifications', () => {
     await settle();
     expect(screen.getByText(/^Geolocation /)).toBeTruthy();
     expect(fakes.keyValue.entries.get('isFirstVisit')).toBe('true');
+  });
+
+  test('back from the location prompt, both buttons lead on again', async () => {
+    function LocationPrompt({ navigation }: { navigation: { goBack(): void } }) {
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text>Назад к оповещениям</Text>
+        </Pressable>
+      );
+    }
+    installFakes({ device: ANDROID });
+    const { fakes } = renderScreen('PushNotifications', {
+      screens: { ...probes, PushNotifications, Geolocation: LocationPrompt },
+    });
+    fakes.permissions.setAll('denied');
+    const back = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Назад к оповещениям' }));
+      await settle();
+      expect(screen.getByText('Включите оповещения')).toBeTruthy();
+    };
+    await settle();
+    skip();
+    await settle();
+    await back();
+    skip();
+    await settle();
+    await back();
+    fakes.permissions.setRequestAnswer('notifications', 'denied');
+    fireEvent.press(screen.getByRole('button', { name: 'Включить уведомления' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Назад к оповещениям' })).toBeTruthy();
   });
 
   test('Android, blocked: the settings open and the app moves on at once', async () => {

@@ -5,7 +5,8 @@ import {
   JobApplicationNodeKind as Kind,
   JobApplicationNodeStatus as Status,
 } from 'core/definitions';
-import { connectBackend, probeScreens, renderScreen, settle } from 'testing';
+import { connectBackend, installFakes, probeScreens, renderScreen, settle } from 'testing';
+import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
 import { JobApplication } from './index';
 import { isDefaultButtonDisabled } from './components/NodeButtons';
@@ -183,6 +184,78 @@ describe('JobApplication', () => {
     }
   });
 
+  test('a read that fails after a confirmed step keeps the shown job', async () => {
+    const finished = new Date(Date.now() - 60_000).toISOString().slice(0, 19);
+    const finish = node(Kind.FINISH, Status.REQUIRE_WORKER_ACTION, {
+      finished,
+      confirmRequired: true,
+    });
+    const { backend, fakes, reads } = open(record({ nodes: [finish] }));
+    fakes.permissions.setStatus('locationWhenInUse', 'granted');
+    fakes.location.setPosition(55.75, 37.61);
+    backend.override({ method: 'PUT', path: `${PATH}/finished`, status: 200, body: {} });
+    fireEvent.press(await screen.findByText('Подтвердить'));
+    backend.override({ method: 'GET', path: PATH, status: 500, body: { message: 'boom' } });
+    await settle();
+    expect(reads().length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('ООО Ромашка')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refused confirmation', { status: 500, body: 'down' }, 'Возникла ошибка'],
+    ['a confirmation without an answer', { noAnswer: true }, 'Нет доступа к интернету'],
+  ])('%s shows its sheet', async (_name, answer, title) => {
+    jest.useFakeTimers();
+    try {
+      const finished = new Date(Date.now() - 60_000).toISOString().slice(0, 19);
+      const finish = node(Kind.FINISH, Status.REQUIRE_WORKER_ACTION, {
+        finished,
+        confirmRequired: true,
+      });
+      const { backend, fakes } = open(record({ nodes: [finish] }));
+      fakes.permissions.setStatus('locationWhenInUse', 'granted');
+      fakes.location.setPosition(55.75, 37.61);
+      backend.override({ method: 'PUT', path: `${PATH}/finished`, ...answer });
+      fireEvent.press(await screen.findByText('Подтвердить'));
+      await settle(30_000);
+      await settle();
+      await settleSheets();
+      expect(screen.getByText(title)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['a refused cancel', { status: 500, body: 'down' }, 'Возникла ошибка'],
+    ['a cancel without an answer', { noAnswer: true }, 'Нет доступа к интернету'],
+  ])('%s shows its sheet', async (_name, answer, title) => {
+    jest.useFakeTimers();
+    try {
+      const { backend } = open(record());
+      backend.override({ method: 'PUT', path: `${PATH}/withdrawn`, ...answer });
+      fireEvent.press(await screen.findByText('Детали задания'));
+      fireEvent.press(await screen.findByText('Отменить задание'));
+      await settleSheets();
+      fireEvent.press(screen.getByRole('button', { name: 'Отменить запись' }));
+      await settle(30_000);
+      await settle();
+      await settleSheets();
+      expect(screen.getByText(title)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a chat read that fails shows the service-failure sheet', async () => {
+    const { backend } = open(record());
+    backend.override({ method: 'GET', path: `${PATH}/chat`, status: 500, body: 'down' });
+    fireEvent.press(await screen.findByText('Чат'));
+    await settle();
+    await settleSheets();
+    expect(screen.getByText('Возникла ошибка')).toBeTruthy();
+  });
+
   test('the chat button opens the chat with its reference', async () => {
     const { backend } = open(record());
     backend.override({
@@ -241,6 +314,36 @@ describe('JobApplication', () => {
       sent ? [{ latitude: 55.75, longitude: 37.61 }] : [],
     );
     if (!sent) expect(screen.getByText('Разрешите доступ к вашему местоположению')).toBeTruthy();
+  });
+
+  test.each([
+    ['without a fix sends nothing', null, []],
+    [
+      'with a fix sends it',
+      { latitude: 43.1, longitude: 131.9 },
+      [{ latitude: 43.1, longitude: 131.9 }],
+    ],
+  ])('a Huawei phone %s as the on-site start', async (_name, fix, bodies) => {
+    const started = new Date(Date.now() - 60_000).toISOString().slice(0, 19);
+    const start = node(Kind.START, Status.REQUIRE_WORKER_ACTION, {
+      started,
+      confirmRequired: true,
+    });
+    installFakes({ device: { os: 'android', androidApiLevel: 34 } }).pushServices.setAvailability({
+      gms: false,
+      hms: true,
+    });
+    const { backend, fakes } = open(record({ nodes: [start] }));
+    fakes.permissions.setStatus('locationWhenInUse', 'granted');
+    // The device reader has a fix of its own: only the HMS reader may decide on Huawei.
+    fakes.location.setPosition(55.75, 37.61);
+    if (fix) fakes.hmsLocation.setLastLocation(fix);
+    fireEvent.press(await screen.findByText('Подтвердить'));
+    await settle();
+    const confirmations = backend.journal.filter(
+      (request) => request.method === 'PUT' && request.path === `${PATH}/started`,
+    );
+    expect(confirmations.map((request) => request.body)).toEqual(bodies);
   });
 
   test.each([

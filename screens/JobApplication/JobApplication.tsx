@@ -16,7 +16,12 @@ import {
 } from 'core/definitions';
 import { $jobApplicationNotice, clearJobApplicationNotice } from 'core/stores';
 import { handleError, handleIsJobApplicationFailed, openAppSettings } from 'core/utils';
-import { useBottomSheetStatic, useCheckHuawei, useCheckInternet } from 'ui/hooks';
+import {
+  useActionFailureSheets,
+  useBottomSheetStatic,
+  useCheckHuawei,
+  useCheckInternet,
+} from 'ui/hooks';
 import {
   BadgeAlert,
   BadgeNotification,
@@ -83,6 +88,8 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
     clearNotice();
   });
 
+  const failures = useActionFailureSheets();
+  const reportFailure = failures.openFor;
   const openGeolocationBottomSheet = geoSheet.openBottomSheet;
   const openPhotoLibraryBottomSheet = gallerySheet.openBottomSheet;
 
@@ -103,9 +110,10 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
         address: data.address,
         chatId: data.chatId,
       });
-    } catch {
+    } catch (failure) {
       setIsChatLoading(false);
       handleError('fetch');
+      reportFailure(failure);
     }
   };
 
@@ -130,6 +138,7 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
         openGeolocationBottomSheet={openGeolocationBottomSheet}
         openPhotoLibraryBottomSheet={openPhotoLibraryBottomSheet}
         onRefresh={refresh}
+        reportFailure={reportFailure}
         navigation={navigation}
       />
     ),
@@ -144,94 +153,107 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
       openGeolocationBottomSheet,
       openPhotoLibraryBottomSheet,
       refresh,
+      reportFailure,
       navigation,
     ],
   );
 
-  if (!isReady) {
+  // Beside the screen, not in it: a failed chat read opens its sheet as the spinner gives way.
+  return (
+    <>
+      {isReady ? (
+        renderContent()
+      ) : (
+        <Container color={palette.fontFamily.WHITE}>
+          <Spinner />
+          <TabsNavigator />
+        </Container>
+      )}
+      {failures.sheets}
+    </>
+  );
+
+  function renderContent() {
     return (
-      <Container color={palette.fontFamily.WHITE}>
-        <Spinner />
+      <Container color={palette.cardFamily.LIGHT_BLUE_GRAY}>
+        {(Object.keys(NOTICE_TEXTS) as JobApplicationNotice[]).map((kind) => (
+          <BadgeAlert key={kind} ref={noticeBadges[kind]} text={NOTICE_TEXTS[kind]} />
+        ))}
+        <BadgeAlert ref={downloadBadgeRef} text="Файл загружен." />
+        <BadgeNotification isVisible={!isOnline} />
+        <View style={styles.top}>
+          <JobInfo
+            avatarUri={getFileUri(details?.companyProfile?.logoDocumentId)}
+            companyName={details?.companyProfile?.companyName ?? ''}
+            date={details?.onDate ?? ''}
+            isMedicalDocumentRequired={isMedicalDocumentRequired}
+            jobDescriptionTitle={details?.jobDescriptionTitle ?? ''}
+            remuneration={details?.expectedRemuneration ?? 0}
+            timeFrom={details?.from ?? ''}
+            timeTill={details?.to ?? ''}
+          />
+          <ButtonGroup
+            type="sticky"
+            buttonsConfig={TABS_CONFIG}
+            selectedButton={tab}
+            onPress={setTab}
+          />
+        </View>
+        {tab === ACTIONS ? (
+          <FlashList
+            data={record?.nodes ?? []}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            extraData={renderItem}
+            contentContainerStyle={styles.list}
+            refreshing={false}
+            onRefresh={refresh}
+          />
+        ) : (
+          <JobApplicationDetails
+            reportFailure={reportFailure}
+            currentNode={record?.currentNode}
+            jobApplicationId={jobApplicationId}
+            jobPositionDetails={details}
+          />
+        )}
+        {isChatShown ? (
+          <View style={styles.bar}>
+            <Button
+              type="accent"
+              title="Чат"
+              iconLeft="chat"
+              onPress={() => void handleNavigateToChat()}
+            />
+          </View>
+        ) : null}
         <TabsNavigator />
+        <AccessSheet
+          bottomSheetRef={geoRef}
+          kind="locationOnSite"
+          onPress={() => {
+            geoSheet.closeBottomSheet();
+            void openAppSettings();
+          }}
+          onClose={geoSheet.closeBottomSheet}
+        />
+        <AccessSheet
+          bottomSheetRef={galleryRef}
+          kind="gallery"
+          subject="документ"
+          onPress={() => {
+            gallerySheet.closeBottomSheet();
+            void openAppSettings();
+          }}
+          onClose={gallerySheet.closeBottomSheet}
+        />
+        <NoInternetBottomSheet
+          bottomSheetRef={offlineRef}
+          onClose={offlineSheet.closeBottomSheet}
+        />
       </Container>
     );
   }
-
-  return (
-    <Container color={palette.cardFamily.LIGHT_BLUE_GRAY}>
-      {(Object.keys(NOTICE_TEXTS) as JobApplicationNotice[]).map((kind) => (
-        <BadgeAlert key={kind} ref={noticeBadges[kind]} text={NOTICE_TEXTS[kind]} />
-      ))}
-      <BadgeAlert ref={downloadBadgeRef} text="Файл загружен." />
-      <BadgeNotification isVisible={!isOnline} />
-      <View style={styles.top}>
-        <JobInfo
-          avatarUri={getFileUri(details?.companyProfile?.logoDocumentId)}
-          companyName={details?.companyProfile?.companyName ?? ''}
-          date={details?.onDate ?? ''}
-          isMedicalDocumentRequired={isMedicalDocumentRequired}
-          jobDescriptionTitle={details?.jobDescriptionTitle ?? ''}
-          remuneration={details?.expectedRemuneration ?? 0}
-          timeFrom={details?.from ?? ''}
-          timeTill={details?.to ?? ''}
-        />
-        <ButtonGroup
-          type="sticky"
-          buttonsConfig={TABS_CONFIG}
-          selectedButton={tab}
-          onPress={setTab}
-        />
-      </View>
-      {tab === ACTIONS ? (
-        <FlashList
-          data={record?.nodes ?? []}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={renderItem}
-          contentContainerStyle={styles.list}
-          refreshing={false}
-          onRefresh={refresh}
-        />
-      ) : (
-        <JobApplicationDetails
-          currentNode={record?.currentNode}
-          jobApplicationId={jobApplicationId}
-          jobPositionDetails={details}
-        />
-      )}
-      {isChatShown ? (
-        <View style={styles.bar}>
-          <Button
-            type="accent"
-            title="Чат"
-            iconLeft="chat"
-            onPress={() => void handleNavigateToChat()}
-          />
-        </View>
-      ) : null}
-      <TabsNavigator />
-      <AccessSheet
-        bottomSheetRef={geoRef}
-        kind="locationOnSite"
-        onPress={() => {
-          geoSheet.closeBottomSheet();
-          void openAppSettings();
-        }}
-        onClose={geoSheet.closeBottomSheet}
-      />
-      <AccessSheet
-        bottomSheetRef={galleryRef}
-        kind="gallery"
-        subject="документ"
-        onPress={() => {
-          gallerySheet.closeBottomSheet();
-          void openAppSettings();
-        }}
-        onClose={gallerySheet.closeBottomSheet}
-      />
-      <NoInternetBottomSheet bottomSheetRef={offlineRef} onClose={offlineSheet.closeBottomSheet} />
-    </Container>
-  );
 }
 
 const styles = StyleSheet.create({

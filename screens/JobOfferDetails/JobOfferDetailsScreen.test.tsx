@@ -106,17 +106,26 @@ describe('JobOfferDetails', () => {
     expect(scope.getState($showRefuseJobOfferBadge)).toBe(false);
   });
 
-  test('a failed refusal stays with the error message', async () => {
-    const backend = prepare();
-    backend.override({ method: 'PUT', path: REJECT_PATH, status: 500, body: 'down' });
-    const { fakes } = await openOffer({ id: 'jo-1', title: 'Официант', fromInvitations: true });
-    fireEvent.press(button('Отказаться'));
-    await settle();
-    expect(button('Принять задание')).toBeTruthy();
-    expect(fakes.flashMessages.shown.map((banner) => banner.text)).toEqual([
-      'При попытке отказаться от приглашения произошла ошибка',
-    ]);
-  });
+  test.each([
+    ['a refused one', { status: 500, body: 'down' }, 'Возникла ошибка'],
+    ['one without an answer', { noAnswer: true }, 'Нет доступа к интернету'],
+  ])(
+    'a failed refusal, %s, stays with the error message and its sheet',
+    async (_, answer, title) => {
+      const backend = prepare();
+      backend.override({ method: 'PUT', path: REJECT_PATH, ...answer });
+      const { fakes } = await openOffer({ id: 'jo-1', title: 'Официант', fromInvitations: true });
+      fireEvent.press(button('Отказаться'));
+      await settle(30_000);
+      await settle();
+      await settleSheets();
+      expect(button('Принять задание')).toBeTruthy();
+      expect(fakes.flashMessages.shown.map((banner) => banner.text)).toEqual([
+        'При попытке отказаться от приглашения произошла ошибка',
+      ]);
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
 
   test('an agreement leads to the signing with the offer; a double press posts once', async () => {
     const backend = prepare();
@@ -159,18 +168,25 @@ describe('JobOfferDetails', () => {
     expect(screen.queryByText(/Не забудьте взять с собой медкнижку/)).toBeNull();
   });
 
-  test('a refusal with an empty body reports the submission and opens no sheet', async () => {
+  test.each([
+    ['a refusal with an empty body', { status: 409, rawBody: '' }, 'Возникла ошибка'],
+    ['a 200 with an HTML page', { rawBody: '<html>OK</html>' }, 'Возникла ошибка'],
+    ['a 200 with {}', { body: {} }, 'Возникла ошибка'],
+    ['no answer', { noAnswer: true }, 'Нет доступа к интернету'],
+  ])('%s reports the submission and opens its failure sheet', async (_, answer, title) => {
     const backend = prepare();
-    backend.override({ method: 'POST', path: SUBMIT_PATH, status: 409, rawBody: '' });
+    backend.override({ method: 'POST', path: SUBMIT_PATH, ...answer });
     const { fakes } = await openOffer({ id: 'jo-1', title: 'Официант' });
     fireEvent.press(button('Принять задание'));
+    await settle(30_000);
     await settle();
     await settleSheets();
     expect(fakes.flashMessages.shown.map((banner) => banner.text)).toEqual([
       'При попытке записаться на смену произошла ошибка',
     ]);
-    expect(screen.queryByText('Понятно')).toBeNull();
+    expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('Вы откликнулись на задание')).toBeNull();
+    expect(screen.queryByText(/^ShiftAgreement /)).toBeNull();
   });
 
   test('a time clash: refusing the invitation from its sheet twice sends one PUT, then back', async () => {

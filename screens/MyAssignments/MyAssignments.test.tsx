@@ -179,7 +179,7 @@ describe('the in-work and history views', () => {
     );
   });
 
-  test('a full page asks for the next one; offline, only the last page fetched is shown', async () => {
+  test('a full page asks for the next one; offline, every page fetched is shown', async () => {
     const backend = connectBackend();
     const first = Array.from({ length: 10 }, (_, i) => application(`p${i}`, `Первая ${i}`));
     backend.override({
@@ -201,12 +201,13 @@ describe('the in-work and history views', () => {
       .map((request) => Object.fromEntries(request.query).offset);
     expect(offsets).toEqual(['0', '10']);
     expect(scope.getState($activeJobApplications).map((item) => item.jobApplicationId)).toEqual([
+      ...first.map((item) => item.jobApplicationId),
       'q1',
       'q2',
     ]);
     act(() => fakes.network.setReachable(false));
-    expect(await screen.findByText('Вторая 2')).toBeTruthy();
-    expect(screen.queryByText('Первая 0')).toBeNull();
+    expect(await screen.findByText('Первая 0')).toBeTruthy();
+    expect(screen.getByText('Вторая 2')).toBeTruthy();
     // A short page ends the list.
     await act(async () => {
       screen.UNSAFE_getByType(FlashList).props.onEndReached?.();
@@ -282,6 +283,8 @@ describe('the invitations view', () => {
     expect(screen.queryByText('Вы отказались от приглашения.')).toBeNull();
     expect(screen.getByText('Приглашение o1')).toBeTruthy();
     expect(reads(OFFERS).length).toBe(offersBefore);
+    await settleSheets();
+    expect(screen.getByText('Возникла ошибка')).toBeTruthy();
   });
 
   test('"Посмотреть детали" opens the details of the offer', async () => {

@@ -134,13 +134,15 @@ describe('Order', () => {
     );
   });
 
-  test('a failed load still leads on, with an empty title', async () => {
+  test("a failed load shows no stray card parts and still leads on, with the list's title", async () => {
     const backend = connectBackend();
     backend.override({ method: 'GET', path: DESCRIPTION_PATH, status: 500, body: 'down' });
     openOrder(fromList);
     fireEvent.press(await screen.findByRole('button', { name: 'Далее' }));
+    expect(screen.queryByText('|')).toBeNull();
+    expect(screen.queryByTestId('icon-checkCircle')).toBeNull();
     expect(shown('shifts-list')).toEqual({
-      title: '',
+      title: 'Карточка: кассир',
       jobDescriptionId: 'jd-1',
       shouldFilterAreaOfWork: true,
     });

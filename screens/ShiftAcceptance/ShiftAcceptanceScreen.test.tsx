@@ -287,14 +287,44 @@ describe('ShiftAcceptance: selection and submission', () => {
     expect(submits(backend)).toHaveLength(1);
   });
 
-  test('a failure without a text is reported as a failed booking and opens no sheet', async () => {
+  test.each([
+    ['a 500 without a text', { status: 500, rawBody: '' }],
+    ['a 200 with an HTML page', { rawBody: '<html><body>OK</body></html>' }],
+    ['a 200 with an empty body', { rawBody: '' }],
+    ['a 200 with {}', { body: {} }],
+    [
+      'a 200 with a text "false"',
+      { body: { isAgrementGenerated: 'false', jobApplicationId: 'ja-1' } },
+    ],
+    ['a generated agreement without an id', { body: { isAgrementGenerated: true } }],
+    [
+      'a generated agreement with an empty id',
+      { body: { isAgrementGenerated: true, jobApplicationId: ' ' } },
+    ],
+  ])('%s is a failed booking: "Возникла ошибка", no approval, no agreement', async (_, answer) => {
     const backend = serve();
-    backend.override({ method: 'POST', path: SUBMIT_PATH, status: 500, rawBody: '' });
+    backend.override({ method: 'POST', path: SUBMIT_PATH, ...answer });
     await open(listParams);
     await pickAndSubmit();
     expect(reported.mock.calls).toEqual([['submitShift']]);
-    expect(screen.queryByText('Понятно')).toBeNull();
+    expect(screen.getByText('Возникла ошибка')).toBeTruthy();
+    expect(screen.queryByText('Вы откликнулись на задание')).toBeNull();
+    expect(screen.queryByTestId('params-ShiftAgreement')).toBeNull();
     expect(screen.queryByText('Вы уже записаны на это задание!')).toBeNull();
+  });
+
+  test('a booking without any answer opens the no-connection sheet', async () => {
+    const backend = serve();
+    backend.override({ method: 'POST', path: SUBMIT_PATH, noAnswer: true });
+    await open(listParams);
+    fireEvent.press(screen.getByRole('button', { name: /^Ночная смена/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Записаться на задание' }));
+    await settle(30_000);
+    await settle();
+    await settleSheets();
+    expect(reported.mock.calls).toEqual([['submitShift']]);
+    expect(screen.getByText('Нет доступа к интернету')).toBeTruthy();
+    expect(screen.queryByText('Возникла ошибка')).toBeNull();
   });
 });
 
@@ -391,6 +421,26 @@ describe('ShiftAcceptance: refusals', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Перейти к загрузке' }));
     await settleSheets();
     expect(screen.getByTestId('params-InitialMedicalBookScreen')).toBeTruthy();
+  });
+
+  test.each([
+    ['null', { rawBody: 'null' }],
+    ['an HTML page', { rawBody: '<html>Wi-Fi</html>' }],
+  ])('missing marks with a medical book read as %s open "Возникла ошибка"', async (_, book) => {
+    const backend = serve();
+    backend.override({
+      method: 'POST',
+      path: SUBMIT_PATH,
+      status: 409,
+      rawBody: JSON.stringify("Worker doesn't fit criteria for medical notes:HIV_TEST"),
+    });
+    backend.override({ method: 'GET', path: '/v1/medical-documents', ...book });
+    await open(listParams);
+    await pickAndSubmit();
+    await settle();
+    await settleSheets();
+    expect(screen.getByText('Возникла ошибка')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Перейти к загрузке' })).toBeNull();
   });
 });
 

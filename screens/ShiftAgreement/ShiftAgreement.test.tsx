@@ -190,4 +190,23 @@ describe('ShiftAgreement', () => {
       expect(scope.getState($myAssignmentsSelectedView)).toBe(MyAssignmentsViews.JOB_OFFERS);
     }
   });
+
+  test.each([
+    ['refused', { status: 500, body: 'down' }, 'Возникла ошибка'],
+    ['without an answer', { noAnswer: true }, 'Нет доступа к интернету'],
+  ])('a cancel %s stays on the agreement with its sheet', async (_, answer, title) => {
+    const backend = connectBackend();
+    backend.override({ method: 'PUT', path: '/v1/job-applications/ja-1/withdrawn', ...answer });
+    openAgreement(params);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Назад'));
+    await settleSheets();
+    fireEvent.press(screen.getByRole('button', { name: 'Отменить задание' }));
+    await settleSheets();
+    fireEvent.press(screen.getByRole('button', { name: 'Отменить запись' }));
+    await settle(30_000);
+    await settleSheets();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Задание отменено.')).toBeNull();
+  });
 });

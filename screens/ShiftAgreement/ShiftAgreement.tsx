@@ -6,7 +6,7 @@ import { getFileUri } from 'core/api';
 import { MyAssignmentsViews, NavRoutes, palette, type ScreenProps } from 'core/definitions';
 import { $profile, rejectShiftFx, setMyAssignmentsSelectedView } from 'core/stores';
 import { handleError } from 'core/utils';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
+import { useActionFailureSheets, useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
 import {
   BadgeAlert,
   BadgeNotification,
@@ -80,14 +80,16 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
     cancelSheet.openBottomSheet();
   };
 
+  const failures = useActionFailureSheets();
   const cancelBooking = async () => {
     if (cancelling.current) return;
     cancelling.current = true;
     setIsCancelling(true);
     try {
       await rejectShift(applicationId);
-    } catch {
+    } catch (failure) {
       handleError('cancelShift');
+      failures.openFor(failure);
       return;
     } finally {
       cancelling.current = false;
@@ -136,6 +138,7 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
         onClose={cancelSheet.closeBottomSheet}
       />
       <GalleryAccessSheet subject="документ" {...gallerySheet} />
+      {failures.sheets}
     </Container>
   );
 }

@@ -249,6 +249,8 @@ describe('Reset road', () => {
     await typeCode('1234');
     expect(Boolean(screen.queryByText('Неверный код'))).toBe(wrongCode);
     expect(fakes.flashMessages.shown.length > 0).toBe(!wrongCode);
+    await settleSheets();
+    expect(Boolean(screen.queryByText('Возникла ошибка'))).toBe(!wrongCode);
   });
 });
 

@@ -178,6 +178,10 @@ describe('UploadCompletionConfirmation', () => {
     expect(fakes.flashMessages.shown.map((banner) => banner.text)).toEqual([
       'При попытке отправить изображения произошла ошибка',
     ]);
+    await settleSheets();
+    expect(screen.getByText('Возникла ошибка')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Понятно' }));
+    await settleSheets();
     expect(screen.getByLabelText('Фото листа выполненных работ')).toBeTruthy();
     expect(isDisabled()).toBe(false);
     expect(scope.getState($jobApplicationNotice)).toBeNull();

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CameraActionName, palette, vh, vw, type ScreenProps } from 'core/definitions';
 import { imageOptions, pickPhoto } from 'core/utils';
 import { getDeviceProfile } from 'platform/device';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
+import { useActionFailureSheets, useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
 import {
   BadgeNotification,
   AccessSheet,
@@ -37,7 +37,8 @@ export function UploadCompletionConfirmation({
   const [isCameraShown, setIsCameraShown] = useState(true);
   const { photo, isSizeError, offer } = useSheetPhoto();
   const leave = useCallback(() => navigation.goBack(), [navigation]);
-  const { isSending, send } = useUpload(jobApplicationId, leave);
+  const failures = useActionFailureSheets();
+  const { isSending, send } = useUpload(jobApplicationId, leave, failures.openFor);
   const cameraSheetRef = useRef<BottomSheetStaticHandle>(null);
   const cameraSheet = useBottomSheetStatic(cameraSheetRef);
 
@@ -100,6 +101,7 @@ export function UploadCompletionConfirmation({
       </ScrollView>
       {isSending ? <Spinner /> : null}
       <AccessSheet bottomSheetRef={cameraSheetRef} kind="camera" />
+      {failures.sheets}
     </Container>
   );
 }

@@ -192,6 +192,33 @@ describe('the nearby-area prompt', () => {
     expect(screen.queryByText(PROMPT)).toBeNull();
   });
 
+  test.each([
+    ['a refused page', { status: 500, body: {} }, 'Повторить запрос'],
+    ['an empty page', { status: 200, body: { items: [], total: 0 } }, 'Изменить фильтры'],
+  ])('does not open over %s', async (_, answer, button) => {
+    jest.useFakeTimers();
+    await prepare();
+    connectBackend().override({ method: 'GET', path: '/v1/job-postings', ...answer });
+    renderHome();
+    await settle(100);
+    expect(await screen.findByText(button)).toBeTruthy();
+    await settle(3000);
+    await settleSheets();
+    expect(screen.queryByText(PROMPT)).toBeNull();
+  });
+
+  test('does not open offline', async () => {
+    jest.useFakeTimers();
+    const fakes = await prepare();
+    fakes.network.setReachable(false);
+    renderHome();
+    await settle(100);
+    expect(await screen.findByText('Повторить запрос')).toBeTruthy();
+    await settle(3000);
+    await settleSheets();
+    expect(screen.queryByText(PROMPT)).toBeNull();
+  });
+
   test('waits while the tutorial shows', async () => {
     jest.useFakeTimers();
     await prepare({ tutorialShown: false });

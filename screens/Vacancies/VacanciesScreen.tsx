@@ -80,7 +80,7 @@ export function VacanciesScreen({ navigation }: ScreenProps<'Vacancies'>) {
   const prompt = useBottomSheetStatic(promptRef);
   useNearbyPrompt({
     tutorialVisible,
-    firstPageLoading: list.loading,
+    hasFirstPage: isOnline && !list.loading && !list.requestError && list.items.length > 0,
     open: prompt.openBottomSheet,
   });
 

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
+import { isAnsweredFailure, isFailureRecord } from 'core/api/failure';
 import type { ActionRefusal } from 'core/api/query';
 import { BottomSheetErrorMinimal } from 'ui/kit/sheets/BottomSheetErrorMinimal';
 import { NoInternetBottomSheet } from 'ui/kit/sheets/NoInternetBottomSheet';
@@ -15,6 +16,11 @@ export interface ActionFailureSheets {
   /** `useAction`'s handlers: the no-connection sheet without an answer, else the failure sheet. */
   onNoAnswer: () => void;
   onRefusal: (refusal?: ActionRefusal) => void;
+  /**
+   * For a write outside `useAction`: a request that got no answer at all opens the
+   * no-connection sheet; a refusal or a failure on the phone (no position, say) the other.
+   */
+  openFor: (failure: unknown) => void;
   /** Draw these once in the screen's tree. */
   sheets: ReactNode;
 }
@@ -46,6 +52,10 @@ export function useActionFailureSheets(): ActionFailureSheets {
       openServiceFailure: serviceFailure.open,
       onNoAnswer: noInternet.open,
       onRefusal: serviceFailure.open,
+      openFor: (failure: unknown) =>
+        isFailureRecord(failure) && !isAnsweredFailure(failure)
+          ? noInternet.open()
+          : serviceFailure.open(),
       sheets,
     }),
     [noInternet, serviceFailure, sheets],

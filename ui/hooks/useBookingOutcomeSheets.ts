@@ -3,6 +3,7 @@ import { useUnit } from 'effector-react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { checkFtsPartnershipStatus } from 'core/api';
+import { isAnsweredFailure } from 'core/api/failure';
 import { MY_TAX_APP_STORE_URL, MY_TAX_HUAWEI_URL, MY_TAX_PLAY_MARKET_URL } from 'core/config/links';
 import { MedicalDocumentStatus, MY_TAX_APP_ID, NavRoutes } from 'core/definitions';
 import {
@@ -64,6 +65,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
   const partnershipRejected = useStaticSheet();
   const bookingClosed = useStaticSheet();
   const serviceUnavailable = useStaticSheet();
+  const noConnection = useStaticSheet();
 
   const sheets = useMemo(
     () => ({
@@ -78,6 +80,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       partnershipRejected,
       bookingClosed,
       serviceUnavailable,
+      noConnection,
     }),
     [
       verification,
@@ -91,6 +94,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       partnershipRejected,
       bookingClosed,
       serviceUnavailable,
+      noConnection,
     ],
   );
 
@@ -155,8 +159,11 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
           try {
             await checkFtsPartnershipStatus();
             await fetchStatus();
-          } catch {
+          } catch (failure) {
             handleError('fetch');
+            // The worker asked for it by a tap: a failure shows its sheet.
+            if (isAnsweredFailure(failure)) serviceUnavailable.open();
+            else noConnection.open();
           } finally {
             partnershipInFlight.current = false;
             setRequestingPartnership(false);
@@ -193,6 +200,8 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       partnershipNotGranted,
       bookingClosed,
       timeClash,
+      serviceUnavailable,
+      noConnection,
     ],
   );
 

@@ -27,8 +27,10 @@ export type { DefaultMapView, HmsMapView, MapHandle, YaCameraPosition, YaMapView
 export {
   getLocation,
   getLocationHuawei,
+  PositionUnavailableError,
   readLocation,
   readLocationHuawei,
+  readWorkerPosition,
   type LocationReading,
 } from './position';
 export { getAddress, nominatimClient, type ReverseGeocodingAnswer } from './address';

@@ -15,7 +15,14 @@ import {
 import { installDeviceProfile } from 'platform/device';
 import { restoreAfterTest } from 'testing/restoreAfterTest';
 
-import { getLocation, getLocationHuawei, readLocation, readLocationHuawei } from './position';
+import {
+  getLocation,
+  getLocationHuawei,
+  PositionUnavailableError,
+  readLocation,
+  readLocationHuawei,
+  readWorkerPosition,
+} from './position';
 
 let permissions: FakePermissions;
 let location: FakeLocation;
@@ -100,5 +107,29 @@ describe('readLocationHuawei', () => {
       source: 'device',
       position: { latitude: 43.1, longitude: 131.9 },
     });
+  });
+});
+
+describe('readWorkerPosition', () => {
+  test.each([
+    ['HMS without a fix', true, () => undefined],
+    ['a failing HMS kit', true, () => hms.failWith(new Error('kit gone'))],
+    [
+      'a refused permission',
+      false,
+      () => permissions.setRequestAnswer('locationWhenInUse', 'denied'),
+    ],
+  ])('%s rejects instead of giving the fallback point', async (_, huawei, arrange) => {
+    arrange();
+    await expect(readWorkerPosition(huawei)).rejects.toBeInstanceOf(PositionUnavailableError);
+  });
+
+  test.each([
+    ['HMS', true, () => hms.setLastLocation({ latitude: 43.1, longitude: 131.9 })],
+    ['the device', false, () => location.setPosition(43.1, 131.9)],
+  ])('a fix from %s is the position', async (_, huawei, arrange) => {
+    permissions.setRequestAnswer('locationWhenInUse', 'granted');
+    arrange();
+    expect(await readWorkerPosition(huawei)).toMatchObject({ latitude: 43.1, longitude: 131.9 });
   });
 });

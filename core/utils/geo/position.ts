@@ -64,3 +64,21 @@ export async function readLocationHuawei(): Promise<LocationReading> {
 export async function getLocationHuawei(): Promise<Coordinates | Position> {
   return (await readLocationHuawei()).position;
 }
+
+/** Raised where the worker's own position is needed and only the fallback point is at hand. */
+export class PositionUnavailableError extends Error {
+  constructor() {
+    super('No device position: only the fallback point');
+    this.name = 'PositionUnavailableError';
+  }
+}
+
+/**
+ * Where the worker stands, for an answer that records it (the on-site start and finish). The
+ * fallback point is no position: it rejects like a failed read, with Google services or HMS.
+ */
+export async function readWorkerPosition(huawei: boolean): Promise<DeviceCoords | Coordinates> {
+  const reading = huawei ? await readLocationHuawei() : await readLocation();
+  if (reading.source === 'fallback') throw new PositionUnavailableError();
+  return reading.position;
+}

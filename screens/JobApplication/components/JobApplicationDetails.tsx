@@ -23,6 +23,8 @@ export interface JobApplicationDetailsProps {
   jobPositionDetails?: JobPositionDetails;
   jobApplicationId: string;
   currentNode?: JobApplicationNode;
+  /** A failed cancel shows the sheet its failure calls for. */
+  reportFailure: (failure: unknown) => void;
 }
 
 /** The job's address, contacts and requirements, with the cancel of the booking. */
@@ -30,6 +32,7 @@ export function JobApplicationDetails({
   jobPositionDetails: details,
   jobApplicationId,
   currentNode,
+  reportFailure,
 }: JobApplicationDetailsProps) {
   const [isVisible, setIsVisible] = useState(false);
   const [isCancelling, setIsCancelling] = useState(false);
@@ -46,8 +49,9 @@ export function JobApplicationDetails({
       await rejectShift(jobApplicationId, { message: null });
       sheet.closeBottomSheet();
       cancelledBadge.current?.open();
-    } catch {
+    } catch (failure) {
       handleError('cancelShift');
+      reportFailure(failure);
     } finally {
       setIsCancelling(false);
     }

@@ -88,7 +88,7 @@ function NodeCard({
           date={date}
         />
       ) : null}
-      {handleShowNodeDocuments(nodeKind, status) ? (
+      {handleShowNodeDocuments(nodeKind, status, data) ? (
         <NodeDocuments
           jobApplicationNode={node}
           handleDocumentPress={() => openNodeDocument(node, context)}

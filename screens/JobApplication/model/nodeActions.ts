@@ -6,10 +6,9 @@ import { JobApplicationNodeKind as Kind, NavRoutes, type RouteParams } from 'cor
 import {
   checkLocationPermission,
   fetchLocationPermission,
-  getLocation,
-  getLocationHuawei,
   handleError,
   openFreshchat,
+  readWorkerPosition,
   saveFile,
   type NoticeHandle,
 } from 'core/utils';
@@ -27,6 +26,8 @@ export interface CardContext {
   openGeolocationBottomSheet: () => void;
   openPhotoLibraryBottomSheet: () => void;
   onRefresh: () => void;
+  /** A worker's action failed: shows the sheet the failure calls for. */
+  reportFailure: (failure: unknown) => void;
 }
 
 /** Asks for the position permission where it may still be granted; true to go on. */
@@ -50,14 +51,13 @@ export async function confirmOnSite(
   const isFinish = node.nodeKind === Kind.FINISH;
   setSending(true);
   try {
-    const { latitude, longitude } = context.IS_HUAWEI
-      ? await getLocationHuawei()
-      : await getLocation();
+    const { latitude, longitude } = await readWorkerPosition(context.IS_HUAWEI);
     const confirm = isFinish ? confirmShiftFinish : confirmShiftStart;
     await confirm(context.jobApplicationId, { latitude, longitude });
     context.onRefresh();
-  } catch {
+  } catch (failure) {
     handleError(isFinish ? 'confirmShiftFinish' : 'confirmShiftStart');
+    context.reportFailure(failure);
   } finally {
     setSending(false);
   }

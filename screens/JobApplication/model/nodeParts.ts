@@ -109,8 +109,15 @@ const DOCUMENTS: Partial<Record<string, { shownWhen: readonly string[]; title: s
   [Kind.PAYMENT]: { shownWhen: [Status.SUCCEEDED], title: 'Чек' },
 };
 
-export function handleShowNodeDocuments(kind: NodeKind, status: NodeStatus): boolean {
-  return DOCUMENTS[kind]?.shownWhen.includes(status) ?? false;
+export function handleShowNodeDocuments(
+  kind: NodeKind,
+  status: NodeStatus,
+  data: NodeData,
+): boolean {
+  if (!(DOCUMENTS[kind]?.shownWhen.includes(status) ?? false)) return false;
+  // A done working-hours step may come without its sheet: no link to a file that is not there.
+  if (kind === Kind.COMPLETION_CONFIRMATION) return (data?.blobId ?? '').trim() !== '';
+  return true;
 }
 
 export function getNodeDocumentsTitle(kind: NodeKind): string {

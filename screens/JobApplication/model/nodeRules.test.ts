@@ -260,14 +260,24 @@ describe('descriptions, documents and buttons', () => {
     expect(getDefaultBtnTitle(kind)).toBe('Подписать акт');
   });
 
+  const sheet = { blobId: 'confirmation/ja-1.jpg' };
   test.each([
-    [Kind.INDEPENDENT_CONTRACTOR_AGREEMENT, Status.SUCCEEDED, true, 'Договор'],
-    [Kind.COMPLETION_CONFIRMATION, Status.FAILED, true, 'Лист выполненных работ'],
-    [Kind.ACT_OF_WORK_PERFORMED, Status.FAILED, false, 'Акт'],
-    [Kind.PAYMENT, Status.SUCCEEDED, true, 'Чек'],
-    [Kind.START, Status.SUCCEEDED, false, ''],
-  ])('%s %s: document link %s, "%s"', (kind, status, shown, title) => {
-    expect(handleShowNodeDocuments(kind, status)).toBe(shown);
+    [Kind.INDEPENDENT_CONTRACTOR_AGREEMENT, Status.SUCCEEDED, null, true, 'Договор'],
+    [Kind.COMPLETION_CONFIRMATION, Status.FAILED, sheet, true, 'Лист выполненных работ'],
+    [Kind.COMPLETION_CONFIRMATION, Status.SUCCEEDED, sheet, true, 'Лист выполненных работ'],
+    [Kind.COMPLETION_CONFIRMATION, Status.SUCCEEDED, null, false, 'Лист выполненных работ'],
+    [
+      Kind.COMPLETION_CONFIRMATION,
+      Status.SUCCEEDED,
+      { blobId: '' },
+      false,
+      'Лист выполненных работ',
+    ],
+    [Kind.ACT_OF_WORK_PERFORMED, Status.FAILED, null, false, 'Акт'],
+    [Kind.PAYMENT, Status.SUCCEEDED, null, true, 'Чек'],
+    [Kind.START, Status.SUCCEEDED, null, false, ''],
+  ])('%s %s with %j: document link %s, "%s"', (kind, status, data, shown, title) => {
+    expect(handleShowNodeDocuments(kind, status, data)).toBe(shown);
     expect(getNodeDocumentsTitle(kind)).toBe(title);
   });
 

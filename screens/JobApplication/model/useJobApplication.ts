@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { getJobApplication } from 'core/api';
@@ -18,11 +18,10 @@ function isRecord(value: unknown): value is JobApplicationRecord {
 }
 
 /**
- * The job application, read while the screen is in front and every 5 s after; `refresh` drops
- * the held record so the screen shows none until the new answer.
+ * The job application, read while the screen is in front and every 5 s after; `refresh` reads it
+ * again and keeps the shown record until the answer, so a failed read leaves it in place.
  */
 export function useJobApplication(jobApplicationId: string) {
-  const client = useQueryClient();
   const isFocused = useIsFocused();
   const queryKey = useMemo(() => queryKeys.jobApplication(jobApplicationId), [jobApplicationId]);
   const query = useQuery({
@@ -45,8 +44,9 @@ export function useJobApplication(jobApplicationId: string) {
   // The first answer ends the initial spinner for good; a refresh does not bring it back.
   const [hasLoaded, setHasLoaded] = useState(false);
   if (query.isSuccess && !hasLoaded) setHasLoaded(true);
+  const { refetch } = query;
   const refresh = useCallback(() => {
-    void client.resetQueries({ queryKey, exact: true });
-  }, [client, queryKey]);
+    void refetch();
+  }, [refetch]);
   return { record: query.data, hasLoaded: hasLoaded || query.isSuccess, refresh };
 }

@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getFileUri } from 'core/api';
-import { readRefusalText } from 'core/api/failure';
+import { isAnsweredFailure, readRefusalText } from 'core/api/failure';
 import type { ApiAnswer, JobDetails, SubmitResult } from 'core/api/types';
 import { palette, vh, vw } from 'core/definitions';
 import { copyText, handleError, handleExceptionsDefault } from 'core/utils';
@@ -82,6 +82,7 @@ export function BookingDetailsHost({
     // Without a position there is nothing to book: say so rather than post to no position.
     if (!jobPositionId) {
       handleError('submitShift');
+      sheets.serviceUnavailable.open();
       return;
     }
     submitInFlight.current = true;
@@ -98,6 +99,7 @@ export function BookingDetailsHost({
         sheets.approval.open();
       } else {
         handleError('submitShift');
+        sheets.serviceUnavailable.open();
       }
     } catch (failure) {
       const text = readRefusalText(failure) ?? '';
@@ -119,6 +121,9 @@ export function BookingDetailsHost({
         );
       } else {
         handleError('submitShift');
+        // The worker's own tap must show something: no answer at all is the connection.
+        if (isAnsweredFailure(failure)) sheets.serviceUnavailable.open();
+        else sheets.noConnection.open();
       }
     } finally {
       submitInFlight.current = false;
@@ -135,8 +140,10 @@ export function BookingDetailsHost({
       await refusal.reject();
       if (fromClashSheet) sheets.timeClash.close();
       refusal.onRefused();
-    } catch {
+    } catch (failure) {
       handleError('rejectJobOffer');
+      if (isAnsweredFailure(failure)) sheets.serviceUnavailable.open();
+      else sheets.noConnection.open();
     } finally {
       refuseInFlight.current = false;
       if (!fromClashSheet) setRefusing(false);

@@ -8,12 +8,12 @@ export type NextStep =
   | { route: 'ShiftsList'; params: ShiftsListParams };
 
 /**
- * The next step of the booking. The title is the loaded description's (empty when the load
- * failed), not the card's. From the map the facility is known and the booking screen starts at
+ * The next step of the booking. The title is the loaded description's; without one (a failed
+ * load) the card's title the list gave, so the next screen is never untitled. From the map the facility is known and the booking screen starts at
  * today; from the list the shifts list covers every facility of the job description.
  */
 export function nextStepOf(params: OrderParams, description: VacancyDescription | null): NextStep {
-  const title = description?.title ?? '';
+  const title = description?.title || params.title;
   if (params.isFromMap) {
     return {
       route: 'ShiftAcceptance',

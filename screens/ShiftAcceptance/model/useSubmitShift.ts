@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 
 import { submitShift } from 'core/api';
-import { readRefusalText } from 'core/api/failure';
+import { isAnsweredFailure, readRefusalText } from 'core/api/failure';
 import type { JobPosition } from 'core/api/types';
 import { NavRoutes, PositionRequirement, type ShiftAcceptanceParams } from 'core/definitions';
 import { handleError, handleExceptions, StorageKeys } from 'core/utils';
@@ -18,6 +18,26 @@ export interface SubmitShiftInput {
   selected: JobPosition | null;
   flash: () => void;
   booking: BookingOutcome;
+}
+
+type BookingAnswer = { kind: 'agreement'; jobApplicationId: string } | { kind: 'approval' };
+
+/**
+ * What a 2xx to a booking calls for: the agreement only with a generated one and an id, the
+ * approval sheet only for an explicit `false`. Anything else (an HTML page, an empty body, `{}`,
+ * a text "false") is no booking the worker can rely on: null, a failed booking.
+ */
+export function readBookingAnswer(data: unknown): BookingAnswer | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { isAgrementGenerated, jobApplicationId } = data as Record<string, unknown>;
+  if (
+    isAgrementGenerated === true &&
+    typeof jobApplicationId === 'string' &&
+    jobApplicationId.trim() !== ''
+  ) {
+    return { kind: 'agreement', jobApplicationId };
+  }
+  return isAgrementGenerated === false ? { kind: 'approval' } : null;
 }
 
 /** Books the picked variant and opens what the answer calls for. */
@@ -64,9 +84,10 @@ export function useSubmitShift({
     const isMedicalBook = selected.positionRequirements?.includes(PositionRequirement.LMK) ?? false;
     try {
       const { data } = await submitShift(selected.jobPositionId, { jobOfferId: null });
-      if (data.isAgrementGenerated) {
+      const answer = readBookingAnswer(data);
+      if (answer?.kind === 'agreement') {
         navigation.navigate(NavRoutes.SHIFT_AGREEMENT, {
-          applicationId: data.jobApplicationId,
+          applicationId: answer.jobApplicationId,
           title: params.title,
           date: currentDate.toISOString(),
           facilityId: params.facilityId,
@@ -77,13 +98,19 @@ export function useSubmitShift({
           type: 'shiftAcceptance',
           isMedicalBook,
         });
-      } else {
+      } else if (answer?.kind === 'approval') {
         sheets.approval.open();
+      } else {
+        handleError('submitShift');
+        sheets.serviceUnavailable.open();
       }
     } catch (error) {
       const text = readRefusalText(error);
       if (text === null) {
         handleError('submitShift');
+        // The worker's own tap must show something: no answer at all is the connection.
+        if (isAnsweredFailure(error)) sheets.serviceUnavailable.open();
+        else sheets.noConnection.open();
       } else {
         await handleExceptions(
           text,

@@ -42,7 +42,10 @@ export function createRestoreCodeScreen<F extends FamilyName>(family: F) {
         } catch (reason) {
           if (isInvalidCodeRefusal(reason)) setCodeInputError(true);
           else if (!isAnsweredFailure(reason)) failures.openNoInternet();
-          else handleError('resetPin');
+          else {
+            handleError('resetPin');
+            failures.openServiceFailure();
+          }
           return;
         } finally {
           busy.current = false;

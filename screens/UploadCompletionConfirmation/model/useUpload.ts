@@ -14,7 +14,11 @@ export interface Upload {
  * Sends the sheet photo once at a time. Success leaves the job application screen its notice and
  * calls `onSent`; a failure is reported and everything stays for another try.
  */
-export function useUpload(jobApplicationId: string, onSent: () => void): Upload {
+export function useUpload(
+  jobApplicationId: string,
+  onSent: () => void,
+  onFailed: (failure: unknown) => void,
+): Upload {
   const [isSending, setIsSending] = useState(false);
   const inFlight = useRef(false);
   const setNotice = useUnit(setJobApplicationNotice);
@@ -26,8 +30,9 @@ export function useUpload(jobApplicationId: string, onSent: () => void): Upload 
       setIsSending(true);
       try {
         await confirmJobApplication(jobApplicationId, photo);
-      } catch {
+      } catch (failure) {
         handleError('uploadImage');
+        onFailed(failure);
         inFlight.current = false;
         setIsSending(false);
         return;
@@ -37,7 +42,7 @@ export function useUpload(jobApplicationId: string, onSent: () => void): Upload 
       setIsSending(false);
       onSent();
     },
-    [jobApplicationId, onSent, setNotice],
+    [jobApplicationId, onSent, onFailed, setNotice],
   );
 
   return { isSending, send };

@@ -12,16 +12,18 @@ export const NEARBY_PROMPT_DELAY_MS = 1500;
 
 interface NearbyPromptInput {
   tutorialVisible: boolean;
-  firstPageLoading: boolean;
+  /** A first page with vacancies is shown: not while it loads, after a failure, offline or empty. */
+  hasFirstPage: boolean;
   open: () => void;
 }
 
 /**
  * Opens the nearby-area prompt 1500 ms after the run's first preferences read found no area,
- * once the tutorial is closed and the first page is there; it then marks the prompt shown, so it
+ * once the tutorial is closed and a first page with vacancies is shown (never over the error,
+ * no-connection or nothing-found views, whose buttons it would cover); it then marks the prompt shown, so it
  * opens at most once per run. Leaving the screen (or a condition failing) clears the timer.
  */
-export function useNearbyPrompt({ tutorialVisible, firstPageLoading, open }: NearbyPromptInput) {
+export function useNearbyPrompt({ tutorialVisible, hasFirstPage, open }: NearbyPromptInput) {
   const [preferences, promptState, setPromptState] = useUnit([
     $workerPreferences,
     $showPreferredBottomSheet,
@@ -38,7 +40,7 @@ export function useNearbyPrompt({ tutorialVisible, firstPageLoading, open }: Nea
     isFocused &&
     preferences.preferredAreaOfWork === null &&
     !tutorialVisible &&
-    !firstPageLoading &&
+    hasFirstPage &&
     promptState.isShow;
 
   useEffect(() => {

@@ -23,6 +23,10 @@ describe('decidePage', () => {
     ['file:', 'file:///etc/passwd', site, 'drop'],
     ['about:blank', 'about:blank', site, 'drop'],
     ['a mail link', 'mailto:help@site.example', site, 'drop'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', site, 'drop'],
+    ['a phone link', 'tel:+79001234567', site, 'drop'],
+    ['an SMS link', 'sms:+79001234567', site, 'drop'],
+    ['a store link', 'market://details?id=com.example', site, 'drop'],
     ['no scheme', '//site.example/agreement', site, 'drop'],
     ['a space in the host', 'https://site .example/', site, 'drop'],
     [

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
@@ -30,6 +30,8 @@ const TOP_PADDING = STATUS_BAR_HEIGHT + vh(30);
 
 const dismissKeyboard = () => keyboard.dismiss();
 
+export const LAYOUT_BACKDROP_TEST_ID = 'layout-backdrop';
+
 /** The page frame of the sign-in screens: centred content, keyboard dismissed on a stray tap. */
 export function Layout({
   children,
@@ -53,12 +55,20 @@ export function Layout({
       </ScrollView>
     );
   }
+  // A layer behind the content, not a touchable around it: on the web a click on a field also
+  // reached a wrapping touchable, which took the focus away from the field it had just given it.
   return (
-    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
-      <View style={[styles.fill, contentStyle]} testID={testID}>
+    <View style={styles.fill}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={dismissKeyboard}
+        accessible={false}
+        testID={LAYOUT_BACKDROP_TEST_ID}
+      />
+      <View style={[styles.fill, contentStyle]} testID={testID} pointerEvents="box-none">
         {children}
       </View>
-    </TouchableWithoutFeedback>
+    </View>
   );
 }
 

@@ -14,6 +14,7 @@ import {
   Dot,
   Hint,
   Layout,
+  LAYOUT_BACKDROP_TEST_ID,
   NavHeader,
   Spinner,
   Star,
@@ -150,7 +151,10 @@ describe('Spinner', () => {
 });
 
 describe('Layout', () => {
-  test('a touch on empty space dismisses the keyboard', () => {
+  test.each([
+    ['empty space dismisses the keyboard', () => screen.getByTestId(LAYOUT_BACKDROP_TEST_ID), 1],
+    ['the field keeps the keyboard', () => screen.getByLabelText('Телефон'), 0],
+  ])('a touch on %s', (_, target, dismissed) => {
     const fake = createFakeKeyboard();
     const restore = installKeyboard(fake);
     render(
@@ -161,10 +165,10 @@ describe('Layout', () => {
       </View>,
     );
     fake.show();
-    fireEvent.press(screen.getByTestId('page'));
+    fireEvent.press(target());
     restore();
-    expect(fake.dismissCount).toBe(1);
-    expect(fake.isShown).toBe(false);
+    expect(fake.dismissCount).toBe(dismissed);
+    expect(fake.isShown).toBe(dismissed === 0);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 export { Card, type CardProps } from './Card';
 export { Carousel, CarouselItem, type CarouselProps } from './Carousel';
 export { Spinner, type SpinnerProps } from './Spinner';
-export { Layout, type LayoutProps } from './Layout';
+export { Layout, LAYOUT_BACKDROP_TEST_ID, type LayoutProps } from './Layout';
 export { NavHeader } from './NavHeader';
 export { ItemSeparator } from './ItemSeparator';
 export { Badge, type BadgeProps } from './Badge';

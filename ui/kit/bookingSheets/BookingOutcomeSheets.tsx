@@ -1,6 +1,7 @@
 import type { DateInput } from 'core/utils/format/dayjs';
 
 import { BottomSheetErrorMinimal } from '../sheets/BottomSheetErrorMinimal';
+import { NoInternetBottomSheet } from '../sheets/NoInternetBottomSheet';
 import type { BottomSheetHandle, SheetControl, StaticSheetControl } from '../sheets/types';
 import { ConfirmVerificationBottomSheet } from './ConfirmVerificationBottomSheet';
 import { FailedPreconditionBS } from './FailedPreconditionBS';
@@ -24,6 +25,8 @@ export interface BookingOutcomeSheetControls {
   partnershipRejected: StaticSheetControl;
   bookingClosed: StaticSheetControl;
   serviceUnavailable: StaticSheetControl;
+  /** A booking that got no answer at all. */
+  noConnection: StaticSheetControl;
 }
 
 /** The sheets and what their buttons do (`useBookingOutcomeSheets` in `ui/hooks` builds it). */
@@ -137,6 +140,10 @@ export function BookingOutcomeSheets({
         title="Возникла ошибка"
         description={'Сервис временно недоступен.\nПопробуйте позже.'}
         onPress={sheets.serviceUnavailable.close}
+      />
+      <NoInternetBottomSheet
+        bottomSheetRef={sheets.noConnection.ref}
+        onClose={sheets.noConnection.close}
       />
     </>
   );

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { palette, vh, vw } from 'core/definitions';
-import { Icon } from 'ui/icons';
 
 import { Avatar } from '../controls/Avatar';
+import { TaggedIcon } from '../shared/TaggedIcon';
 import { GlobalTitleMedium16, Medium13, Regular12, Regular13 } from '../styles';
 
 export interface OrderCompanyCardProps {
@@ -25,24 +25,41 @@ export function OrderCompanyCard({
   return (
     <TouchableOpacity activeOpacity={1} onPress={onPress} style={styles.card}>
       <Avatar avatarUri={avatarUri} type="company" size="M" />
-      <GlobalTitleMedium16 textAlign="center" style={styles.profession}>
-        {profession}
-      </GlobalTitleMedium16>
-      <View style={styles.row}>
-        <Regular13 numberOfLines={1} textColor={palette.fontFamily.BLUE} style={styles.limited}>
-          {companyName}
-        </Regular13>
-        <Icon
-          type="checkCircle"
-          color={palette.accentFamily.warmColors.GREEN}
-          width={vw(14)}
-          height={vh(14)}
-        />
-        <Medium13 textColor={palette.grayFamily.GRAY}>|</Medium13>
-        <Regular12 numberOfLines={1} style={styles.limited}>
-          {locationName}
-        </Regular12>
-      </View>
+      {profession ? (
+        <GlobalTitleMedium16 textAlign="center" style={styles.profession}>
+          {profession}
+        </GlobalTitleMedium16>
+      ) : null}
+      {/* A part without its text is left out: no lone check mark or bar under a failed load. */}
+      {companyName || locationName ? (
+        <View style={styles.row}>
+          {companyName ? (
+            <>
+              <Regular13
+                numberOfLines={1}
+                textColor={palette.fontFamily.BLUE}
+                style={styles.limited}
+              >
+                {companyName}
+              </Regular13>
+              <TaggedIcon
+                type="checkCircle"
+                color={palette.accentFamily.warmColors.GREEN}
+                width={vw(14)}
+                height={vh(14)}
+              />
+            </>
+          ) : null}
+          {companyName && locationName ? (
+            <Medium13 textColor={palette.grayFamily.GRAY}>|</Medium13>
+          ) : null}
+          {locationName ? (
+            <Regular12 numberOfLines={1} style={styles.limited}>
+              {locationName}
+            </Regular12>
+          ) : null}
+        </View>
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -188,6 +188,18 @@ describe('small job blocks', () => {
     expect(screen.getByTestId('icon-buildingLogo')).toBeOnTheScreen();
     expect(screen.getByText('Кассир')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['every part', { companyName: 'Магазин', locationName: 'ТЦ' }, ['Магазин', 'ТЦ'], true, true],
+    ['no place', { companyName: 'Магазин' }, ['Магазин'], true, false],
+    ['no company', { locationName: 'ТЦ' }, ['ТЦ'], false, false],
+    ['nothing', {}, [], false, false],
+  ])('OrderCompanyCard with %s leaves the empty parts out', (_, names, texts, check, bar) => {
+    render(<OrderCompanyCard {...names} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('icon-checkCircle') !== null).toBe(check);
+    expect(screen.queryByText('|') !== null).toBe(bar);
+  });
 });
 
 describe('MapBottomSheetHeader', () => {

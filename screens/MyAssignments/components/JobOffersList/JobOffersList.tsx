@@ -13,7 +13,7 @@ import {
   setShowRefuseJobOfferBadge,
 } from 'core/stores';
 import { handleError } from 'core/utils';
-import { useReloadOnReturn, useShiftAssignedSheet } from 'ui/hooks';
+import { useActionFailureSheets, useReloadOnReturn, useShiftAssignedSheet } from 'ui/hooks';
 import { FlatListLoader, ShiftAssignedBS, type BadgeAlertHandle } from 'ui/kit';
 
 import { countText, getTitle, INVITATION_FORMS } from '../../model/titles';
@@ -77,6 +77,8 @@ export function JobOffersList({
     [navigation],
   );
 
+  const failures = useActionFailureSheets();
+  const { openFor } = failures;
   const refuseJobOffer = useCallback(
     (id: string) => {
       rejectJobOffer(id).then(
@@ -84,10 +86,13 @@ export function JobOffersList({
           badge.current?.open();
           pull();
         },
-        () => handleError('rejectJobOffer'),
+        (failure: unknown) => {
+          handleError('rejectJobOffer');
+          openFor(failure);
+        },
       );
     },
-    [pull],
+    [pull, openFor],
   );
 
   const renderItem = useCallback(
@@ -141,6 +146,7 @@ export function JobOffersList({
         onClose={sheet.close}
         onPress={sheet.press}
       />
+      {failures.sheets}
     </View>
   );
 }
