@@ -211,6 +211,28 @@ describe('JobOfferDetails', () => {
     expect(scope.getState($showRefuseJobOfferBadge)).toBe(true);
   });
 
+  test('a refused partnership: asking again twice sends one request', async () => {
+    const backend = prepare();
+    backend.override({
+      method: 'POST',
+      path: SUBMIT_PATH,
+      status: 400,
+      rawBody: JSON.stringify('Worker rejected partnership request.'),
+    });
+    backend.override({ method: 'POST', path: '/v1/fts-partnership-request', body: null });
+    await openOffer({ id: 'jo-1', title: 'Официант', fromInvitations: true });
+    fireEvent.press(button('Принять задание'));
+    await settle();
+    await settleSheets();
+    const again = button('Отправить запрос повторно');
+    fireEvent.press(again);
+    fireEvent.press(again);
+    await settle();
+    await settleSheets();
+    expect(requests(backend, 'POST', '/v1/fts-partnership-request')).toHaveLength(1);
+    expect(button('Принять задание')).toBeTruthy();
+  });
+
   test('the signed flag at mount opens the default sheet 500 ms later', async () => {
     prepare();
     await openOffer({ id: 'jo-1', title: 'Официант на банкет' }, [

@@ -272,6 +272,26 @@ describe('the invitations view', () => {
     ]);
   });
 
+  test('two taps 100 ms apart send one refusal and show no error after the badge', async () => {
+    const { backend, reads } = withOffers([offer('o1')], 1);
+    expect(await screen.findByText('Приглашение o1')).toBeTruthy();
+    backend.override({
+      method: 'PUT',
+      path: `${OFFERS}/o1/rejected`,
+      body: null,
+      delayMs: 300,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Отказаться'));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      fireEvent.press(screen.getByText('Отказаться'));
+    });
+    expect(await screen.findByText('Вы отказались от приглашения.')).toBeTruthy();
+    await settleSheets();
+    expect(reads(`${OFFERS}/o1/rejected`)).toHaveLength(1);
+    expect(screen.queryByText('Возникла ошибка')).toBeNull();
+  });
+
   test('a failed refusal shows no badge and keeps the list', async () => {
     const { backend, reads } = withOffers([offer('o1')], 1);
     expect(await screen.findByText('Приглашение o1')).toBeTruthy();

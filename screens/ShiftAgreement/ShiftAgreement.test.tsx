@@ -169,7 +169,7 @@ describe('ShiftAgreement', () => {
   test.each([
     ['jobOffer', /^MyAssignments /],
     ['shiftAcceptance', /^Экран записи$/],
-  ] as const)('cancelling a %s booking', async (type, landing) => {
+  ] as const)('cancelling a %s booking, pressed twice, withdraws once', async (type, landing) => {
     const backend = connectBackend();
     const { scope } = openAgreement({ ...params, type });
     await settle();
@@ -177,7 +177,9 @@ describe('ShiftAgreement', () => {
     await settleSheets();
     fireEvent.press(screen.getByRole('button', { name: 'Отменить задание' }));
     await settleSheets();
-    fireEvent.press(screen.getByRole('button', { name: 'Отменить запись' }));
+    const confirm = screen.getByRole('button', { name: 'Отменить запись' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await settle();
     expect(screen.getByText('Задание отменено.')).toBeTruthy();
     await settleSheets();

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { getJobOffers, rejectJobOffer } from 'core/api';
-import { queryKeys, usePagedList } from 'core/api/query';
+import { queryKeys, useAction, usePagedList } from 'core/api/query';
 import type { JobOfferItem } from 'core/api/types';
 import { NavRoutes, SkeletonType, vh, type MyAssignmentsParams } from 'core/definitions';
 import {
@@ -12,7 +12,6 @@ import {
   fetchJobOffersCountFx,
   setShowRefuseJobOfferBadge,
 } from 'core/stores';
-import { handleError } from 'core/utils';
 import { useActionFailureSheets, useReloadOnReturn, useShiftAssignedSheet } from 'ui/hooks';
 import { FlatListLoader, ShiftAssignedBS, type BadgeAlertHandle } from 'ui/kit';
 
@@ -78,22 +77,18 @@ export function JobOffersList({
   );
 
   const failures = useActionFailureSheets();
-  const { openFor } = failures;
-  const refuseJobOffer = useCallback(
-    (id: string) => {
-      rejectJobOffer(id).then(
-        () => {
-          badge.current?.open();
-          pull();
-        },
-        (failure: unknown) => {
-          handleError('rejectJobOffer');
-          openFor(failure);
-        },
-      );
+  // One refusal at a time: a second tap while it runs would be refused and show an error.
+  const refusal = useAction(rejectJobOffer, {
+    report: 'rejectJobOffer',
+    onAnswer: () => {
+      badge.current?.open();
+      pull();
     },
-    [pull, openFor],
-  );
+    onNoAnswer: failures.onNoAnswer,
+    onRefusal: failures.onRefusal,
+  });
+  const { run: refuse } = refusal;
+  const refuseJobOffer = useCallback((id: string) => void refuse(id), [refuse]);
 
   const renderItem = useCallback(
     ({ item }: { item: JobOfferItem }) => (
