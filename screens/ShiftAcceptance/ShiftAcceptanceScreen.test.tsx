@@ -183,6 +183,24 @@ describe('ShiftAcceptance: loading', () => {
     if (noIntervals) expect(requests(backend, 'GET', VARIANTS_PATH)).toHaveLength(0);
   });
 
+  test.each([
+    ['list flow', listParams],
+    ['map flow', mapParams],
+  ])(
+    '%s: a 500 for the variants shows the error view, never the empty state',
+    async (_case, params) => {
+      const backend = serve({ variants: [variant({})] });
+      backend.override({ method: 'GET', path: VARIANTS_PATH, status: 500, body: 'down', times: 1 });
+      await open(params);
+      expect(screen.getByText(/При загрузке данных произошла ошибка/)).toBeTruthy();
+      expect(screen.queryByText(/На эту дату пока нет заданий!/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить запрос' }));
+      await settle();
+      await settle();
+      expect(screen.getByText('3500 ₽')).toBeTruthy();
+    },
+  );
+
   test('the map flow starts at today and shows the facility with its own date strip', async () => {
     const backend = serve();
     await open(mapParams);
