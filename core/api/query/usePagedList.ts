@@ -105,18 +105,36 @@ export function usePagedList<T>({
     [client, queryKey],
   );
 
-  return {
-    items,
-    total,
-    onEndReached,
-    reload,
-    isLoading: query.isLoading,
-    isPending: query.isPending,
-    isFetching,
-    isFetchingNextPage: query.isFetchingNextPage,
-    isRefetching: query.isRefetching,
-    hasNextPage,
-    isError: query.isError,
-    error: query.error,
-  };
+  const { isLoading, isPending, isFetchingNextPage, isRefetching, isError, error } = query;
+  // One object while nothing changes, so a memoised list view is not drawn again for nothing.
+  return useMemo(
+    () => ({
+      items,
+      total,
+      onEndReached,
+      reload,
+      isLoading,
+      isPending,
+      isFetching,
+      isFetchingNextPage,
+      isRefetching,
+      hasNextPage,
+      isError,
+      error,
+    }),
+    [
+      items,
+      total,
+      onEndReached,
+      reload,
+      isLoading,
+      isPending,
+      isFetching,
+      isFetchingNextPage,
+      isRefetching,
+      hasNextPage,
+      isError,
+      error,
+    ],
+  );
 }

@@ -1,5 +1,5 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { JobPosting } from 'core/api/types';
 import { queryKeys, usePagedList, type PagedListResult } from 'core/api/query';
@@ -74,5 +74,5 @@ export function useVacanciesList(isFetchingLocation: boolean): VacanciesList {
 
   const loading = list.isPending || (list.isFetching && !list.isFetchingNextPage);
 
-  return { ...list, requestError, loading };
+  return useMemo(() => ({ ...list, requestError, loading }), [list, requestError, loading]);
 }
