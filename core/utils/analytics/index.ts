@@ -1,0 +1,1 @@
+export { analyticsUserAttributes, asEventParams, type AnalyticsUserAttributes } from './analyticsAttributes';
