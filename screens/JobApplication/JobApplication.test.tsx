@@ -338,6 +338,7 @@ describe('JobApplication', () => {
     });
     const { backend, fakes } = open(record({ nodes: [start] }));
     fakes.permissions.setStatus('locationWhenInUse', 'granted');
+    backend.override({ method: 'PUT', path: `${PATH}/started`, status: 200, body: {} });
     // The device reader has a fix of its own: only the HMS reader may decide on Huawei.
     fakes.location.setPosition(55.75, 37.61);
     if (fix) fakes.hmsLocation.setLastLocation(fix);
@@ -347,6 +348,9 @@ describe('JobApplication', () => {
       (request) => request.method === 'PUT' && request.path === `${PATH}/started`,
     );
     expect(confirmations.map((request) => request.body)).toEqual(bodies);
+    // No position is a failure on the phone, not the connection's.
+    await settleSheets();
+    expect(Boolean(screen.queryByText('Возникла ошибка'))).toBe(fix === null);
   });
 
   test.each([
