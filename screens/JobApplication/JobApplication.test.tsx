@@ -268,7 +268,7 @@ describe('JobApplication', () => {
     fireEvent.press(chat);
     fireEvent.press(chat);
     expect(await screen.findByText(/^JobApplicationChat /)).toBeTruthy();
-    expect(backend.journal.filter((request) => request.path === `${PATH}/chat`)).toHaveLength(1);
+    expect(backend.requests('GET', `${PATH}/chat`)).toHaveLength(1);
     expect(screen.getByText(/^JobApplicationChat /).props.children as string).toContain(
       '"chatId":"c-1"',
     );

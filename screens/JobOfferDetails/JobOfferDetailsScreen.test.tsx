@@ -9,6 +9,7 @@ import {
   type ScreenProps,
 } from 'core/definitions';
 import { $showRefuseJobOfferBadge, $showShiftAssignedBS } from 'core/stores';
+import type { HttpMethod } from 'fake-backend/types';
 import { connectBackend, probeScreens, renderScreen, settle } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
@@ -63,8 +64,8 @@ function prepare(record: Partial<JobDetails> = RECORD) {
   return backend;
 }
 
-const requests = (backend: ReturnType<typeof connectBackend>, method: string, path: string) =>
-  backend.journal.filter((request) => request.method === method && request.path === path);
+const requests = (backend: ReturnType<typeof connectBackend>, method: HttpMethod, path: string) =>
+  backend.requests(method, path);
 
 async function openOffer(params: JobOfferDetailsParams, values?: [never, never][]) {
   opened = params;

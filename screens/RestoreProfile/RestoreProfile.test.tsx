@@ -79,11 +79,7 @@ describe('RestoreProfile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Понятно' }));
     await settle();
     expect(screen.getByText(aloneOn('Vacancies'))).toBeTruthy();
-    expect(
-      backend.journal.filter(
-        (request) => request.method === 'PUT' && request.path === '/identity/v1/activated',
-      ),
-    ).toHaveLength(2);
+    expect(backend.requests('PUT', '/identity/v1/activated')).toHaveLength(2);
   });
 
   test('two presses before the next render send one restore', async () => {
@@ -99,11 +95,7 @@ describe('RestoreProfile', () => {
     await settle(500);
     await settleSheets();
     expect(screen.getByText('Профиль восстановлен')).toBeTruthy();
-    expect(
-      backend.journal.filter(
-        (request) => request.method === 'PUT' && request.path === '/identity/v1/activated',
-      ),
-    ).toHaveLength(1);
+    expect(backend.requests('PUT', '/identity/v1/activated')).toHaveLength(1);
   });
 
   test('the alert timer dies with the screen', async () => {

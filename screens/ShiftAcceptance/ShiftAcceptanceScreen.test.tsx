@@ -9,6 +9,7 @@ import {
 } from 'core/definitions';
 import { $myAssignmentsSelectedView, $showShiftAssignedBS } from 'core/stores';
 import { handleError } from 'core/utils/errors';
+import type { HttpMethod } from 'fake-backend/types';
 import { connectBackend, renderScreen, settle } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
@@ -85,12 +86,8 @@ function serve(
   backend.override({ method: 'GET', path: VARIANTS_PATH, body: page(variants) });
   return backend;
 }
-const requests = (backend: Backend, method: string, path: RegExp | string) =>
-  backend.journal.filter(
-    (request) =>
-      request.method === method &&
-      (typeof path === 'string' ? request.path === path : path.test(request.path)),
-  );
+const requests = (backend: Backend, method: HttpMethod, path: RegExp | string) =>
+  backend.requests(method, path);
 const submits = (backend: Backend) => requests(backend, 'POST', /\/submit$/);
 const paramsOf = (route: string) =>
   JSON.parse(String(screen.getByTestId(`params-${route}`).props.children)) as Record<

@@ -184,9 +184,7 @@ describe('ShiftAgreement', () => {
     expect(screen.getByText('Задание отменено.')).toBeTruthy();
     await settleSheets();
     expect(await screen.findByText(landing)).toBeTruthy();
-    const withdrawn = backend.journal.filter(
-      (r) => r.path === '/v1/job-applications/ja-1/withdrawn',
-    );
+    const withdrawn = backend.requests('PUT', '/v1/job-applications/ja-1/withdrawn');
     expect(withdrawn.map((r) => r.body)).toEqual([{ message: null }]);
     if (type === 'jobOffer') {
       expect(scope.getState($myAssignmentsSelectedView)).toBe(MyAssignmentsViews.JOB_OFFERS);
