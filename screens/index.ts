@@ -80,5 +80,5 @@ export const WorkerPartnership = placeholderScreen<'WorkerPartnership'>();
 // Notifications and chats
 export const Notifications = placeholderScreen<'Notifications'>();
 export const Notification = placeholderScreen<'Notification'>();
-export const Chats = tabPlaceholderScreen<'Chats'>();
-export const JobApplicationChat = placeholderScreen<'JobApplicationChat'>();
+export { ChatsScreen as Chats } from './Chats';
+export { JobApplicationChatScreen as JobApplicationChat } from './JobApplicationChat';
