@@ -58,7 +58,7 @@ const keyOf = (node: JobApplicationNode) => String(node.id);
 export function JobApplication({ navigation, route }: ScreenProps<'JobApplication'>) {
   const { jobApplicationId, title } = route.params;
   const isOnline = useCheckInternet();
-  const IS_HUAWEI = useCheckHuawei();
+  const isHuawei = useCheckHuawei();
   const { record, hasLoaded, refresh } = useJobApplication(jobApplicationId);
   const [tab, setTab] = useState(ACTIONS);
   const [notice, clearNotice] = useUnit([$jobApplicationNotice, clearJobApplicationNotice]);
@@ -125,7 +125,7 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
     ({ item }: { item: JobApplicationNode }) => (
       <JobApplicationNodeCard
         nodeData={item}
-        IS_HUAWEI={IS_HUAWEI}
+        isHuawei={isHuawei}
         isJobApplicationFailed={isJobApplicationFailed}
         jobApplicationId={jobApplicationId}
         jobApplicationTitle={title}
@@ -141,7 +141,7 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
       />
     ),
     [
-      IS_HUAWEI,
+      isHuawei,
       isJobApplicationFailed,
       jobApplicationId,
       title,
