@@ -9,6 +9,7 @@ import {
   vh,
   type ScreenProps,
 } from 'core/definitions';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import { useBottomSheetStatic, useCheckInternet, useCheckLocation } from 'ui/hooks';
 import {
   EmptyAssignments,
@@ -103,7 +104,9 @@ export function SimilarVacanciesScreen({ navigation, route }: ScreenProps<'Simil
         empty={
           isOnline ? (
             <FlatListEmpty>
-              <EmptyAssignments onPress={() => navigation.navigate('Vacancies', undefined)} />
+              <EmptyAssignments
+                onPress={() => navigation.navigate('Vacancies', undefined, RETURN_IF_STACKED)}
+              />
             </FlatListEmpty>
           ) : (
             offline

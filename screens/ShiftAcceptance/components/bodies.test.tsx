@@ -114,6 +114,7 @@ describe('ShiftAcceptanceList', () => {
     total: 1,
     onEndReached: jest.fn(),
     reload: jest.fn(() => Promise.resolve()),
+    refetch: jest.fn(() => Promise.resolve()),
     isLoading: false,
     isPending: false,
     isFetching: false,

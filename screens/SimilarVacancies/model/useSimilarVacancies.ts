@@ -48,6 +48,7 @@ export function useSimilarVacancies({ jobPositionId, latitude, longitude }: Simi
   );
 
   useReloadOnReturn({ isFetching: query.isFetching, reload });
+  const { refetch } = query;
 
   const items = query.data ?? NONE;
   // One answer, no further pages: the shape of a paged list, so the list view carries it.
@@ -57,6 +58,10 @@ export function useSimilarVacancies({ jobPositionId, latitude, longitude }: Simi
       total: items.length,
       onEndReached: noMorePages,
       reload: async () => reload(),
+      // One answer: reading it again keeps what is shown until the new answer comes.
+      refetch: async () => {
+        await refetch();
+      },
       isLoading: query.isLoading,
       isPending: query.isPending,
       isFetching: query.isFetching,
@@ -69,6 +74,7 @@ export function useSimilarVacancies({ jobPositionId, latitude, longitude }: Simi
     [
       items,
       reload,
+      refetch,
       query.isLoading,
       query.isPending,
       query.isFetching,

@@ -11,6 +11,7 @@ import {
   fetchJobOffersCountFx,
   setShowRefuseJobOfferBadge,
 } from 'core/stores';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import { useActionFailureSheets, useReloadOnReturn, useShiftAssignedSheet } from 'ui/hooks';
 import {
   PagedListView,
@@ -131,7 +132,7 @@ export function JobOffersList({
           <ListEmpty
             isInternetReachable={isInternetReachable}
             selectedView={selectedView}
-            onSearch={() => navigation.navigate(NavRoutes.VACANCIES)}
+            onSearch={() => navigation.navigate(NavRoutes.VACANCIES, undefined, RETURN_IF_STACKED)}
             onRetry={pull}
           />
         }
