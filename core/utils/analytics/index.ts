@@ -1,1 +1,5 @@
-export { analyticsUserAttributes, asEventParams, type AnalyticsUserAttributes } from './analyticsAttributes';
+export {
+  analyticsUserAttributes,
+  asEventParams,
+  type AnalyticsUserAttributes,
+} from './analyticsAttributes';
