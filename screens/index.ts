@@ -14,9 +14,6 @@ export const ShiftsMap = piecePlaceholder('ShiftsMap');
 export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 
 // Wallet and payouts
-export const Money = tabPlaceholderScreen<'Money'>();
-export const Enrollment = placeholderScreen<'Enrollment'>();
-export const WithdrawalInfo = placeholderScreen<'WithdrawalInfo'>();
 export const Withdrawal = placeholderScreen<'Withdrawal'>();
 export const WithdrawalCreateCode = placeholderScreen<'WithdrawalCreateCode'>();
 export const WithdrawalInsertCode = placeholderScreen<'WithdrawalInsertCode'>();
@@ -26,12 +23,6 @@ export const HowBecomeSE = placeholderScreen<'HowToBecomeSE'>();
 
 // Profile and documents
 export const ProfileScreen = tabPlaceholderScreen<'Profile'>();
-export const ListBankCard = placeholderScreen<'ListBankCard'>();
-export const SaveNewBankCard = placeholderScreen<'SaveNewBankCard'>();
-export const ChangePrimaryBankCard = placeholderScreen<'ChangePrimaryBankCard'>();
-export const EditBankCard = placeholderScreen<'EditBankCard'>();
-export const InitialVerificationScreen = placeholderScreen<'InitialVerificationScreen'>();
-export const VerificationImageUpload = placeholderScreen<'VerificationImageUpload'>();
 export const VerificationStatusScreen = placeholderScreen<'VerificationStatusScreen'>();
 export const PhoneNumbersList = placeholderScreen<'PhoneNumbersList'>();
 export const InitialMedicalBookScreen = placeholderScreen<'InitialMedicalBookScreen'>();
