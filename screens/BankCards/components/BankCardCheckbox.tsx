@@ -67,7 +67,7 @@ export const BankCardCheckbox = memo(function BankCardCheckbox({
           </Regular12>
         </View>
       </View>
-      <CheckBox isChecked={isChecked} onPress={press} />
+      <CheckBox isChecked={isChecked} decorative />
     </TouchableOpacity>
   );
 });

@@ -22,6 +22,11 @@ export interface CheckBoxProps {
   paddingTop?: number;
   paddingBottom?: number;
   accessibilityLabel?: string;
+  /**
+   * Only draws the box inside a row that is itself the control (a radio row, say): no role, no
+   * focus and no press of its own, so screen readers meet one control, not two.
+   */
+  decorative?: boolean;
   customStyle?: string;
 }
 
@@ -71,14 +76,18 @@ export function CheckBox({
   paddingBottom = 0,
   accessibilityLabel,
   customStyle,
+  decorative = false,
 }: CheckBoxProps) {
   const tinted = isChecked && isChangeBackground;
   return (
     <Row
-      accessibilityRole="checkbox"
-      aria-checked={isChecked}
+      accessibilityRole={decorative ? undefined : 'checkbox'}
+      aria-checked={decorative ? undefined : isChecked}
       accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
+      accessible={!decorative}
+      focusable={!decorative}
+      aria-hidden={decorative || undefined}
+      onPress={decorative ? undefined : onPress}
       hitSlop={touchSlop(undefined, vw(15.5) + vh(paddingTop) + vh(paddingBottom))}
       align={alignItems}
       fill={tinted ? palette.cardFamily.LIGHT_BLUE_GRAY : palette.fontFamily.WHITE}
