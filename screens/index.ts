@@ -75,7 +75,7 @@ export const PersonalMedicalBook = placeholderScreen<'PersonalMedicalBook'>();
 export const AddAdditionalResearch = placeholderScreen<'AddAdditionalResearch'>();
 export const CompanyInfo = placeholderScreen<'CompanyInfo'>();
 export const ApplicationInfo = placeholderScreen<'ApplicationInfo'>();
-export const WorkerPartnership = placeholderScreen<'WorkerPartnership'>();
+export { WorkerPartnership } from './WorkerPartnership';
 
 // Notifications and chats
 export const Notifications = placeholderScreen<'Notifications'>();

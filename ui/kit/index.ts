@@ -63,6 +63,7 @@ export {
   type ResponsiveBottomSheetProps,
 } from './sheets/ResponsiveBottomSheet';
 export { BottomSheetError, type BottomSheetErrorProps } from './sheets/BottomSheetError';
+export { AccessRequest, type AccessRequestProps } from './sheets/AccessRequest';
 export { AccessSheet, type AccessSheetProps } from './sheets/AccessSheet';
 export {
   accessSheetTexts,

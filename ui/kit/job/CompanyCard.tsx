@@ -30,6 +30,8 @@ export interface CompanyCardProps {
   rightSideIcon?: IconType;
   rightSideIconColor?: string;
   onRightIconPress?: () => void;
+  /** What a screen reader says of the right-side action. */
+  rightIconLabel?: string;
   disabled?: boolean;
   cardColor?: string;
   /** vh units. */
@@ -64,6 +66,7 @@ export function CompanyCard({
   rightSideIcon,
   rightSideIconColor,
   onRightIconPress,
+  rightIconLabel,
   disabled = false,
   cardColor = palette.cardFamily.LIGHT_BLUE_GRAY,
   paddingVertical = 5,
@@ -145,6 +148,7 @@ export function CompanyCard({
       ) : isShowRightSideIcon && rightSideIcon ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={rightIconLabel}
           disabled={!onRightIconPress}
           onPress={onRightIconPress}
           style={styles.rightAction}
