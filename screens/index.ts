@@ -68,13 +68,13 @@ export const EditBankCard = placeholderScreen<'EditBankCard'>();
 export const InitialVerificationScreen = placeholderScreen<'InitialVerificationScreen'>();
 export const VerificationImageUpload = placeholderScreen<'VerificationImageUpload'>();
 export const VerificationStatusScreen = placeholderScreen<'VerificationStatusScreen'>();
-export const PhoneNumbersList = placeholderScreen<'PhoneNumbersList'>();
+export { PhoneNumbersList } from './PhoneNumbersList';
 export const InitialMedicalBookScreen = placeholderScreen<'InitialMedicalBookScreen'>();
 export const AddMedicalBook = placeholderScreen<'AddMedicalBook'>();
 export const PersonalMedicalBook = placeholderScreen<'PersonalMedicalBook'>();
 export const AddAdditionalResearch = placeholderScreen<'AddAdditionalResearch'>();
-export const CompanyInfo = placeholderScreen<'CompanyInfo'>();
-export const ApplicationInfo = placeholderScreen<'ApplicationInfo'>();
+export { CompanyInfo } from './CompanyInfo';
+export { ApplicationInfo } from './ApplicationInfo';
 export { WorkerPartnership } from './WorkerPartnership';
 
 // Notifications and chats
