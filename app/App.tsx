@@ -11,7 +11,7 @@ import { fonts, vw } from 'core/definitions';
 import { getDeviceProfile } from 'platform/device';
 import { FlashMessageHost } from 'platform/flashMessage';
 import { KeyboardProvider } from 'platform/keyboard';
-import { FontsGate } from 'ui/kit';
+import { FontsGate, startKitFonts } from 'ui/kit/fonts/FontsGate';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigation/navigationRef';
@@ -24,6 +24,8 @@ export { navigationRef };
 
 /** The one server-state cache client of the app. */
 export const queryClient = runLoadTimeSetup();
+// Fetched while the rest of the start runs, not once the first render asks for them.
+void startKitFonts();
 
 const isIos = getDeviceProfile().os === 'ios';
 // The iOS action sheet needs its native module, which Jest does not have.

@@ -160,6 +160,12 @@ describe('the home map', () => {
   test('on the Yandex map two presses within 500 ms select only the second', async () => {
     const page = await openMap('remoteFlags=isShowYandexMap');
     await page.getByRole('button', { name: 'locationCircle' }).last().waitFor();
+    // The map engine arrives on first use: its markers may follow the buttons.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="marker-f-"]').length >= 2,
+      undefined,
+      { timeout: 20_000 },
+    );
     const ids = await page
       .locator('[data-testid^="marker-f-"]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice(7)));
@@ -205,9 +211,15 @@ describe('the home map', () => {
     const page = await (await fetch(`${APP_URL}/`)).text();
     const scripts = [...page.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
     assert.ok(scripts.length > 0, 'the page names its scripts');
-    const served = await Promise.all(
-      scripts.map(async (src) => (await fetch(new URL(src, APP_URL))).text()),
+    const fetchText = async (src: string) => (await fetch(new URL(src, APP_URL))).text();
+    const started = await Promise.all(scripts.map(fetchText));
+    // The map engine, and with it the controls, is a chunk the start bundle names for later.
+    const chunks = new Set(
+      started.flatMap((code) =>
+        [...code.matchAll(/"(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => match[1]),
+      ),
     );
+    const served = [...started, ...(await Promise.all([...chunks].map(fetchText)))];
     assert.ok(served.some((code) => code.includes(control)));
 
     const outputDir = `dist-e2e-production-${new URL(APP_URL).port}`;

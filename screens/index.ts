@@ -1,52 +1,17 @@
 import { piecePlaceholder, placeholderScreen, tabPlaceholderScreen } from './Placeholders';
 
-// Every screen component of the app under its own name. A screen not built yet is a placeholder
-// showing its route and parameters; a built screen replaces its line with the export of its folder.
+// The screens the app draws at start, and a placeholder for each screen not built yet (showing its
+// route and parameters). Every other screen is loaded on first use: the route table imports its
+// folder through `lazyScreen`, so it must not be exported here (a layer rule checks it).
 
 // Sign-in and the permission steps
 export { Intro } from './Intro';
 export { Auth, Geolocation, PushNotifications, WorkingHoursFilter } from './Auth';
-export { Registration } from './Registration';
-export { RestoreProfile } from './RestoreProfile';
 
 // Vacancy search and maps
 export { VacanciesScreen as Vacancies } from './Vacancies';
-export { FiltersScreen as Filters } from './Filters';
-export { PreferredGeopositionMapScreen as PreferredGeopositionMap } from './PreferredGeopositionMap';
 export const ShiftsMap = piecePlaceholder('ShiftsMap');
 export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
-
-// Booking and signing
-export { OrderScreen as Order } from './Order';
-export { ShiftsListScreen as ShiftsList } from './ShiftsList';
-export { ShiftAcceptanceScreen as ShiftAcceptance, ShiftAcceptanceCard } from './ShiftAcceptance';
-export { ShiftAgreement } from './ShiftAgreement';
-export { JobOfferDetailsScreen as JobOfferDetails } from './JobOfferDetails';
-export { SimilarVacanciesScreen as SimilarVacancies } from './SimilarVacancies';
-export { SimilarVacancyDetailsScreen as SimilarVacancyDetails } from './SimilarVacancyDetails';
-export {
-  ShiftAcceptanceCreateCode,
-  ShiftAcceptanceInsertCode,
-  ShiftAcceptanceRestoreCode,
-  JobOfferCreateCode,
-  JobOfferInsertCode,
-  JobOfferRestoreCode,
-  SimilarVacancyCreateCode,
-  SimilarVacancyInsertCode,
-  SimilarVacancyRestoreCode,
-} from './SigningCode';
-
-// Assignments and job applications
-export { MyAssignments } from './MyAssignments';
-export { JobApplication } from './JobApplication';
-export { JobApplicationDocument } from './JobApplicationDocument';
-export { JobApplicationCreateCode } from './SigningCode';
-export { JobApplicationInsertCode } from './SigningCode';
-export { JobApplicationRestoreCode } from './SigningCode';
-export { UploadCompletionConfirmation } from './UploadCompletionConfirmation';
-// The two file viewers share their route parameters.
-export { ViewPDF } from './ViewPDF';
-export { ViewImage } from './ViewImage';
 
 // Wallet and payouts
 export const Money = tabPlaceholderScreen<'Money'>();
@@ -80,5 +45,3 @@ export { WorkerPartnership } from './WorkerPartnership';
 // Notifications and chats
 export const Notifications = placeholderScreen<'Notifications'>();
 export const Notification = placeholderScreen<'Notification'>();
-export const Chats = tabPlaceholderScreen<'Chats'>();
-export const JobApplicationChat = placeholderScreen<'JobApplicationChat'>();

@@ -13,9 +13,10 @@ import { NavRoutes, palette, StoreNames } from 'core/definitions';
 import { $profile } from 'core/stores';
 import { getRestoredStore } from 'core/stores/persistence';
 import { useCheckVersion } from 'ui/hooks/useCheckVersion';
-import { CheckUpdates } from 'ui/kit';
+import { CheckUpdates } from 'ui/kit/updates/CheckUpdates';
 
 import { getDefaultHeaderOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { buildLinking } from './linking';
 import { ROUTE_TABLE, routeOptions, SIGNED_OUT_ROUTE_TABLE } from './routeTable';
 import { DevRoutes, type RootStackParamList } from './routes';
@@ -29,12 +30,10 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: palette.cardFamily.WHITE },
 };
 
-// The catalogue module is required only where it is enabled, so production bundles leave it out.
-const CatalogueScreen: typeof import('screens/Catalogue').CatalogueScreen | null =
-  IS_CATALOGUE_ENABLED
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('screens/Catalogue') as typeof import('screens/Catalogue')).CatalogueScreen
-    : null;
+// The catalogue is fetched only when opened, and never offered where it is not enabled.
+const CatalogueScreen = IS_CATALOGUE_ENABLED
+  ? lazyScreen(() => import('screens/Catalogue'), 'CatalogueScreen')
+  : null;
 
 type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 

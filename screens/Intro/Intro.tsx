@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FULL_WIDTH, MEDIUM_ANDROID, NavRoutes, vh, vw, type ScreenProps } from 'core/definitions';
 import { getDeviceProfile } from 'platform/device';
 import { LocalNotifications } from 'platform/localNotifications';
-import { Button } from 'ui/kit';
+import { Button } from 'ui/kit/buttons/Button';
 import { SwiperDots, SwiperDotsWrapper } from 'ui/kit/styles';
 
 import { Screen } from './components/Screen';

@@ -26,6 +26,14 @@ describe('useReloadOnReturn', () => {
     expect(reload).toHaveBeenCalledTimes(2);
   });
 
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])('a mount with cached pages (pending %s) reads them again: %i', (isPending, reloads) => {
+    const { reload } = mount({ isFocused: true, isFetching: false, isPending });
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
   test('a return while a read runs leaves that read alone', () => {
     const { reload, hook } = mount({ isFocused: true, isFetching: true });
     hook.rerender({ isFocused: false, isFetching: true });

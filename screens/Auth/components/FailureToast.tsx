@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { BadgeAlert, type BadgeAlertHandle } from 'ui/kit';
+import { BadgeAlert, type BadgeAlertHandle } from 'ui/kit/alerts/BadgeAlert';
 
 export interface FailureToastProps {
   text: string;

@@ -2,7 +2,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FULL_WIDTH, IS_IOS, vw } from 'core/definitions';
-import { Carousel, CarouselItem, Layout, Steps } from 'ui/kit';
+import { Carousel, CarouselItem } from 'ui/kit/atoms/Carousel';
+import { Layout } from 'ui/kit/atoms/Layout';
+import { Steps } from 'ui/kit/controls/Steps';
 
 export interface SignInFrameProps {
   step: number;

@@ -22,3 +22,5 @@ export {
   type BookingOutcomeSheetControls,
   type BookingOutcomeSheetsProps,
 } from './BookingOutcomeSheets';
+export { OutcomeSheet, type OutcomeButton, type OutcomeSheetProps } from './OutcomeSheet';
+export { outcomePictures, type OutcomePicture } from './pictures';

@@ -1,0 +1,1 @@
+export { JobApplicationChatScreen } from './JobApplicationChatScreen';
