@@ -33,14 +33,10 @@ export const EditBankCard = placeholderScreen<'EditBankCard'>();
 export const InitialVerificationScreen = placeholderScreen<'InitialVerificationScreen'>();
 export const VerificationImageUpload = placeholderScreen<'VerificationImageUpload'>();
 export const VerificationStatusScreen = placeholderScreen<'VerificationStatusScreen'>();
-export { PhoneNumbersList } from './PhoneNumbersList';
 export const InitialMedicalBookScreen = placeholderScreen<'InitialMedicalBookScreen'>();
 export const AddMedicalBook = placeholderScreen<'AddMedicalBook'>();
 export const PersonalMedicalBook = placeholderScreen<'PersonalMedicalBook'>();
 export const AddAdditionalResearch = placeholderScreen<'AddAdditionalResearch'>();
-export { CompanyInfo } from './CompanyInfo';
-export { ApplicationInfo } from './ApplicationInfo';
-export { WorkerPartnership } from './WorkerPartnership';
 
 // Notifications and chats
 export const Notifications = placeholderScreen<'Notifications'>();

@@ -94,7 +94,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     lazyScreen(() => import('screens/Filters'), 'FiltersScreen'),
     text('Фильтры'),
   ),
-  route('WorkerPartnership', Screens.WorkerPartnership, text('Сотрудничество с компаниями')),
+  route(
+    'WorkerPartnership',
+    lazyScreen(() => import('screens/WorkerPartnership'), 'WorkerPartnership'),
+    text('Сотрудничество с компаниями'),
+  ),
   route(
     'Order',
     lazyScreen(() => import('screens/Order'), 'OrderScreen'),
@@ -220,7 +224,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route('SaveNewBankCard', Screens.SaveNewBankCard, text('Добавить карту')),
   route('ChangePrimaryBankCard', Screens.ChangePrimaryBankCard, text('Основная карта')),
   route('EditBankCard', Screens.EditBankCard, text('Редактировать карту')),
-  route('CompanyInfo', Screens.CompanyInfo, text('О компании')),
+  route(
+    'CompanyInfo',
+    lazyScreen(() => import('screens/CompanyInfo'), 'CompanyInfo'),
+    text('О компании'),
+  ),
   route(
     'InitialVerificationScreen',
     Screens.InitialVerificationScreen,
@@ -232,7 +240,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     Screens.VerificationStatusScreen,
     text('Подтверждение личности'),
   ),
-  route('ApplicationInfo', Screens.ApplicationInfo, text('О приложении')),
+  route(
+    'ApplicationInfo',
+    lazyScreen(() => import('screens/ApplicationInfo'), 'ApplicationInfo'),
+    text('О приложении'),
+  ),
   route(
     'SimilarVacancies',
     lazyScreen(() => import('screens/SimilarVacancies'), 'SimilarVacanciesScreen'),
@@ -263,7 +275,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     lazyScreen(() => import('screens/JobApplicationChat'), 'JobApplicationChatScreen'),
     'param',
   ),
-  route('PhoneNumbersList', Screens.PhoneNumbersList, text('Мои номера')),
+  route(
+    'PhoneNumbersList',
+    lazyScreen(() => import('screens/PhoneNumbersList'), 'PhoneNumbersList'),
+    text('Мои номера'),
+  ),
 ];
 
 function titleParam(params: unknown): string {

@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { OPERATOR_LEGAL_LINE } from 'core/config';
 import { AgreementTypeEnum, IS_ANDROID, palette, vh, vw, type ScreenProps } from 'core/definitions';
 import { getApplicationVersionInfo } from 'core/utils';
-import { Card, TouchableBlock } from 'ui/kit';
+import { Card, LegalPage, TouchableBlock } from 'ui/kit';
 import { Regular12, Regular14 } from 'ui/kit/styles';
-import { LegalPage } from 'screens/Registration';
 
 import LogoMark from '../../assets/images/logoMark.svg';
 

@@ -155,6 +155,8 @@ export {
   type ModalWebViewProps,
   type WebViewRequest,
 } from './ModalWebView/ModalWebView';
+export { LegalPage, type LegalPageProps } from './ModalWebView/LegalPage';
+export { legalPageUrl } from './ModalWebView/legalPages';
 export * from './job';
 export * from './bookingSheets';
 export * from './jobInfo';
