@@ -21,8 +21,6 @@ export const Withdrawal = placeholderScreen<'Withdrawal'>();
 export const WithdrawalCreateCode = placeholderScreen<'WithdrawalCreateCode'>();
 export const WithdrawalInsertCode = placeholderScreen<'WithdrawalInsertCode'>();
 export const WithdrawalRestoreCode = placeholderScreen<'WithdrawalRestoreCode'>();
-export const CreateReceiptInstrucation = placeholderScreen<'HowToCreateCheck'>();
-export const HowBecomeSE = placeholderScreen<'HowToBecomeSE'>();
 
 // Profile and documents
 export const ProfileScreen = tabPlaceholderScreen<'Profile'>();

@@ -195,8 +195,16 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route('WithdrawalCreateCode', Screens.WithdrawalCreateCode, text('Создание кода')),
   route('WithdrawalRestoreCode', Screens.WithdrawalRestoreCode, text('Подтверждение пользователя')),
   route('Enrollment', Screens.Enrollment, text('Пополнение баланса')),
-  route('HowToCreateCheck', Screens.CreateReceiptInstrucation, text('Как сформировать чек')),
-  route('HowToBecomeSE', Screens.HowBecomeSE, text('Как стать самозанятым')),
+  route(
+    'HowToCreateCheck',
+    lazyScreen(() => import('screens/HowToCreateCheck'), 'CreateReceiptInstrucation'),
+    text('Как сформировать чек'),
+  ),
+  route(
+    'HowToBecomeSE',
+    lazyScreen(() => import('screens/HowToBecomeSE'), 'HowBecomeSE'),
+    text('Как стать самозанятым'),
+  ),
   route(
     'Chats',
     lazyScreen(() => import('screens/Chats'), 'ChatsScreen'),

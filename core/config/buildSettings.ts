@@ -31,8 +31,12 @@ export const BASE_URL = withoutTrailingSlash(
 );
 
 export const SITE_URL = withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_SITE_URL, ''));
+/** The product's manuals; development builds take the fake backend's. */
 export const MANUALS_SITE_URL = withoutTrailingSlash(
-  orDefault(process.env.EXPO_PUBLIC_MANUALS_SITE_URL, ''),
+  orDefault(
+    process.env.EXPO_PUBLIC_MANUALS_SITE_URL,
+    ENVIRONMENT === 'development' ? BASE_URL : '',
+  ),
 );
 /** The tax service's page on becoming self-employed; development builds take the fake backend's. */
 export const SELF_EMPLOYED_PAGE_URL = orDefault(

@@ -30,7 +30,7 @@ export function ApplicationInfo({ navigation }: ScreenProps<'ApplicationInfo'>) 
         <Regular12 textAlign="center" textColor={palette.grayFamily.DARK_BLUE_GRAY}>
           {`сборка ${buildNumber}`}
         </Regular12>
-        <Card disabled style={styles.card}>
+        <Card style={styles.card}>
           {DOCUMENTS.map((document) => (
             <TouchableBlock
               key={document.page}

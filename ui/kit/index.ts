@@ -156,6 +156,7 @@ export {
   type WebViewRequest,
 } from './ModalWebView/ModalWebView';
 export { LegalPage, type LegalPageProps } from './ModalWebView/LegalPage';
+export { GuidePage, type GuidePageProps } from './ModalWebView/GuidePage';
 export { legalPageUrl } from './ModalWebView/legalPages';
 export * from './job';
 export * from './bookingSheets';

@@ -23,7 +23,7 @@ export const PartnershipCard = memo(function PartnershipCard({
   const avatarUri = getFileUri(item.logoId);
   const canWithdraw = kind === 'current' && item.canReject === true;
   return (
-    <Card disabled style={styles.card} testID={`partnership-${item.workerPartnershipId}`}>
+    <Card style={styles.card} testID={`partnership-${item.workerPartnershipId}`}>
       <CompanyCard
         headerText={item.brandName ?? ''}
         bodyText={item.activity ?? ''}

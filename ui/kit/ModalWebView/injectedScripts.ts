@@ -5,6 +5,8 @@
 export const INJECTED_SCRIPTS = {
   /** Marks the page as shown inside the app, so the site can hide its own header and footer. */
   markInApp: "document.documentElement.setAttribute('data-in-app', 'true'); true;",
+  /** Lets the end of a guide scroll clear of the bar laid over the page's bottom edge. */
+  bodyBottomMargin100: "document.body.style.marginBottom = '100px'; true;",
 } as const satisfies Record<string, string>;
 
 export type InjectedScriptName = keyof typeof INJECTED_SCRIPTS;
