@@ -14,9 +14,6 @@ export const ShiftsMap = piecePlaceholder('ShiftsMap');
 export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 
 // Wallet and payouts
-export const Money = tabPlaceholderScreen<'Money'>();
-export const Enrollment = placeholderScreen<'Enrollment'>();
-export const WithdrawalInfo = placeholderScreen<'WithdrawalInfo'>();
 export const Withdrawal = placeholderScreen<'Withdrawal'>();
 export const WithdrawalCreateCode = placeholderScreen<'WithdrawalCreateCode'>();
 export const WithdrawalInsertCode = placeholderScreen<'WithdrawalInsertCode'>();
@@ -28,8 +25,6 @@ export const ListBankCard = placeholderScreen<'ListBankCard'>();
 export const SaveNewBankCard = placeholderScreen<'SaveNewBankCard'>();
 export const ChangePrimaryBankCard = placeholderScreen<'ChangePrimaryBankCard'>();
 export const EditBankCard = placeholderScreen<'EditBankCard'>();
-export const InitialVerificationScreen = placeholderScreen<'InitialVerificationScreen'>();
-export const VerificationImageUpload = placeholderScreen<'VerificationImageUpload'>();
 export const VerificationStatusScreen = placeholderScreen<'VerificationStatusScreen'>();
 export const InitialMedicalBookScreen = placeholderScreen<'InitialMedicalBookScreen'>();
 export const AddMedicalBook = placeholderScreen<'AddMedicalBook'>();
