@@ -21,10 +21,6 @@ export const WithdrawalRestoreCode = placeholderScreen<'WithdrawalRestoreCode'>(
 
 // Profile and documents
 export const ProfileScreen = tabPlaceholderScreen<'Profile'>();
-export const ListBankCard = placeholderScreen<'ListBankCard'>();
-export const SaveNewBankCard = placeholderScreen<'SaveNewBankCard'>();
-export const ChangePrimaryBankCard = placeholderScreen<'ChangePrimaryBankCard'>();
-export const EditBankCard = placeholderScreen<'EditBankCard'>();
 export const VerificationStatusScreen = placeholderScreen<'VerificationStatusScreen'>();
 export const InitialMedicalBookScreen = placeholderScreen<'InitialMedicalBookScreen'>();
 export const AddMedicalBook = placeholderScreen<'AddMedicalBook'>();
