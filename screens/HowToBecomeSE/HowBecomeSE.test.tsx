@@ -1,5 +1,3 @@
-import { screen } from '@testing-library/react-native';
-
 import { renderScreen, settle } from 'testing';
 
 import { HowBecomeSE } from './HowBecomeSE';
