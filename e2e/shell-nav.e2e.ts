@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { openKitGroup, saveScreenshot, useBrowser } from './harness';
-import { openPage, paramsShown, shows, signInOnBackend, type SignedInWorker } from './signedIn';
+import { openPage, shows, signInOnBackend, type SignedInWorker } from './signedIn';
 
 async function litTab(page: Page): Promise<string | null> {
   return page.locator('[role="tab"][aria-selected="true"]').last().getAttribute('aria-label');
@@ -85,13 +85,15 @@ describe('navigator, tab bar and links on the web build', () => {
     const path =
       '/HowToCreateCheck?service=%D0%A3%D0%B1%D0%BE%D1%80%D0%BA%D0%B0&amount=1500&itn=123456789012&company=%D0%9E%D0%9E%D0%9E';
     const page = await openPage(browser(), path, { worker: await signInOnBackend() });
-    await shows(page, 'HowToCreateCheck');
     await page.getByText('Как сформировать чек', { exact: true }).last().waitFor();
-    assert.deepEqual(await paramsShown(page), {
+    // The guide carries the link's parameters into its page address.
+    const guide = new URL((await page.locator('iframe').last().getAttribute('src')) ?? '');
+    assert.deepEqual(Object.fromEntries(guide.searchParams), {
       service: 'Уборка',
       amount: '1500',
       itn: '123456789012',
       company: 'ООО',
+      os: 'android',
     });
     await saveScreenshot(page, 'shell-nav-link-check', false);
     await page.getByRole('button').first().click();
@@ -125,7 +127,6 @@ describe('navigator, tab bar and links on the web build', () => {
 
     // The same way in opens a listed route.
     await emitLink(page, { '+clicked_branch_link': true, screen: 'HOW_TO_BECOME_SE' });
-    await shows(page, 'HowToBecomeSE');
     await page.getByText('Как стать самозанятым', { exact: true }).last().waitFor();
     await saveScreenshot(page, 'shell-nav-link-event', false);
     await page.context().close();

@@ -125,6 +125,8 @@ const SHOWN_AS: Record<string, string> = {
   MyAssignments: 'Мои приглашения',
   Money: 'История операций',
   Chats: 'Служба поддержки',
+  HowToCreateCheck: 'Как сформировать чек',
+  HowToBecomeSE: 'Как стать самозанятым',
 };
 
 /** Waits for a screen: a placeholder's heading is its route name, a built one's its title. */

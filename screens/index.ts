@@ -18,20 +18,14 @@ export const Withdrawal = placeholderScreen<'Withdrawal'>();
 export const WithdrawalCreateCode = placeholderScreen<'WithdrawalCreateCode'>();
 export const WithdrawalInsertCode = placeholderScreen<'WithdrawalInsertCode'>();
 export const WithdrawalRestoreCode = placeholderScreen<'WithdrawalRestoreCode'>();
-export const CreateReceiptInstrucation = placeholderScreen<'HowToCreateCheck'>();
-export const HowBecomeSE = placeholderScreen<'HowToBecomeSE'>();
 
 // Profile and documents
 export const ProfileScreen = tabPlaceholderScreen<'Profile'>();
 export const VerificationStatusScreen = placeholderScreen<'VerificationStatusScreen'>();
-export const PhoneNumbersList = placeholderScreen<'PhoneNumbersList'>();
 export const InitialMedicalBookScreen = placeholderScreen<'InitialMedicalBookScreen'>();
 export const AddMedicalBook = placeholderScreen<'AddMedicalBook'>();
 export const PersonalMedicalBook = placeholderScreen<'PersonalMedicalBook'>();
 export const AddAdditionalResearch = placeholderScreen<'AddAdditionalResearch'>();
-export const CompanyInfo = placeholderScreen<'CompanyInfo'>();
-export const ApplicationInfo = placeholderScreen<'ApplicationInfo'>();
-export const WorkerPartnership = placeholderScreen<'WorkerPartnership'>();
 
 // Notifications and chats
 export const Notifications = placeholderScreen<'Notifications'>();

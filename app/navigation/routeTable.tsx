@@ -94,7 +94,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     lazyScreen(() => import('screens/Filters'), 'FiltersScreen'),
     text('Фильтры'),
   ),
-  route('WorkerPartnership', Screens.WorkerPartnership, text('Сотрудничество с компаниями')),
+  route(
+    'WorkerPartnership',
+    lazyScreen(() => import('screens/WorkerPartnership'), 'WorkerPartnership'),
+    text('Сотрудничество с компаниями'),
+  ),
   route(
     'Order',
     lazyScreen(() => import('screens/Order'), 'OrderScreen'),
@@ -203,8 +207,16 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     lazyScreen(() => import('screens/Money'), 'Enrollment'),
     text('Пополнение баланса'),
   ),
-  route('HowToCreateCheck', Screens.CreateReceiptInstrucation, text('Как сформировать чек')),
-  route('HowToBecomeSE', Screens.HowBecomeSE, text('Как стать самозанятым')),
+  route(
+    'HowToCreateCheck',
+    lazyScreen(() => import('screens/HowToCreateCheck'), 'CreateReceiptInstrucation'),
+    text('Как сформировать чек'),
+  ),
+  route(
+    'HowToBecomeSE',
+    lazyScreen(() => import('screens/HowToBecomeSE'), 'HowBecomeSE'),
+    text('Как стать самозанятым'),
+  ),
   route(
     'Chats',
     lazyScreen(() => import('screens/Chats'), 'ChatsScreen'),
@@ -248,7 +260,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     lazyScreen(() => import('screens/BankCards'), 'EditBankCard'),
     text('Редактировать карту'),
   ),
-  route('CompanyInfo', Screens.CompanyInfo, text('О компании')),
+  route(
+    'CompanyInfo',
+    lazyScreen(() => import('screens/CompanyInfo'), 'CompanyInfo'),
+    text('О компании'),
+  ),
   route(
     'InitialVerificationScreen',
     lazyScreen(() => import('screens/Verification'), 'InitialVerificationScreen'),
@@ -264,7 +280,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     Screens.VerificationStatusScreen,
     text('Подтверждение личности'),
   ),
-  route('ApplicationInfo', Screens.ApplicationInfo, text('О приложении')),
+  route(
+    'ApplicationInfo',
+    lazyScreen(() => import('screens/ApplicationInfo'), 'ApplicationInfo'),
+    text('О приложении'),
+  ),
   route(
     'SimilarVacancies',
     lazyScreen(() => import('screens/SimilarVacancies'), 'SimilarVacanciesScreen'),
@@ -295,7 +315,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     lazyScreen(() => import('screens/JobApplicationChat'), 'JobApplicationChatScreen'),
     'param',
   ),
-  route('PhoneNumbersList', Screens.PhoneNumbersList, text('Мои номера')),
+  route(
+    'PhoneNumbersList',
+    lazyScreen(() => import('screens/PhoneNumbersList'), 'PhoneNumbersList'),
+    text('Мои номера'),
+  ),
 ];
 
 function titleParam(params: unknown): string {

@@ -6,6 +6,7 @@ import type {
   MedicalState,
   NotificationsCount,
   PagedList,
+  PartnershipItem,
   VerificationData,
   WorkerProfile,
 } from './types';
@@ -54,6 +55,20 @@ export const isMedicalDocument: Guard<MedicalDocument> = (data): data is Medical
 /** A list of researches, each with its code. */
 export const isMedicalStateList: Guard<MedicalState[]> = (data): data is MedicalState[] =>
   Array.isArray(data) && data.every((item) => isRecord(item) && typeof item.code === 'string');
+
+/** A plain list of partnerships, each with the id its answers go to. */
+export const isPartnershipList: Guard<PartnershipItem[]> = (data): data is PartnershipItem[] =>
+  Array.isArray(data) &&
+  data.every(
+    (item) =>
+      isRecord(item) &&
+      typeof item.workerPartnershipId === 'string' &&
+      item.workerPartnershipId !== '',
+  );
+
+/** The worker's phone numbers as texts, the main one first. */
+export const isPhoneNumberList: Guard<string[]> = (data): data is string[] =>
+  Array.isArray(data) && data.every((item) => typeof item === 'string');
 
 const FTS_PARTNERSHIP_STATUSES: readonly string[] = [
   'NOT_AVAILABLE',

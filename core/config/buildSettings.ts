@@ -31,8 +31,24 @@ export const BASE_URL = withoutTrailingSlash(
 );
 
 export const SITE_URL = withoutTrailingSlash(orDefault(process.env.EXPO_PUBLIC_SITE_URL, ''));
+/** The product's manuals; development builds take the fake backend's. */
 export const MANUALS_SITE_URL = withoutTrailingSlash(
-  orDefault(process.env.EXPO_PUBLIC_MANUALS_SITE_URL, ''),
+  orDefault(
+    process.env.EXPO_PUBLIC_MANUALS_SITE_URL,
+    ENVIRONMENT === 'development' ? BASE_URL : '',
+  ),
+);
+/** The tax service's page on becoming self-employed; development builds take the fake backend's. */
+export const SELF_EMPLOYED_PAGE_URL = orDefault(
+  process.env.EXPO_PUBLIC_SELF_EMPLOYED_PAGE_URL,
+  ENVIRONMENT === 'development' ? `${BASE_URL}/npd/selfemployed` : '',
+);
+/** The operator's display name, legal name and postal address, at the foot of "О приложении". */
+export const OPERATOR_LEGAL_LINE = orDefault(
+  process.env.EXPO_PUBLIC_OPERATOR_LEGAL_LINE,
+  ENVIRONMENT === 'development'
+    ? 'Гравик, ООО «Гравик», 125009, г. Москва, ул. Тверская, д. 1'
+    : '',
 );
 export const SHORT_LINK_URL = withoutTrailingSlash(
   orDefault(process.env.EXPO_PUBLIC_SHORT_LINK_URL, ''),

@@ -132,6 +132,14 @@ export function seedVerification(): VerificationData {
 export function seedPartnerships(): FakePartnership[] {
   return [
     {
+      workerPartnershipId: 'p1',
+      brandName: 'Ромашка',
+      activity: 'Кофейни',
+      logoId: null,
+      canReject: true,
+      status: 'Submitted',
+    },
+    {
       workerPartnershipId: 'wp-1',
       brandName: 'ТехноДом',
       activity: 'Магазины электроники',

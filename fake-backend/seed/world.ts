@@ -42,7 +42,7 @@ export function createSeedWorld(now: Date = new Date()): SeedWorld {
   return {
     identity: seedIdentity(),
     profile: seedProfile(),
-    phoneNumbers: ['+79161234567', '+79261112233'],
+    phoneNumbers: ['+79123456789', '+79990001122'],
     balance: 7450.5,
     preferences: seedPreferences(),
     workerPosition: null,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { WebPageProps, WebViewService } from './types';
+import type { WebPageProps, WebPageScroll, WebViewService } from './types';
 
 export interface FakeWebView extends WebViewService {
   /** Every first address a page was drawn with, in order. */
@@ -13,6 +13,12 @@ export interface FakeWebView extends WebViewService {
    * owner's filter said, undefined with no page.
    */
   navigate(url: string, topFrame?: boolean): boolean | undefined;
+  /** The page is scrolled as the event tells. */
+  scroll(event: WebPageScroll): void;
+  /** The page has finished loading. */
+  load(): void;
+  /** The props the latest page was drawn with, null with no page. */
+  readonly page: WebPageProps | null;
 }
 
 /** A page that shows its address and lets a test play the page's navigations. */
@@ -39,6 +45,11 @@ export function createFakeWebView(): FakeWebView {
     loads,
     scripts,
     navigate: (url, topFrame = true) => latest?.shouldLoad(url, topFrame),
+    scroll: (event) => latest?.onScroll?.(event),
+    load: () => latest?.onLoadEnd?.(),
+    get page() {
+      return latest;
+    },
     pageComponent: () => FakeWebPage,
   };
 }

@@ -11,7 +11,16 @@ const EVERY_ORIGIN = ['*'];
  * The page runs with the least a site page needs: no file access, no new windows, no bridge
  * back into the app, no plain-http parts in an https page.
  */
-export function WebPage({ uri, shouldLoad, injectedScript, style, testID }: WebPageProps) {
+export function WebPage({
+  uri,
+  shouldLoad,
+  injectedScript,
+  onScroll,
+  onLoadEnd,
+  showsVerticalScrollIndicator,
+  style,
+  testID,
+}: WebPageProps) {
   const view = useRef<WebView>(null);
   // What the policy said of each address. Android waits only 250 ms for its answer and then
   // loads anyway, so a load that starts after a refusal is stopped.
@@ -32,6 +41,18 @@ export function WebPage({ uri, shouldLoad, injectedScript, style, testID }: WebP
       onLoadStart={({ nativeEvent }) => {
         if (refused.current.has(nativeEvent.url)) view.current?.stopLoading();
       }}
+      onScroll={
+        onScroll
+          ? ({ nativeEvent }) =>
+              onScroll({
+                layoutHeight: nativeEvent.layoutMeasurement.height,
+                offsetY: nativeEvent.contentOffset.y,
+                contentHeight: nativeEvent.contentSize.height,
+              })
+          : undefined
+      }
+      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       injectedJavaScript={injectedScript}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}

@@ -20,25 +20,40 @@ function visibleAddress(frame: HTMLIFrameElement | null): string | null {
  * browser hides what a page of another origin does inside its frame, so only the navigations of
  * same-origin pages are put to `shouldLoad`: links as they are clicked, any other on arrival.
  */
-export function WebPage({ uri, shouldLoad, style, testID }: WebPageProps) {
+export function WebPage({ uri, shouldLoad, onScroll, onLoadEnd, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [source, setSource] = useState(uri);
 
   const onLoad = useCallback(() => {
     const address = visibleAddress(frame.current);
-    if (address === null) return;
+    if (address === null) {
+      // A page of another origin tells nothing of itself, not even that it has loaded.
+      return;
+    }
     if (!shouldLoad(address, true)) {
       setSource(BLANK);
       return;
     }
+    onLoadEnd?.();
     const document = frame.current?.contentDocument;
+    const view = frame.current?.contentWindow;
+    if (onScroll && document && view) {
+      view.addEventListener('scroll', () => {
+        const root = document.scrollingElement ?? document.documentElement;
+        onScroll({
+          layoutHeight: view.innerHeight,
+          offsetY: root.scrollTop,
+          contentHeight: root.scrollHeight,
+        });
+      });
+    }
     document?.addEventListener('click', (event) => {
       const link = (event.target as Element | null)?.closest?.('a[href]');
       if (!link) return;
       const href = (link as HTMLAnchorElement).href;
       if (!shouldLoad(href, true)) event.preventDefault();
     });
-  }, [shouldLoad]);
+  }, [shouldLoad, onScroll, onLoadEnd]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

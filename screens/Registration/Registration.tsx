@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { signIn, signUp } from 'core/api';
 import type { AgreementTypeEnum, ScreenProps } from 'core/definitions';
 import { Analytics } from 'platform/analytics';
-import { EnterCode, NameForm, type CodeValues, type UserData } from 'ui/kit';
+import { EnterCode, LegalPage, NameForm, type CodeValues, type UserData } from 'ui/kit';
 import {
   FailureToast,
   OfflineSheet,
@@ -13,8 +13,6 @@ import {
   useSignInFlow,
   useStepBackButton,
 } from 'screens/Auth';
-
-import { LegalPage } from './components/LegalPage';
 
 /** Sign-up: city, number and consents, then the SMS code. */
 export function Registration({ navigation, route }: ScreenProps<'Registration'>) {

@@ -65,6 +65,7 @@ export {
   type ResponsiveBottomSheetProps,
 } from './sheets/ResponsiveBottomSheet';
 export { BottomSheetError, type BottomSheetErrorProps } from './sheets/BottomSheetError';
+export { AccessRequest, type AccessRequestProps } from './sheets/AccessRequest';
 export { AccessSheet, type AccessSheetProps } from './sheets/AccessSheet';
 export {
   accessSheetTexts,
@@ -157,6 +158,9 @@ export {
   type ModalWebViewProps,
   type WebViewRequest,
 } from './ModalWebView/ModalWebView';
+export { LegalPage, type LegalPageProps } from './ModalWebView/LegalPage';
+export { GuidePage, type GuidePageProps } from './ModalWebView/GuidePage';
+export { legalPageUrl } from './ModalWebView/legalPages';
 export * from './job';
 export * from './bookingSheets';
 export * from './jobInfo';

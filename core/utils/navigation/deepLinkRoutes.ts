@@ -38,6 +38,7 @@ export const DEEP_LINK_ROUTES = {
   NOTIFICATIONS: {},
   WORKER_PARTNERSHIP: {},
   APPLICATION_INFO: {},
+  PHONE_NUMBERS_LIST: {},
 } satisfies { [K in NavRouteKey]?: ParamSchema<K> };
 
 export type DeepLinkRouteKey = keyof typeof DEEP_LINK_ROUTES;

@@ -5,6 +5,8 @@
 export const INJECTED_SCRIPTS = {
   /** Marks the page as shown inside the app, so the site can hide its own header and footer. */
   markInApp: "document.documentElement.setAttribute('data-in-app', 'true'); true;",
+  /** Lets the end of a guide scroll clear of the bar laid over the page's bottom edge. */
+  bodyBottomMargin100: "document.body.style.marginBottom = '100px'; true;",
   /**
    * Fits a bank's card page to the phone: centres the body's content at full width. Style only;
    * it never reads the page or its form fields.

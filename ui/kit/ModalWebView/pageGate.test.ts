@@ -70,6 +70,22 @@ describe('decidePage', () => {
     expect(decidePage('http://bank.example/cards/new', settings)).toBe('browser');
     expect(decidePage('https://pay.bank.example/', settings)).toBe('browser');
   });
+
+  test.each<[string, string, boolean, PageDecision]>([
+    ['a guide over https', 'https://npd.example/selfemployed', false, 'inside'],
+    ['a guide over plain http', 'http://npd.example/selfemployed', false, 'browser'],
+    ['a guide over plain http in development', 'http://npd.example/selfemployed', true, 'browser'],
+    ['a loopback guide over http in development', 'http://127.0.0.1:4010/npd', true, 'inside'],
+    [
+      'a loopback guide over http in a release build',
+      'http://127.0.0.1:4010/npd',
+      false,
+      'browser',
+    ],
+  ])('%s, pinned to its own setting', (_case, setting, allowLoopbackHttp, expected) => {
+    const settings = { siteUrl: '', extraOrigins: [setting], allowLoopbackHttp };
+    expect(decidePage(setting, settings)).toBe(expected);
+  });
 });
 
 describe('decidePage with a page the backend answered', () => {

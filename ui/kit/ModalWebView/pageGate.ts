@@ -5,8 +5,18 @@
  * web links leave for the system browser; every other scheme is dropped.
  */
 
-/** Origins an owner may add by key; an address from outside can never widen the gate. */
-export const EXTRA_PAGE_ORIGINS = {} as const satisfies Record<string, string>;
+import { MANUALS_SITE_URL, SELF_EMPLOYED_PAGE_URL } from 'core/config/buildSettings';
+
+/**
+ * Origins an owner may add by key, each the origin of a build setting; an address from outside
+ * can never widen the gate.
+ */
+export const EXTRA_PAGE_ORIGINS = {
+  /** The product's manuals (the receipt guide). */
+  manuals: MANUALS_SITE_URL,
+  /** The tax service's page on becoming self-employed. */
+  selfEmployed: SELF_EMPLOYED_PAGE_URL,
+} as const satisfies Record<string, string>;
 export type ExtraPageOrigin = keyof typeof EXTRA_PAGE_ORIGINS;
 
 export type PageDecision = 'inside' | 'browser' | 'drop';
@@ -76,18 +86,6 @@ function sameOrigin(a: Origin, b: Origin): boolean {
 }
 
 function mayLoadInside(origin: Origin, settings: PageGateSettings): boolean {
-  const site = parse(settings.siteUrl);
-  if (site.kind === 'web') {
-    if (site.origin.scheme === 'https' && sameOrigin(origin, site.origin)) return true;
-    if (
-      settings.allowLoopbackHttp &&
-      site.origin.scheme === 'http' &&
-      LOOPBACK_HOSTS.has(site.origin.host) &&
-      sameOrigin(origin, site.origin)
-    ) {
-      return true;
-    }
-  }
   if (settings.answeredUrl !== undefined) {
     const answered = parse(settings.answeredUrl);
     if (answered.kind === 'web' && sameOrigin(origin, answered.origin)) {
@@ -103,11 +101,12 @@ function mayLoadInside(origin: Origin, settings: PageGateSettings): boolean {
       }
     }
   }
-  return (settings.extraOrigins ?? []).some((extra) => {
-    const parsed = parse(extra);
-    return (
-      parsed.kind === 'web' && parsed.origin.scheme === 'https' && sameOrigin(origin, parsed.origin)
-    );
+  return [settings.siteUrl, ...(settings.extraOrigins ?? [])].some((allowed) => {
+    const parsed = parse(allowed);
+    if (parsed.kind !== 'web' || !sameOrigin(origin, parsed.origin)) return false;
+    if (parsed.origin.scheme === 'https') return true;
+    // Development builds: the fake backend serves these pages over http on loopback.
+    return settings.allowLoopbackHttp && LOOPBACK_HOSTS.has(parsed.origin.host);
   });
 }
 

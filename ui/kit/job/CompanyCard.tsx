@@ -31,6 +31,8 @@ export interface CompanyCardProps {
   rightSideIcon?: IconType;
   rightSideIconColor?: string;
   onRightIconPress?: () => void;
+  /** What a screen reader says of the right-side action. */
+  rightIconLabel?: string;
   disabled?: boolean;
   cardColor?: string;
   /** vh units. */
@@ -65,6 +67,7 @@ export function CompanyCard({
   rightSideIcon,
   rightSideIconColor,
   onRightIconPress,
+  rightIconLabel,
   disabled = false,
   cardColor = palette.cardFamily.LIGHT_BLUE_GRAY,
   paddingVertical = 5,
@@ -146,6 +149,7 @@ export function CompanyCard({
       ) : isShowRightSideIcon && rightSideIcon ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={rightIconLabel}
           disabled={!onRightIconPress}
           onPress={onRightIconPress}
           hitSlop={touchSlop(vw(32), vw(32))}

@@ -1,6 +1,6 @@
 import type { AgreementTypeEnum } from 'core/definitions';
 import { isWebViewStopLink } from 'core/definitions';
-import { ModalWebView, type WebViewRequest } from 'ui/kit';
+import { ModalWebView, type WebViewRequest } from './ModalWebView';
 
 import { legalPageUrl } from './legalPages';
 

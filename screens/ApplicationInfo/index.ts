@@ -1,0 +1,1 @@
+export { ApplicationInfo } from './ApplicationInfo';

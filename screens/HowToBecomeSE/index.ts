@@ -1,0 +1,1 @@
+export { HowBecomeSE } from './HowBecomeSE';

@@ -1,0 +1,1 @@
+export { CreateReceiptInstrucation } from './CreateReceiptInstrucation';

@@ -1,0 +1,1 @@
+export { PhoneNumbersList } from './PhoneNumbersList';

@@ -1,0 +1,1 @@
+export { WorkerPartnership } from './WorkerPartnership';
