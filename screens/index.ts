@@ -78,7 +78,7 @@ export const ApplicationInfo = placeholderScreen<'ApplicationInfo'>();
 export const WorkerPartnership = placeholderScreen<'WorkerPartnership'>();
 
 // Notifications and chats
-export const Notifications = placeholderScreen<'Notifications'>();
-export const Notification = placeholderScreen<'Notification'>();
+export { NotificationsScreen as Notifications } from './Notifications';
+export { NotificationScreen as Notification } from './Notification';
 export { ChatsScreen as Chats } from './Chats';
 export { JobApplicationChatScreen as JobApplicationChat } from './JobApplicationChat';

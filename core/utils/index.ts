@@ -97,6 +97,7 @@ export {
 export * from 'core/utils/media';
 export * from 'core/utils/supportChat';
 export * from 'core/utils/push';
+export * from 'core/utils/notifications';
 export {
   classifyBookingRefusal,
   type BookingRefusalOutcome,
