@@ -85,6 +85,32 @@ module.exports = {
       },
     },
     {
+      name: 'later-screens-load-on-first-use',
+      comment:
+        'Only the first screens a worker sees (intro, sign-in, the home list) come with the start ' +
+        "bundle; every other screen is reached through the route table's lazyScreen (a dynamic " +
+        'import, its own chunk). See CONTRIBUTING.md, Routes.',
+      severity: 'error',
+      from: { path: '^(app/|screens/index\\.ts$)', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^screens/',
+        pathNot: '^screens/(Intro|Auth|Vacancies|Placeholders)/|^screens/index\\.ts$',
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
+      },
+    },
+    {
+      name: 'start-code-skips-the-kit-index',
+      comment:
+        'The kit and hook indexes gather every piece, so code that runs at start imports each ' +
+        'piece from its own module; the indexes serve screens loaded on first use.',
+      severity: 'error',
+      from: {
+        path: '^(app/|ui/|screens/(Intro|Auth|Vacancies|Placeholders)/)',
+        pathNot: '\\.test\\.tsx?$|^ui/(kit|hooks)/index\\.ts$',
+      },
+      to: { path: '^ui/(kit|hooks)/index\\.ts$' },
+    },
+    {
       name: 'sdks-only-in-platform',
       severity: 'error',
       from: { pathNot: '^(platform|fake-backend|e2e|scripts)/|\\.test\\.tsx?$|^jest\\.setup' },

@@ -1,5 +1,11 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const scriptTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] },
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -15,7 +21,8 @@ module.exports = {
     // Ahead of the preset's asset rule, which would make an .svg file a plain asset.
     '\\.svg$': '<rootDir>/jest.svgTransform.js',
     ...expoPreset.transform,
-    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    '\\.[jt]sx?$': scriptTransform,
+    '\\.mjs$': scriptTransform,
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|msw|@mswjs|until-async|uuid|@quidone|@rozhkov|supercluster|kdbush|@openspacelabs))(?!.*\\.mjs$)',

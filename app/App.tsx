@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
@@ -8,10 +7,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts, vw } from 'core/definitions';
+import { ActionSheetRoot } from 'platform/actionSheet';
 import { getDeviceProfile } from 'platform/device';
 import { FlashMessageHost } from 'platform/flashMessage';
 import { KeyboardProvider } from 'platform/keyboard';
-import { FontsGate } from 'ui/kit';
+import { FontsGate, startKitFonts } from 'ui/kit/fonts/FontsGate';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigation/navigationRef';
@@ -24,6 +24,8 @@ export { navigationRef };
 
 /** The one server-state cache client of the app. */
 export const queryClient = runLoadTimeSetup();
+// Fetched while the rest of the start runs, not once the first render asks for them.
+void startKitFonts();
 
 const isIos = getDeviceProfile().os === 'ios';
 // The iOS action sheet needs its native module, which Jest does not have.
@@ -39,7 +41,7 @@ export function App() {
             {/* The modal sheets' provider holds the app-wide portal host that sheets render in;
                 a second portal provider inside it would hide every modal sheet. */}
             <BottomSheetModalProvider>
-              <ActionSheetProvider useCustomActionSheet={useCustomActionSheet}>
+              <ActionSheetRoot useCustomActionSheet={useCustomActionSheet}>
                 <FontsGate>
                   <RemoteConfigProvider>
                     {isIos ? <StatusBar style="dark" /> : null}
@@ -49,7 +51,7 @@ export function App() {
                     <FlashMessageHost position="center" titleStyle={flashTitle} />
                   </RemoteConfigProvider>
                 </FontsGate>
-              </ActionSheetProvider>
+              </ActionSheetRoot>
             </BottomSheetModalProvider>
           </KeyboardProvider>
         </SafeAreaProvider>

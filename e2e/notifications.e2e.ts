@@ -108,6 +108,7 @@ describe('notifications', () => {
         body: { items: [N1], total: 1 },
       });
       await override({ method: 'GET', path: '/v1/notifications/count', body: COUNTS });
+      await override({ method: 'PUT', path: '/v1/notifications/worker/n1', body: null });
       await override({
         method: 'GET',
         path: '/v1/medical-documents',

@@ -76,7 +76,7 @@ async function openMap(query = '', width = 375, height = 812): Promise<Page> {
   await page.getByTestId('vacancy-card').first().waitFor({ timeout: 20_000 });
   // The nearby-area prompt comes once per run when the preferences hold no area.
   await closePromptIfShown(page).catch(() => undefined);
-  await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'На карте', exact: true }).last().click();
   await page.getByRole('button', { name: 'plus' }).last().waitFor({ timeout: 20_000 });
   return page;
 }
@@ -143,15 +143,15 @@ describe('the home map', () => {
     const page = await openMap();
     await marker(page, THREE_POSTINGS).waitFor({ timeout: 20_000 });
     await override({ method: 'GET', path: '/v1/job-locations', body: { items: [] } });
-    await page.getByRole('button', { name: 'Список', exact: true }).last().click();
-    await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'Список', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'На карте', exact: true }).last().click();
     await waitForText(page, EMPTY_BANNER);
     assert.equal(await page.locator('[data-testid^="marker-f-"]').count(), 0);
     await saveBothSizes(page, 'vacancies-map-empty');
 
     await override({ method: 'GET', path: '/v1/job-locations', status: 500, body: 'failed' });
-    await page.getByRole('button', { name: 'Список', exact: true }).last().click();
-    await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'Список', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'На карте', exact: true }).last().click();
     await waitForText(page, FAILURE_BANNER);
     await saveBothSizes(page, 'vacancies-map-failure');
     await page.context().close();
@@ -160,6 +160,12 @@ describe('the home map', () => {
   test('on the Yandex map two presses within 500 ms select only the second', async () => {
     const page = await openMap('remoteFlags=isShowYandexMap');
     await page.getByRole('button', { name: 'locationCircle' }).last().waitFor();
+    // The map engine arrives on first use: its markers may follow the buttons.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="marker-f-"]').length >= 2,
+      undefined,
+      { timeout: 20_000 },
+    );
     const ids = await page
       .locator('[data-testid^="marker-f-"]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice(7)));
@@ -205,9 +211,15 @@ describe('the home map', () => {
     const page = await (await fetch(`${APP_URL}/`)).text();
     const scripts = [...page.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
     assert.ok(scripts.length > 0, 'the page names its scripts');
-    const served = await Promise.all(
-      scripts.map(async (src) => (await fetch(new URL(src, APP_URL))).text()),
+    const fetchText = async (src: string) => (await fetch(new URL(src, APP_URL))).text();
+    const started = await Promise.all(scripts.map(fetchText));
+    // The map engine, and with it the controls, is a chunk the start bundle names for later.
+    const chunks = new Set(
+      started.flatMap((code) =>
+        [...code.matchAll(/"(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => match[1]),
+      ),
     );
+    const served = [...started, ...(await Promise.all([...chunks].map(fetchText)))];
     assert.ok(served.some((code) => code.includes(control)));
 
     const outputDir = `dist-e2e-production-${new URL(APP_URL).port}`;

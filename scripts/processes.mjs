@@ -25,6 +25,7 @@ export function run(command, args, options = {}) {
     const child = spawn(command, args, {
       stdio: options.stdio ?? 'inherit',
       env: { ...process.env, ...options.env },
+      cwd: options.cwd,
     });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     child.on('error', () => resolve(127));

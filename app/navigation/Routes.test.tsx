@@ -180,23 +180,31 @@ describe('titles and options of all 64 routes', () => {
   test.each([
     ['signed in', true, ROUTES],
     ['signed out', false, SIGNED_OUT_ROUTES],
-  ] as const)('%s', async (_, signedIn, table) => {
-    const { navigation } = renderRoutes({ signedIn });
-    await settle();
-    const seen = table.map(([name]) => {
-      act(() =>
-        (navigation.navigate as (n: string, p?: object) => void)(name, { title: 'Заголовок' }),
-      );
-      const options = optionsOf(navigation);
-      return [
-        current(navigation)?.name,
-        options.title,
-        options.gestureEnabled !== false,
-        options.headerShown !== false,
-      ];
-    });
-    expect(seen).toEqual(table);
-  });
+  ] as const)(
+    '%s',
+    async (_, signedIn, table) => {
+      const { navigation } = renderRoutes({ signedIn });
+      await settle();
+      const seen = [];
+      for (const [name] of table) {
+        act(() =>
+          (navigation.navigate as (n: string, p?: object) => void)(name, { title: 'Заголовок' }),
+        );
+        // A screen fetched on first use sets its own title once it has arrived.
+        await settle();
+        const options = optionsOf(navigation);
+        seen.push([
+          current(navigation)?.name,
+          options.title,
+          options.gestureEnabled !== false,
+          options.headerShown !== false,
+        ]);
+      }
+      expect(seen).toEqual(table);
+      // Each screen's module is loaded and drawn in turn.
+    },
+    60_000,
+  );
 
   test('`animation` false opens a route without its transition, except the sign-in routes', async () => {
     const { navigation } = renderRoutes({ signedIn: false });

@@ -13,9 +13,12 @@ import { NavRoutes, palette, StoreNames } from 'core/definitions';
 import { $profile } from 'core/stores';
 import { getRestoredStore } from 'core/stores/persistence';
 import { useCheckVersion } from 'ui/hooks/useCheckVersion';
-import { CheckUpdates } from 'ui/kit';
+import { CheckUpdates } from 'ui/kit/updates/CheckUpdates';
+
+import { appName } from '../appName';
 
 import { getDefaultHeaderOptions } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { buildLinking } from './linking';
 import { ROUTE_TABLE, routeOptions, SIGNED_OUT_ROUTE_TABLE } from './routeTable';
 import { DevRoutes, type RootStackParamList } from './routes';
@@ -29,12 +32,15 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: palette.cardFamily.WHITE },
 };
 
-// The catalogue module is required only where it is enabled, so production bundles leave it out.
-const CatalogueScreen: typeof import('screens/Catalogue').CatalogueScreen | null =
-  IS_CATALOGUE_ENABLED
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('screens/Catalogue') as typeof import('screens/Catalogue')).CatalogueScreen
-    : null;
+// The catalogue is fetched only when opened, and never offered where it is not enabled.
+const CatalogueScreen = IS_CATALOGUE_ENABLED
+  ? lazyScreen(() => import('screens/Catalogue'), 'CatalogueScreen')
+  : null;
+
+// A screen without a header title still names the browser page: screen readers read it first.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || appName.displayName,
+};
 
 type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -68,6 +74,7 @@ function RouteStack({ navigationRef }: { navigationRef: NavigationRef }) {
       theme={theme}
       linking={linking}
       onUnhandledAction={ignoreUnhandledAction}
+      documentTitle={DOCUMENT_TITLE}
     >
       <SessionEffects navigationRef={navigationRef} />
       <Stack.Navigator

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FULL_WIDTH, IPHONE_5_HEIGHT, NavRoutes, palette, vh, vw } from 'core/definitions';
-import { NavHeader } from 'ui/kit';
+import { NavHeader } from 'ui/kit/atoms/NavHeader';
 import { BackButton } from 'ui/kit/headerButtons';
 import { SemiBold14 } from 'ui/kit/styles';
 

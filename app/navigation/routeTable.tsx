@@ -5,6 +5,7 @@ import type { NavRouteName, RouteParams, ScreenProps } from 'core/definitions';
 import * as Screens from 'screens';
 
 import { OrderHeaderTitle } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 
 /** Where a route's header title comes from. */
 export type TitleSource =
@@ -55,67 +56,173 @@ const noSwipeBack: RouteOptions = { gestureEnabled: false };
 export const SIGNED_OUT_ROUTE_TABLE: readonly RouteEntry[] = [
   route('Intro', Screens.Intro, 'none', noHeader),
   route('Auth', Screens.Auth, 'none', noSwipeBack),
-  route('Registration', Screens.Registration, 'none', noSwipeBack),
+  route(
+    'Registration',
+    lazyScreen(() => import('screens/Registration'), 'Registration'),
+    'none',
+    noSwipeBack,
+  ),
   route('PushNotifications', Screens.PushNotifications, text('')),
   route('Geolocation', Screens.Geolocation, text('')),
   route('WorkingHoursFilter', Screens.WorkingHoursFilter, text('')),
-  route('RestoreProfile', Screens.RestoreProfile, text('Восстановление профиля')),
+  route(
+    'RestoreProfile',
+    lazyScreen(() => import('screens/RestoreProfile'), 'RestoreProfile'),
+    text('Восстановление профиля'),
+  ),
 ];
 
 /** Registered always. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   route('Vacancies', Screens.Vacancies, 'none', noHeader),
-  route('MyAssignments', Screens.MyAssignments, 'none', noHeader),
-  route('Notifications', Screens.Notifications, text('Уведомления')),
-  route('Notification', Screens.Notification, 'screen'),
-  route('PreferredGeopositionMap', Screens.PreferredGeopositionMap, text('Ваш адрес'), noSwipeBack),
-  route('Filters', Screens.Filters, text('Фильтры')),
+  route(
+    'MyAssignments',
+    lazyScreen(() => import('screens/MyAssignments'), 'MyAssignments'),
+    'none',
+    noHeader,
+  ),
+  route(
+    'Notifications',
+    lazyScreen(() => import('screens/Notifications'), 'NotificationsScreen'),
+    text('Уведомления'),
+  ),
+  route(
+    'Notification',
+    lazyScreen(() => import('screens/Notification'), 'NotificationScreen'),
+    'screen',
+  ),
+  route(
+    'PreferredGeopositionMap',
+    lazyScreen(() => import('screens/PreferredGeopositionMap'), 'PreferredGeopositionMapScreen'),
+    text('Ваш адрес'),
+    noSwipeBack,
+  ),
+  route(
+    'Filters',
+    lazyScreen(() => import('screens/Filters'), 'FiltersScreen'),
+    text('Фильтры'),
+  ),
   route('WorkerPartnership', Screens.WorkerPartnership, text('Сотрудничество с компаниями')),
-  route('Order', Screens.Order, 'paramOnTwoLines'),
-  route('ShiftsList', Screens.ShiftsList, 'param'),
-  route('ShiftAcceptance', Screens.ShiftAcceptance, 'screen'),
-  route('ShiftAgreement', Screens.ShiftAgreement, text('Договор')),
-  route('ShiftAcceptanceCreateCode', Screens.ShiftAcceptanceCreateCode, text('Создание кода')),
+  route(
+    'Order',
+    lazyScreen(() => import('screens/Order'), 'OrderScreen'),
+    'paramOnTwoLines',
+  ),
+  route(
+    'ShiftsList',
+    lazyScreen(() => import('screens/ShiftsList'), 'ShiftsListScreen'),
+    'param',
+  ),
+  route(
+    'ShiftAcceptance',
+    lazyScreen(() => import('screens/ShiftAcceptance'), 'ShiftAcceptanceScreen'),
+    'screen',
+  ),
+  route(
+    'ShiftAgreement',
+    lazyScreen(() => import('screens/ShiftAgreement'), 'ShiftAgreement'),
+    text('Договор'),
+  ),
+  route(
+    'ShiftAcceptanceCreateCode',
+    lazyScreen(() => import('screens/SigningCode'), 'ShiftAcceptanceCreateCode'),
+    text('Создание кода'),
+  ),
   route(
     'ShiftAcceptanceInsertCode',
-    Screens.ShiftAcceptanceInsertCode,
+    lazyScreen(() => import('screens/SigningCode'), 'ShiftAcceptanceInsertCode'),
     text('Подписание договора'),
   ),
   route(
     'ShiftAcceptanceRestoreCode',
-    Screens.ShiftAcceptanceRestoreCode,
+    lazyScreen(() => import('screens/SigningCode'), 'ShiftAcceptanceRestoreCode'),
     text('Подтверждение пользователя'),
   ),
-  route('JobOfferDetails', Screens.JobOfferDetails, 'param'),
-  route('JobOfferCreateCode', Screens.JobOfferCreateCode, text('Создание кода')),
-  route('JobOfferInsertCode', Screens.JobOfferInsertCode, text('Подписание договора')),
-  route('JobOfferRestoreCode', Screens.JobOfferRestoreCode, text('Подтверждение пользователя')),
-  route('JobApplication', Screens.JobApplication, 'param'),
-  route('JobApplicationDocument', Screens.JobApplicationDocument, 'screen'),
-  route('JobApplicationInsertCode', Screens.JobApplicationInsertCode, 'screen'),
-  route('JobApplicationCreateCode', Screens.JobApplicationCreateCode, text('Создание кода')),
+  route(
+    'JobOfferDetails',
+    lazyScreen(() => import('screens/JobOfferDetails'), 'JobOfferDetailsScreen'),
+    'param',
+  ),
+  route(
+    'JobOfferCreateCode',
+    lazyScreen(() => import('screens/SigningCode'), 'JobOfferCreateCode'),
+    text('Создание кода'),
+  ),
+  route(
+    'JobOfferInsertCode',
+    lazyScreen(() => import('screens/SigningCode'), 'JobOfferInsertCode'),
+    text('Подписание договора'),
+  ),
+  route(
+    'JobOfferRestoreCode',
+    lazyScreen(() => import('screens/SigningCode'), 'JobOfferRestoreCode'),
+    text('Подтверждение пользователя'),
+  ),
+  route(
+    'JobApplication',
+    lazyScreen(() => import('screens/JobApplication'), 'JobApplication'),
+    'param',
+  ),
+  route(
+    'JobApplicationDocument',
+    lazyScreen(() => import('screens/JobApplicationDocument'), 'JobApplicationDocument'),
+    'screen',
+  ),
+  route(
+    'JobApplicationInsertCode',
+    lazyScreen(() => import('screens/SigningCode'), 'JobApplicationInsertCode'),
+    'screen',
+  ),
+  route(
+    'JobApplicationCreateCode',
+    lazyScreen(() => import('screens/SigningCode'), 'JobApplicationCreateCode'),
+    text('Создание кода'),
+  ),
   route(
     'JobApplicationRestoreCode',
-    Screens.JobApplicationRestoreCode,
+    lazyScreen(() => import('screens/SigningCode'), 'JobApplicationRestoreCode'),
     text('Подтверждение пользователя'),
   ),
   route(
     'UploadCompletionConfirmation',
-    Screens.UploadCompletionConfirmation,
+    lazyScreen(
+      () => import('screens/UploadCompletionConfirmation'),
+      'UploadCompletionConfirmation',
+    ),
     text('Лист выполненных работ'),
   ),
   route('Profile', Screens.ProfileScreen, text('Мой профиль')),
-  route('Money', Screens.Money, text('Кошелек')),
+  route(
+    'Money',
+    lazyScreen(() => import('screens/Money'), 'Money'),
+    text('Кошелек'),
+  ),
   route('Withdrawal', Screens.Withdrawal, text('Вывести деньги')),
-  route('WithdrawalInfo', Screens.WithdrawalInfo, text('Вывод средств')),
+  route(
+    'WithdrawalInfo',
+    lazyScreen(() => import('screens/Money'), 'WithdrawalInfo'),
+    text('Вывод средств'),
+  ),
   route('WithdrawalInsertCode', Screens.WithdrawalInsertCode, text('Подтверждение вывода')),
   route('WithdrawalCreateCode', Screens.WithdrawalCreateCode, text('Создание кода')),
   route('WithdrawalRestoreCode', Screens.WithdrawalRestoreCode, text('Подтверждение пользователя')),
-  route('Enrollment', Screens.Enrollment, text('Пополнение баланса')),
+  route(
+    'Enrollment',
+    lazyScreen(() => import('screens/Money'), 'Enrollment'),
+    text('Пополнение баланса'),
+  ),
   route('HowToCreateCheck', Screens.CreateReceiptInstrucation, text('Как сформировать чек')),
   route('HowToBecomeSE', Screens.HowBecomeSE, text('Как стать самозанятым')),
-  route('Chats', Screens.Chats, text('Чаты')),
-  route('ViewPDF', Screens.ViewPDF, 'screen'),
+  route(
+    'Chats',
+    lazyScreen(() => import('screens/Chats'), 'ChatsScreen'),
+    text('Чаты'),
+  ),
+  route(
+    'ViewPDF',
+    lazyScreen(() => import('screens/ViewPDF'), 'ViewPDF'),
+    'screen',
+  ),
   route(
     'InitialMedicalBookScreen',
     Screens.InitialMedicalBookScreen,
@@ -124,34 +231,78 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route('AddMedicalBook', Screens.AddMedicalBook, text('Загрузка медкнижки'), noSwipeBack),
   route('PersonalMedicalBook', Screens.PersonalMedicalBook, text('Личная медицинская книжка')),
   route('AddAdditionalResearch', Screens.AddAdditionalResearch, text('Загрузка медкнижки')),
-  route('ViewImage', Screens.ViewImage, 'screen'),
-  route('ListBankCard', Screens.ListBankCard, text('Банковские карты')),
-  route('SaveNewBankCard', Screens.SaveNewBankCard, text('Добавить карту')),
-  route('ChangePrimaryBankCard', Screens.ChangePrimaryBankCard, text('Основная карта')),
-  route('EditBankCard', Screens.EditBankCard, text('Редактировать карту')),
+  route(
+    'ViewImage',
+    lazyScreen(() => import('screens/ViewImage'), 'ViewImage'),
+    'screen',
+  ),
+  route(
+    'ListBankCard',
+    lazyScreen(() => import('screens/BankCards'), 'ListBankCard'),
+    text('Банковские карты'),
+  ),
+  route(
+    'SaveNewBankCard',
+    lazyScreen(() => import('screens/BankCards'), 'SaveNewBankCard'),
+    text('Добавить карту'),
+  ),
+  route(
+    'ChangePrimaryBankCard',
+    lazyScreen(() => import('screens/BankCards'), 'ChangePrimaryBankCard'),
+    text('Основная карта'),
+  ),
+  route(
+    'EditBankCard',
+    lazyScreen(() => import('screens/BankCards'), 'EditBankCard'),
+    text('Редактировать карту'),
+  ),
   route('CompanyInfo', Screens.CompanyInfo, text('О компании')),
   route(
     'InitialVerificationScreen',
-    Screens.InitialVerificationScreen,
+    lazyScreen(() => import('screens/Verification'), 'InitialVerificationScreen'),
     text('Подтверждение личности'),
   ),
-  route('VerificationImageUpload', Screens.VerificationImageUpload, text('Подтверждение личности')),
+  route(
+    'VerificationImageUpload',
+    lazyScreen(() => import('screens/Verification'), 'VerificationImageUpload'),
+    text('Подтверждение личности'),
+  ),
   route(
     'VerificationStatusScreen',
     Screens.VerificationStatusScreen,
     text('Подтверждение личности'),
   ),
   route('ApplicationInfo', Screens.ApplicationInfo, text('О приложении')),
-  route('SimilarVacancies', Screens.SimilarVacancies, text('Похожие задания')),
-  route('SimilarVacancyDetails', Screens.SimilarVacancyDetails, 'param'),
-  route('SimilarVacancyCreateCode', Screens.SimilarVacancyCreateCode, text('Создание кода')),
-  route('SimilarVacancyInsertCode', Screens.SimilarVacancyInsertCode, text('Подписание договора')),
+  route(
+    'SimilarVacancies',
+    lazyScreen(() => import('screens/SimilarVacancies'), 'SimilarVacanciesScreen'),
+    text('Похожие задания'),
+  ),
+  route(
+    'SimilarVacancyDetails',
+    lazyScreen(() => import('screens/SimilarVacancyDetails'), 'SimilarVacancyDetailsScreen'),
+    'param',
+  ),
+  route(
+    'SimilarVacancyCreateCode',
+    lazyScreen(() => import('screens/SigningCode'), 'SimilarVacancyCreateCode'),
+    text('Создание кода'),
+  ),
+  route(
+    'SimilarVacancyInsertCode',
+    lazyScreen(() => import('screens/SigningCode'), 'SimilarVacancyInsertCode'),
+    text('Подписание договора'),
+  ),
   route(
     'SimilarVacancyRestoreCode',
-    Screens.SimilarVacancyRestoreCode,
+    lazyScreen(() => import('screens/SigningCode'), 'SimilarVacancyRestoreCode'),
     text('Подтверждение пользователя'),
   ),
-  route('JobApplicationChat', Screens.JobApplicationChat, 'param'),
+  route(
+    'JobApplicationChat',
+    lazyScreen(() => import('screens/JobApplicationChat'), 'JobApplicationChatScreen'),
+    'param',
+  ),
   route('PhoneNumbersList', Screens.PhoneNumbersList, text('Мои номера')),
 ];
 

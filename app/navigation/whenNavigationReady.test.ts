@@ -31,7 +31,7 @@ test('no try before 300 ms; the navigation happens once the navigator is ready',
   expect(navigator.isReady).toHaveBeenCalledTimes(1);
   jest.advanceTimersByTime(NAVIGATION_RETRY_MS * 2);
   expect(navigator.navigate).toHaveBeenCalledTimes(1);
-  expect(navigator.navigate).toHaveBeenCalledWith('Chats', { animation: false });
+  expect(navigator.navigate).toHaveBeenCalledWith('Chats', { animation: false }, { pop: true });
   jest.advanceTimersByTime(NAVIGATION_RETRY_MS * 10);
   expect(navigator.isReady).toHaveBeenCalledTimes(3);
 });

@@ -1,5 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
+
 import type { RootStackParamList } from './routes';
 import { navigationRef } from './navigationRef';
 
@@ -46,7 +48,13 @@ export function navigateWhenNavigationReady(
   return whenNavigationReady(navigator, () => {
     if (!isRegistered(navigator, name)) return;
     // The name was just found among the registered routes.
-    (navigator.navigate as (route: string, routeParams?: object) => void)(name, params);
+    (
+      navigator.navigate as (
+        route: string,
+        routeParams: object | undefined,
+        options: typeof RETURN_IF_STACKED,
+      ) => void
+    )(name, params, RETURN_IF_STACKED);
   });
 }
 

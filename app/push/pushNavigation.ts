@@ -1,5 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
+
 import { navigationRef } from '../navigation/navigationRef';
 import { resetWhenNavigationReady } from '../navigation/whenNavigationReady';
 
@@ -9,7 +11,7 @@ import type { PushNavigation } from './routePushTap';
 export const appPushNavigation: PushNavigation = {
   navigateNow(route) {
     if (navigationRef.isReady()) {
-      navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
+      navigationRef.dispatch(CommonActions.navigate(route.name, route.params, RETURN_IF_STACKED));
     }
   },
   resetWhenReady(routes) {

@@ -19,7 +19,7 @@ export {
 } from './client/buildHttpClient';
 export { BASE_URL, appInsights };
 
-startTelemetry(APP_INSIGHTS_KEY);
+void startTelemetry(APP_INSIGHTS_KEY);
 
 // The push family is settled once per run; once its answer is in, requests need not wait for it.
 let knownFamily: { of: Promise<AndroidPushFamily>; family: AndroidPushFamily } | null = null;

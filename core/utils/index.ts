@@ -77,6 +77,7 @@ export {
   checkAndroidExternalStoragePermission,
   type PermissionStatus,
 } from 'core/utils/permissions/permissions';
+export { mayOpenCamera } from 'core/utils/permissions/cameraAccess';
 export * from 'core/utils/geo';
 export { getAuthError, type AuthErrorTexts } from 'core/utils/auth/getAuthError';
 export { getRouteName } from 'core/utils/auth/getRouteName';
@@ -94,6 +95,7 @@ export {
   type ChatDaySeparator,
   type ChatArchivedRow,
 } from 'core/utils/chat/modifyChatData';
+export * from 'core/utils/bankCards';
 export * from 'core/utils/media';
 export * from 'core/utils/supportChat';
 export * from 'core/utils/push';

@@ -6,6 +6,7 @@ import type { FontService } from './types';
 
 export type { FontFile, FontService } from './types';
 export { openSansFiles } from './openSansFiles';
+export { FONTS_SWAP_IN_PLACE } from './fontSwap';
 export { createFakeFonts, type FakeFonts } from './fakeFonts';
 
 const expoFonts: FontService = {

@@ -1,5 +1,4 @@
 import { createSlot } from '../slot';
-import { createApplicationInsightsSink } from './applicationInsightsSink';
 import { createTelemetryRecorder } from './recorder';
 import { withoutCredentials } from './scrub';
 import type { TelemetryClient } from './types';
@@ -29,17 +28,40 @@ function forward(send: (target: TelemetryClient) => void): void {
   }
 }
 
+/** Items logged while the SDK is on its way; a burst beyond this many is not worth holding. */
+const MAX_HELD = 200;
+let started = false;
+
 /**
  * Connects the Application Insights SDK. With an empty key nothing is sent anywhere and items
- * are only recorded in memory. Later calls change nothing.
+ * are only recorded in memory. Later calls change nothing. The SDK is large, so it is fetched
+ * after start; items logged meanwhile are held and handed to it once it runs.
  */
-export function startTelemetry(instrumentationKey: string): void {
-  if (slot.current() !== nowhere || instrumentationKey === '') return;
-  try {
-    slot.install(createApplicationInsightsSink(instrumentationKey));
-  } catch (error) {
-    console.warn('Telemetry could not start:', error instanceof Error ? error.message : error);
-  }
+export function startTelemetry(instrumentationKey: string): Promise<void> {
+  if (started || instrumentationKey === '') return Promise.resolve();
+  started = true;
+  const held: ((target: TelemetryClient) => void)[] = [];
+  const hold = (send: (target: TelemetryClient) => void) => {
+    if (held.length < MAX_HELD) held.push(send);
+  };
+  const holding: TelemetryClient = {
+    trackEvent: (event, properties) => hold((target) => target.trackEvent(event, properties)),
+    trackException: (exception, properties) =>
+      hold((target) => target.trackException(exception, properties)),
+  };
+  slot.install(holding);
+  return import('./applicationInsightsSink')
+    .then(({ createApplicationInsightsSink }) => {
+      // A sink put in meanwhile (a test's) stays.
+      if (slot.current() !== holding) return;
+      const sink = createApplicationInsightsSink(instrumentationKey);
+      slot.install(sink);
+      held.forEach((send) => forward(() => send(sink)));
+    })
+    .catch((error: unknown) => {
+      if (slot.current() === holding) slot.install(nowhere);
+      console.warn('Telemetry could not start:', error instanceof Error ? error.message : error);
+    });
 }
 
 /** Sends to `next` instead of the SDK (items are recorded either way); answers a restore. */

@@ -5,8 +5,10 @@ import { signIn } from 'core/api';
 import { FULL_HEIGHT, NavRoutes, type ScreenProps } from 'core/definitions';
 import { StorageKeys } from 'core/utils';
 import { writeStored } from 'core/utils/storage/storedValues';
-import { useKeyboard } from 'ui/hooks';
-import { EnterCode, EnterCredentials, type CodeValues } from 'ui/kit';
+import { useKeyboard } from 'ui/hooks/useKeyboard';
+import { type CodeValues } from 'ui/kit/auth/codeSchema';
+import { EnterCode } from 'ui/kit/auth/EnterCode';
+import { EnterCredentials } from 'ui/kit/auth/EnterCredentials';
 
 import { FailureToast } from './components/FailureToast';
 import { OfflineSheet } from './components/OfflineSheet';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import type { ScreenProps } from 'core/definitions';
 import { fetchLocationPermission } from 'core/utils';
-import { Button } from 'ui/kit';
+import { Button } from 'ui/kit/buttons/Button';
 
 import locationPicture from '../../assets/images/Registration/Location-access.png';
 import { OfflineSheet } from './components/OfflineSheet';

@@ -14,7 +14,7 @@ import { appStateService } from 'platform/appState';
 import { getDeviceProfile } from 'platform/device';
 import { LocalNotifications } from 'platform/localNotifications';
 import { requestPermission } from 'platform/permissions';
-import { Button } from 'ui/kit';
+import { Button } from 'ui/kit/buttons/Button';
 
 import notificationsPicture from '../../assets/images/Registration/Notifications-On.png';
 import { OfflineSheet } from './components/OfflineSheet';

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_BEGIN_TIME, DEFAULT_END_TIME, vh, type ScreenProps } from 'core/definitions';
 import { setWorkingHoursFilter } from 'core/stores';
-import { Button, TimePicker } from 'ui/kit';
+import { Button } from 'ui/kit/buttons/Button';
+import { TimePicker } from 'ui/kit/pickers/TimePicker';
 
 import { PromptLayout } from './components/PromptLayout';
 import { resetTo } from './components/resetTo';

@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FULL_WIDTH, MEDIUM_ANDROID, NavRoutes, vh, vw, type ScreenProps } from 'core/definitions';
 import { getDeviceProfile } from 'platform/device';
 import { LocalNotifications } from 'platform/localNotifications';
-import { Button } from 'ui/kit';
+import { Button } from 'ui/kit/buttons/Button';
 import { SwiperDots, SwiperDotsWrapper } from 'ui/kit/styles';
 
 import { Screen } from './components/Screen';
@@ -40,6 +40,8 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
       <ScrollView
         horizontal
         pagingEnabled
+        // A keyboard reaches the slides and pages them with the arrow keys.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={setSliderPage}
@@ -56,8 +58,9 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
             key={slide.title}
             index={index}
             pageIndex={currentPage}
-            testID={`intro-dot-${index}`}
-            aria-selected={index === currentPage}
+            // The dots only mirror the slides, which read out themselves.
+            aria-hidden
+            testID={`intro-dot-${index}${index === currentPage ? '-current' : ''}`}
           />
         ))}
       </SwiperDotsWrapper>

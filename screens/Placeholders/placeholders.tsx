@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { NavRouteName, ScreenProps } from 'core/definitions';
-import { TabsNavigator } from 'ui/kit';
+import { TabsNavigator } from 'ui/kit/tabBar/TabsNavigator';
 
 import { PlaceholderView } from './components/PlaceholderView';
 

@@ -6,6 +6,7 @@ import { getFileUri } from 'core/api';
 import { MyAssignmentsViews, NavRoutes, palette, type ScreenProps } from 'core/definitions';
 import { $profile, rejectShiftFx, setMyAssignmentsSelectedView } from 'core/stores';
 import { handleError } from 'core/utils';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import { useActionFailureSheets, useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
 import {
   BadgeAlert,
@@ -99,7 +100,7 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
     cancelledBadge.current?.open();
     await pause(BEFORE_LEAVING_MS);
     if (type === 'jobOffer') {
-      navigation.navigate(NavRoutes.MY_ASSIGNMENTS, { animation: false });
+      navigation.navigate(NavRoutes.MY_ASSIGNMENTS, { animation: false }, RETURN_IF_STACKED);
       selectView(MyAssignmentsViews.JOB_OFFERS);
     } else if (navigation.canGoBack()) {
       navigation.goBack();

@@ -10,6 +10,7 @@ import {
   vh,
   type ScreenProps,
 } from 'core/definitions';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import { useBottomSheetStatic, useCheckInternet, useCheckLocation } from 'ui/hooks';
 import {
   EmptyAssignments,
@@ -88,7 +89,9 @@ export function SimilarVacanciesScreen({ navigation, route }: ScreenProps<'Simil
     } else {
       body = (
         <FlatListEmpty>
-          <EmptyAssignments onPress={() => navigation.navigate('Vacancies', undefined)} />
+          <EmptyAssignments
+            onPress={() => navigation.navigate('Vacancies', undefined, RETURN_IF_STACKED)}
+          />
         </FlatListEmpty>
       );
     }

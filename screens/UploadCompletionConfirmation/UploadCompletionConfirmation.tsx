@@ -1,24 +1,15 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CameraActionName, palette, vh, vw, type ScreenProps } from 'core/definitions';
 import { imageOptions, pickPhoto } from 'core/utils';
-import { getDeviceProfile } from 'platform/device';
-import { useActionFailureSheets, useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
-import {
-  BadgeNotification,
-  AccessSheet,
-  Button,
-  CustomCamera,
-  Spinner,
-  type BottomSheetStaticHandle,
-} from 'ui/kit';
+import { useActionFailureSheets, useCameraAccess, useCheckInternet } from 'ui/hooks';
+import { AccessSheet, BadgeNotification, Button, CustomCamera, Spinner } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
 
 import { PhotoCheck } from './components/PhotoCheck';
 import { SheetPhoto } from './components/SheetPhoto';
-import { mayOpenCamera } from './model/cameraAccess';
 import { useSheetPhoto } from './model/useSheetPhoto';
 import { useUpload } from './model/useUpload';
 
@@ -39,8 +30,7 @@ export function UploadCompletionConfirmation({
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   const failures = useActionFailureSheets();
   const { isSending, send } = useUpload(jobApplicationId, leave, failures.openFor);
-  const cameraSheetRef = useRef<BottomSheetStaticHandle>(null);
-  const cameraSheet = useBottomSheetStatic(cameraSheetRef);
+  const { accessSheetRef, requestCamera } = useCameraAccess();
 
   // The camera covers the whole screen, its header too.
   useLayoutEffect(() => {
@@ -48,8 +38,7 @@ export function UploadCompletionConfirmation({
   }, [navigation, isCameraShown]);
 
   const openCamera = async () => {
-    if (await mayOpenCamera(getDeviceProfile().os)) setIsCameraShown(true);
-    else cameraSheet.openBottomSheet();
+    if (await requestCamera()) setIsCameraShown(true);
   };
 
   const pickFromGallery = async () => {
@@ -87,20 +76,22 @@ export function UploadCompletionConfirmation({
   return (
     <Container color={palette.fontFamily.WHITE}>
       <BadgeNotification isVisible={!isOnline} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so a keyboard scrolls the photo on a short screen too. */}
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <SheetPhoto uri={photo} />
         <PhotoCheck isSizeError={isSizeError} />
-        <View style={styles.buttons}>
-          <Button
-            title="Подтвердить"
-            disabled={isSizeError || !photo || isSending}
-            onPress={() => void send(photo)}
-          />
-          <Button title="Выбрать другое фото" type="defaultStroke" onPress={chooseSource} />
-        </View>
       </ScrollView>
+      {/* A foot of its own: on a short screen the photo scrolls, the buttons stay in reach. */}
+      <View style={styles.buttons}>
+        <Button
+          title="Подтвердить"
+          disabled={isSizeError || !photo || isSending}
+          onPress={() => void send(photo)}
+        />
+        <Button title="Выбрать другое фото" type="defaultStroke" onPress={chooseSource} />
+      </View>
       {isSending ? <Spinner /> : null}
-      <AccessSheet bottomSheetRef={cameraSheetRef} kind="camera" />
+      <AccessSheet bottomSheetRef={accessSheetRef} kind="camera" />
       {failures.sheets}
     </Container>
   );
@@ -108,6 +99,11 @@ export function UploadCompletionConfirmation({
 
 const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: palette.systemFamily.BLACK },
-  body: { paddingHorizontal: vw(24), paddingTop: vh(16), paddingBottom: vh(32) },
-  buttons: { marginTop: vh(24), rowGap: vh(12) },
+  body: { paddingHorizontal: vw(24), paddingTop: vh(16), paddingBottom: vh(8) },
+  buttons: {
+    paddingHorizontal: vw(24),
+    paddingTop: vh(16),
+    paddingBottom: vh(32),
+    rowGap: vh(12),
+  },
 });

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { StoreWritable } from 'effector';
 import { Text } from 'react-native';
 
 import {
   $showPreferredBottomSheet,
   $workerPreferences,
+  fetchWorkerPreferencesFx,
   initialWorkerPreferencesState,
 } from 'core/stores';
+import { StoreNames } from 'core/definitions';
+import { getRestoredStore } from 'core/stores/persistence';
 import { StorageKeys } from 'core/utils/storage/storageKeys';
 import { writeStored } from 'core/utils/storage/storedValues';
 import {
@@ -19,8 +23,18 @@ import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
 import { VacanciesScreen } from './VacanciesScreen';
 
-function Named({ route }: { route: { name: string } }) {
-  return <Text>{`route ${route.name}`}</Text>;
+function Named({
+  route,
+  navigation,
+}: {
+  route: { name: string };
+  navigation: { goBack: () => void };
+}) {
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+      {`route ${route.name}`}
+    </Text>
+  );
 }
 
 const screens = {
@@ -68,7 +82,8 @@ describe('the header and the title row', () => {
     fireEvent.press(screen.getByText('На карте'));
     fireEvent.press(screen.getByText('На карте'));
     expect(events(fakes, 'click_map')).toHaveLength(2);
-    expect(screen.getByTestId('vacancies-map')).toBeTruthy();
+    // The map's module is loaded on first use; on a busy machine that takes a while.
+    expect(await screen.findByTestId('vacancies-map', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Уведомления' }));
     await settle();
     expect(events(fakes, 'click_notifications_list')).toHaveLength(1);
@@ -109,6 +124,29 @@ describe('the header and the title row', () => {
 });
 
 describe('the body', () => {
+  test('back from a posting the cards stay until the list read again answers', async () => {
+    await prepare();
+    const { backend } = renderHome();
+    await firstPage();
+    const reads = () => backend.journal.filter((request) => request.path === '/v1/job-postings');
+    const readsBefore = reads().length;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Записаться' })[0]);
+    await settle();
+    backend.override({
+      method: 'GET',
+      path: '/v1/job-postings',
+      body: { items: [], total: 0 },
+      delayMs: 300,
+      times: 1,
+    });
+    fireEvent.press(screen.getByText('route Order'));
+    await settle(100);
+    expect(reads().length).toBe(readsBefore + 1);
+    expect(screen.getAllByTestId('vacancy-card').length).toBeGreaterThan(0);
+    // The answer of the read replaces the rows.
+    expect(await screen.findByText('Не удалось найти для вас задания.')).toBeTruthy();
+  });
+
   test('a refused page shows the request error in map mode too', async () => {
     await prepare();
     connectBackend().override({ method: 'GET', path: '/v1/job-postings', status: 500 });
@@ -133,6 +171,50 @@ describe('the body', () => {
     expect(screen.queryByText(/С учетом фильтров:/)).toBeNull();
     await act(async () => undefined);
   });
+});
+
+describe('preferences stored on the phone', () => {
+  const $preferencesRestored = getRestoredStore(StoreNames.WORKER_PREFERENCES);
+  const stored = { ...initialWorkerPreferencesState };
+  const otherFilters = {
+    ...stored,
+    filters: { ...stored.filters, ignoreMedicalDocumentRequirement: true },
+  };
+  test.each([
+    ['the same record', 1, stored],
+    ['other filters', 2, otherFilters],
+  ])(
+    'the first page goes before their read answers; %s makes %i first-page reads',
+    async (_, reads, answer) => {
+      await prepare();
+      connectBackend().override({
+        method: 'GET',
+        path: '/v1/preferences',
+        body: answer,
+        delayMs: 3000,
+      });
+      const { backend, scope } = renderHome([
+        [$workerPreferences, stored],
+        // A signal the persistence sets; the test sets it as a restore would.
+        [$preferencesRestored as StoreWritable<boolean>, true],
+      ]);
+      // First pages only: the list asks for the following ones as it is drawn.
+      const pageReads = () =>
+        backend.journal.filter(
+          (request) =>
+            request.path === '/v1/job-postings' &&
+            request.query.some(([key, value]) => key === 'offset' && value === '0'),
+        ).length;
+      await screen.findAllByTestId('vacancy-card', {}, { timeout: 2500 });
+      // The cards are there while the preferences read still waits for its answer.
+      expect(scope.getState(fetchWorkerPreferencesFx.pending)).toBe(true);
+      expect(pageReads()).toBe(1);
+      await settle(3000);
+      expect(scope.getState(fetchWorkerPreferencesFx.pending)).toBe(false);
+      expect(pageReads()).toBe(reads);
+      expect(screen.getAllByTestId('vacancy-card').length).toBeGreaterThan(0);
+    },
+  );
 });
 
 // Last in the file: a test on the real clock after one on the fake clock hangs this file (a

@@ -1,5 +1,5 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,19 +15,18 @@ import {
   setShowVacancyResearchBottomSheet,
 } from 'core/stores';
 import { getDeviceProfile } from 'platform/device';
-import { useBottomSheetStatic, useCheckInternet, useCheckLocation } from 'ui/hooks';
-import {
-  BadgeAlert,
-  NoInternet,
-  RequestError,
-  TabsNavigator,
-  type BadgeAlertHandle,
-  type BottomSheetStaticHandle,
-} from 'ui/kit';
+import { useBottomSheetStatic } from 'ui/hooks/useBottomSheet';
+import { useCheckInternet } from 'ui/hooks/useCheckInternet';
+import { useCheckLocation } from 'ui/hooks/useCheckLocation';
+import { BadgeAlert, type BadgeAlertHandle } from 'ui/kit/alerts/BadgeAlert';
+import { NoInternet } from 'ui/kit/offline/NoInternet';
+import { RequestError } from 'ui/kit/offline/RequestError';
+import { type BottomSheetStaticHandle } from 'ui/kit/sheets/types';
+import { Spinner } from 'ui/kit/atoms/Spinner';
+import { TabsNavigator } from 'ui/kit/tabBar/TabsNavigator';
 import { ResearchCheckingBottomSheet } from 'ui/kit/medicalBookSheets';
 
 import { List } from './components/List';
-import { Map } from './components/Map';
 import { PreferredGeolocationBottomSheet } from './components/PreferredGeolocationBottomSheet';
 import { TitleRow } from './components/TitleRow';
 import { Tutorial } from './components/tutorial/Tutorial';
@@ -47,6 +46,8 @@ const RESEARCH_TITLE =
 const RESEARCH_DESCRIPTION =
   'Во время проверки вы можете записываться\nна задания, где не требуется медицинская\nкнижка.';
 const IS_IOS = getDeviceProfile().os === 'ios';
+// The map engines (leaflet on the web) come with the first switch to the map, not at start.
+const Map = lazy(async () => ({ default: (await import('./components/Map')).Map }));
 const SAVE_REFUSED = 'При попытке обновить данные пользователя произошла ошибка';
 
 /** The home tab: the postings near the worker as a paged list or on the map. */
@@ -70,8 +71,15 @@ export function VacanciesScreen({ navigation }: ScreenProps<'Vacancies'>) {
   const report = useVacancyAnalytics();
 
   const list = useVacanciesList(isFetchingLocation);
-  const { reload } = list;
-  useFocusWork({ isFetchingLocation, isListFetching: list.isFetching, reload });
+  const { reload, refetch } = list;
+  useFocusWork({
+    isFetchingLocation,
+    isListFetching: list.isFetching,
+    reload,
+    refetch,
+    hasAnswer: !list.isPending,
+    isStale: list.isStale,
+  });
   const refusedRef = useRef<BadgeAlertHandle>(null);
   useRefusedSaveNotice(refusedRef, reload);
 
@@ -146,7 +154,12 @@ export function VacanciesScreen({ navigation }: ScreenProps<'Vacancies'>) {
         onEndReached={list.onEndReached}
       />
     );
-  else body = <Map filtersApplied={activeFilters > 0} />;
+  else
+    body = (
+      <Suspense fallback={<Spinner overlay={false} />}>
+        <Map filtersApplied={activeFilters > 0} />
+      </Suspense>
+    );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>

@@ -13,6 +13,7 @@ import {
   setShowShiftAssignedBS,
 } from 'core/stores';
 import { handleError, openExternalApp, type ExternalApp } from 'core/utils';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import type { BookingOutcomeActions } from 'ui/kit/bookingSheets/BookingOutcomeSheets';
 import type { ShiftAssignedType } from 'ui/kit/bookingSheets/ShiftAssignedBS';
 
@@ -172,7 +173,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       },
       toProfile: () => {
         partnershipNotGranted.close();
-        navigation.navigate(NavRoutes.PROFILE, { animation: false });
+        navigation.navigate(NavRoutes.PROFILE, { animation: false }, RETURN_IF_STACKED);
       },
       toMyTax: () => {
         partnershipNotGranted.close();
@@ -180,7 +181,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       },
       toVacancies: () => {
         bookingClosed.close();
-        navigation.navigate(NavRoutes.VACANCIES, { animation: false });
+        navigation.navigate(NavRoutes.VACANCIES, { animation: false }, RETURN_IF_STACKED);
       },
       toApplicationsFromClash: () => {
         timeClash.close();

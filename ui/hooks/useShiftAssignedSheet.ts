@@ -8,6 +8,7 @@ import {
   setMyAssignmentsSelectedView,
   setShowShiftAssignedBS,
 } from 'core/stores';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import type { BottomSheetStaticHandle } from 'ui/kit/sheets/types';
 
 import { useBottomSheetStatic } from './useBottomSheet';
@@ -64,7 +65,7 @@ export function useShiftAssignedSheet({
 
   const toApplications = useCallback(() => {
     if (navigateToMyAssignments) {
-      navigation.navigate(NavRoutes.MY_ASSIGNMENTS, { animation: false });
+      navigation.navigate(NavRoutes.MY_ASSIGNMENTS, { animation: false }, RETURN_IF_STACKED);
     }
     selectView(MyAssignmentsViews.JOB_APPLICATIONS);
   }, [navigateToMyAssignments, navigation, selectView]);

@@ -54,6 +54,8 @@ export interface PagedListResult<T, H = undefined> {
   onEndReached: () => void;
   /** Drops the cached pages and reads from the first page again, so the loader shows. */
   reload: () => Promise<void>;
+  /** Reads the loaded pages again in the background; they stay on show until the answers come. */
+  refetch: () => Promise<void>;
   isLoading: boolean;
   /** No page has arrived yet (also while the list waits, not enabled). */
   isPending: boolean;
@@ -96,7 +98,7 @@ export function usePagedList<T, H = undefined>({
     gcTime,
     staleTime,
   });
-  const { data, hasNextPage, fetchNextPage } = query;
+  const { data, hasNextPage, fetchNextPage, refetch: refetchPages } = query;
   const isPolling = useNewestPagePoll({
     queryKey,
     fetchPage,
@@ -123,6 +125,10 @@ export function usePagedList<T, H = undefined>({
     [client, queryKey],
   );
 
+  const refetch = useCallback(async () => {
+    await refetchPages();
+  }, [refetchPages]);
+
   return {
     items,
     header: pages?.[0]?.header,
@@ -130,6 +136,7 @@ export function usePagedList<T, H = undefined>({
     total,
     onEndReached,
     reload,
+    refetch,
     isLoading: query.isLoading,
     isPending: query.isPending,
     isFetching,

@@ -8,3 +8,4 @@ export {
 } from './deepLinkRoutes';
 export { parseLinkAddress, type LinkAddress } from './linkAddress';
 export { launchAddressTarget, linkEventOutcome, type LinkEventOutcome } from './linkEvents';
+export { RETURN_IF_STACKED } from './returnIfStacked';

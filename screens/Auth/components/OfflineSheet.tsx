@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { keyboard } from 'platform/keyboard';
-import { useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
-import { NoInternetBottomSheet, type BottomSheetStaticHandle } from 'ui/kit';
+import { useBottomSheetStatic } from 'ui/hooks/useBottomSheet';
+import { useCheckInternet } from 'ui/hooks/useCheckInternet';
+import { NoInternetBottomSheet } from 'ui/kit/sheets/NoInternetBottomSheet';
+import { type BottomSheetStaticHandle } from 'ui/kit/sheets/types';
 
 /** "Нет доступа к интернету" while the network cannot be reached; gone once it can. */
 export function OfflineSheet() {

@@ -1,5 +1,6 @@
 import { AuthErrorEnum, NavRoutes } from 'core/definitions';
-import { ErrorAuthBottomSheet, useRefusalSheet } from 'ui/kit';
+import { ErrorAuthBottomSheet } from 'ui/kit/auth/ErrorAuthBottomSheet';
+import { useRefusalSheet } from 'ui/kit/auth/useRefusalSheet';
 
 import type { SignInNavigation } from './useSignInFlow';
 

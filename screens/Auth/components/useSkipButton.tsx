@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { Button } from 'ui/kit';
+import { Button } from 'ui/kit/buttons/Button';
 
 import type { SignInNavigation } from './useSignInFlow';
 

@@ -12,6 +12,7 @@ import {
   saveFile,
   type NoticeHandle,
 } from 'core/utils';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 
 export type CardNavigation = NativeStackNavigationProp<RouteParams>;
 
@@ -86,7 +87,7 @@ export async function downloadTemplate(context: CardContext): Promise<void> {
 }
 
 export function writeToSupport(context: CardContext): void {
-  context.navigation.navigate(NavRoutes.CHATS, { animation: false });
+  context.navigation.navigate(NavRoutes.CHATS, { animation: false }, RETURN_IF_STACKED);
   openFreshchat();
 }
 

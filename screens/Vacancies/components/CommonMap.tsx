@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { animateToCoords } from 'core/utils/geo';
 import type { DefaultMapView } from 'platform/maps';
-import { Map as DefaultMap } from 'ui/kit';
+import { Map as DefaultMap } from 'ui/kit/maps/Map';
 
 import { commonInitialRegion } from './homeMap/cameras';
 import { HomeMapFrame } from './homeMap/HomeMapFrame';

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette, vh, vw } from 'core/definitions';
 import { $workerPreferences } from 'core/stores';
-import { Button, FlatListEmpty, Icon } from 'ui/kit';
+import { Icon } from 'ui/icons/Icon';
+import { Button } from 'ui/kit/buttons/Button';
+import { FlatListEmpty } from 'ui/kit/lists/FlatListEmpty';
 import { Regular14, SemiBold14 } from 'ui/kit/styles';
 
 import { emptyStateLines } from '../model/emptyStateLines';

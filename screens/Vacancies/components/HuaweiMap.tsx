@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { animateToCoordsHuawei } from 'core/utils/geo';
 import type { HmsMapView as HmsEngineView } from 'platform/maps';
-import { HuaweiMap as HmsMapView } from 'ui/kit';
+import { Map as HmsMapView } from 'ui/kit/maps/huawei/Map';
 
 import { getHmsZoom } from './homeMap/hmsZoom';
 import { HomeMapFrame } from './homeMap/HomeMapFrame';

@@ -8,7 +8,7 @@ import type { JobPosting } from 'core/api/types';
 import { ANDROID_SIZE_5_7, ANDROID_SIZE_6, NavRoutes, SkeletonType, vh } from 'core/definitions';
 import { $locationStatus } from 'core/stores';
 import { keyExtractor } from 'core/utils/format';
-import { FlatListLoader } from 'ui/kit';
+import { FlatListLoader } from 'ui/kit/lists/FlatListLoader';
 
 import { useVacancyAnalytics } from '../model/useVacancyAnalytics';
 import { Empty } from './Empty';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCheckHuawei } from 'ui/hooks';
+import { useCheckHuawei } from 'ui/hooks/useCheckHuawei';
 import { useRemoteFlags } from 'ui/hooks/remoteFlags';
 
 import { useVacancyAnalytics } from '../model/useVacancyAnalytics';

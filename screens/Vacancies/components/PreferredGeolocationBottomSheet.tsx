@@ -2,7 +2,9 @@ import type { Ref } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { vw } from 'core/definitions';
-import { BottomSheetStatic, Button, type BottomSheetStaticHandle } from 'ui/kit';
+import { Button } from 'ui/kit/buttons/Button';
+import { BottomSheetStatic } from 'ui/kit/sheets/BottomSheetStatic';
+import { type BottomSheetStaticHandle } from 'ui/kit/sheets/types';
 import { BottomButtonWrapper, InfoText, Title } from 'ui/kit/medicalBookSheets';
 
 import nearbyPicture from '../../../assets/images/Registration/Location-access.png';

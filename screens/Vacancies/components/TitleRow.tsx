@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, vh, vw } from 'core/definitions';
-import { LocalButton } from 'ui/kit';
+import { LocalButton } from 'ui/kit/buttons/LocalButton';
 import { GlobalTitleBold16, Regular13, SemiBold13 } from 'ui/kit/styles';
 
 export interface TitleRowProps {

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { vh, vw } from 'core/definitions';
-import { ButtonGroup, NotificationsButton } from 'ui/kit';
+import { ButtonGroup } from 'ui/kit/buttons/ButtonGroup';
+import { NotificationsButton } from 'ui/kit/controls/NotificationsButton';
 
 import { VacanciesView } from '../model/vacanciesView';
 

@@ -2,7 +2,10 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { vw } from 'core/definitions';
-import { BottomSheetStatic, Button, Icon, type BottomSheetStaticHandle } from 'ui/kit';
+import { Icon } from 'ui/icons/Icon';
+import { Button } from 'ui/kit/buttons/Button';
+import { BottomSheetStatic } from 'ui/kit/sheets/BottomSheetStatic';
+import { type BottomSheetStaticHandle } from 'ui/kit/sheets/types';
 import { BottomButtonWrapper, InfoText, Title } from 'ui/kit/medicalBookSheets';
 
 export interface VerificationErrorBSProps {

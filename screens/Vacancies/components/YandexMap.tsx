@@ -5,7 +5,8 @@ import type { JobLocation } from 'core/api/types';
 import { animateToYaCoords, getYaCamera, goToMyYaLocation } from 'core/utils/geo';
 import { getDeviceProfile } from 'platform/device';
 import type { YaMapView as YaEngineView } from 'platform/maps';
-import { ClusteredYaMapView, YaMapView, type ClusteredLocation } from 'ui/kit';
+import { ClusteredYaMapView, type ClusteredLocation } from 'ui/kit/maps/ClusteredYaMapView';
+import { YaMapView } from 'ui/kit/maps/YaMapView';
 
 import { yaInitialRegion } from './homeMap/cameras';
 import { HomeMapFrame } from './homeMap/HomeMapFrame';

@@ -3,7 +3,7 @@ import { useUnit } from 'effector-react';
 import { useEffect, type RefObject } from 'react';
 
 import { $preferencesSaveRefused, preferencesRefusalShown } from 'core/stores';
-import type { BadgeAlertHandle } from 'ui/kit';
+import type { BadgeAlertHandle } from 'ui/kit/alerts/BadgeAlert';
 
 /**
  * A save refused after the worker left the Filters screen lands here: the store has rolled the

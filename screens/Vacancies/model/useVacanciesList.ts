@@ -1,15 +1,18 @@
 import { useUnit } from 'effector-react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { JobPosting } from 'core/api/types';
+import type { JobPosting, Position, WorkerPreferences } from 'core/api/types';
 import { queryKeys, usePagedList, type PagedListResult } from 'core/api/query';
+import { StoreNames } from 'core/definitions';
 import {
   $personalPosition,
   $workerPreferences,
   fetchVacanciesFx,
   fetchWorkerPreferencesFx,
   getNotificationsCountFx,
+  initialWorkerPreferencesState,
 } from 'core/stores';
+import { getRestoredStore } from 'core/stores/persistence';
 
 import { hasWorkingHours, vacanciesPageQuery } from './pageRequest';
 
@@ -22,21 +25,35 @@ export class MissingWorkingHoursError extends Error {
 export interface VacanciesList extends PagedListResult<JobPosting> {
   /** Set when a page failed; cleared by the next page that is asked for. */
   requestError: boolean;
-  /** The first page is not there yet, or the pages are read again. */
+  /** The first page is not there yet, or the list is read again with no rows to show. */
   loading: boolean;
+  /** Whether the filters or the position changed since the shown rows were asked for. */
+  isStale: () => boolean;
 }
 
+const $preferencesRestored = getRestoredStore(StoreNames.WORKER_PREFERENCES);
+
+/** The first page's request as a text, to tell whether the shown rows answer today's filters. */
+const requestKey = (
+  preferences: WorkerPreferences,
+  position: Pick<Position, 'latitude' | 'longitude'>,
+) => JSON.stringify(vacanciesPageQuery(preferences, position, 0));
+
 /**
- * The home list, page by page under "VACANCIES/LIST". It waits while a position check or the
- * preferences read runs: asked then, the page would be refused (or sent with filters about to
- * change), and with reads tried once the error view would flash at every start.
+ * The home list, page by page under "VACANCIES/LIST". It waits while a position check runs, and
+ * while the preferences are read unless this phone already holds them (then the read runs beside
+ * the first page, which is asked again only if the answer changes the filters): asked without
+ * them, the page would be refused, and with reads tried once the error view would flash.
  */
 export function useVacanciesList(isFetchingLocation: boolean): VacanciesList {
-  const [preferences, position, preferencesPending] = useUnit([
+  const [preferences, position, preferencesPending, preferencesRestored] = useUnit([
     $workerPreferences,
     $personalPosition,
     fetchWorkerPreferencesFx.pending,
+    $preferencesRestored,
   ]);
+  // Stored on this phone, or answered earlier in this run: anything but the blank record.
+  const hasKnownPreferences = preferencesRestored && preferences !== initialWorkerPreferencesState;
   const [fetchVacancies, countNotifications] = useUnit([fetchVacanciesFx, getNotificationsCountFx]);
   // How many page requests passed the working-hours check; the error flag belongs to one count.
   const [passes, setPasses] = useState(0);
@@ -46,12 +63,18 @@ export function useVacanciesList(isFetchingLocation: boolean): VacanciesList {
   useLayoutEffect(() => {
     latest.current = { preferences, position };
   });
+  const readWith = useRef<string | null>(null);
+  const isStale = useCallback(
+    () => readWith.current !== requestKey(latest.current.preferences, latest.current.position),
+    [],
+  );
 
   const fetchPage = useCallback(
     async ({ offset }: { offset: number }) => {
       const current = latest.current;
       if (!hasWorkingHours(current.preferences)) throw new MissingWorkingHoursError();
       setPasses((count) => count + 1);
+      if (offset === 0) readWith.current = requestKey(current.preferences, current.position);
       // The bell's count is refreshed with every page; its failure is the bell's own business.
       countNotifications().catch(() => undefined);
       return fetchVacancies(vacanciesPageQuery(current.preferences, current.position, offset));
@@ -62,7 +85,7 @@ export function useVacanciesList(isFetchingLocation: boolean): VacanciesList {
   const list = usePagedList<JobPosting>({
     queryKey: queryKeys.vacanciesList(),
     fetchPage,
-    enabled: !isFetchingLocation && !preferencesPending,
+    enabled: !isFetchingLocation && (!preferencesPending || hasKnownPreferences),
   });
 
   // Set when the cache reports the list failed (after its own tries); the next page request that
@@ -72,7 +95,9 @@ export function useVacanciesList(isFetchingLocation: boolean): VacanciesList {
   if (list.isError && failedAtPass !== passes) setFailedAtPass(passes);
   const requestError = failedAtPass === passes;
 
-  const loading = list.isPending || (list.isFetching && !list.isFetchingNextPage);
+  // A background read keeps the rows on show; the loader stands in only while there are none.
+  const loading =
+    list.isPending || (list.isFetching && !list.isFetchingNextPage && list.items.length === 0);
 
-  return { ...list, requestError, loading };
+  return { ...list, requestError, loading, isStale };
 }

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { palette } from 'core/definitions';
 import { openAppSettings, shareImage } from 'core/utils';
-import { useDownloadPicture } from 'ui/hooks';
+import { useDownloadPicture } from 'ui/hooks/useDownloadPicture';
 
 import { BadgeAlert, type BadgeAlertHandle } from '../alerts/BadgeAlert';
 import { Header, PhotoLibraryBS } from '../photoModal';

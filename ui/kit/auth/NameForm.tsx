@@ -4,7 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthErrorEnum, NavRoutes, vh, type AgreementTypeEnum } from 'core/definitions';
-import { useBottomSheet } from 'ui/hooks';
+import { useBottomSheet } from 'ui/hooks/useBottomSheet';
 
 import { Spinner } from '../atoms';
 import { Button } from '../buttons/Button';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getAuthError } from 'core/utils';
-import { useBottomSheetStatic } from 'ui/hooks';
+import { useBottomSheetStatic } from 'ui/hooks/useBottomSheet';
 import { keyboard } from 'platform/keyboard';
 
 import type { BottomSheetStaticHandle } from '../sheets/types';

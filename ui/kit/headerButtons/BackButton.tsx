@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { NavRoutes, palette, vw, type NavRouteName } from 'core/definitions';
 import { resetState } from 'core/stores';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 
 import { LocalButton } from '../buttons/LocalButton';
 
@@ -46,11 +47,11 @@ export function BackButton({ onPress, route }: BackButtonProps) {
     if (current.name === NavRoutes.NOTIFICATIONS) leaveEditMode();
     if (current.name === NavRoutes.PERSONAL_MEDICAL_BOOK) {
       if (openedFromNotification(current.params)) navigation.goBack();
-      else navigation.navigate(NavRoutes.PROFILE, { animation: false });
+      else navigation.navigate(NavRoutes.PROFILE, { animation: false }, RETURN_IF_STACKED);
       return;
     }
     if (onPress) onPress();
-    else if (target) navigation.navigate(target);
+    else if (target) navigation.navigate(target, undefined, RETURN_IF_STACKED);
     else navigation.goBack();
   };
 

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette, vh, vw } from 'core/definitions';
 import { $freshchatUnreadCount } from 'core/stores';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import { getDeviceProfile } from 'platform/device';
 import { keyboard } from 'platform/keyboard';
 
@@ -30,7 +31,7 @@ function useShownBesideKeyboard(): boolean {
 /**
  * The bar of the five top sections, drawn by each tab screen as the last element of its tree;
  * it overlays the screen's foot, so screens leave room for it. A press navigates in the one
- * stack, without a transition, the lit tab too.
+ * stack, without a transition, the lit tab too, back to the tab's route where it is stacked.
  */
 export const TabsNavigator = memo(function TabsNavigator() {
   const route = useRoute();
@@ -41,14 +42,14 @@ export const TabsNavigator = memo(function TabsNavigator() {
   const lit = litTabFor(route.name);
   return (
     <View style={styles.bar} testID="tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {TABS.map((tab) => (
           <TabElement
             key={tab.route}
             type={tab.route}
             active={tab.route === lit}
             isVisibleDot={tab.route === 'Chats' && unread > 0}
-            onPress={() => navigation.navigate(tab.route, { animation: false })}
+            onPress={() => navigation.navigate(tab.route, { animation: false }, RETURN_IF_STACKED)}
           />
         ))}
       </View>

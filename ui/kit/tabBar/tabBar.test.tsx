@@ -1,5 +1,6 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { $freshchatUnreadCount } from 'core/stores';
@@ -33,7 +34,7 @@ const screens = {
 };
 
 function litLabel(): string | undefined {
-  return screen.getAllByRole('button').find((tab) => tab.props.accessibilityState?.selected)?.props
+  return screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
     .accessibilityLabel;
 }
 
@@ -42,12 +43,12 @@ describe('the lit tab', () => {
     ['Vacancies', 'Vacancies'],
     ['Order', 'Vacancies'],
     ['ShiftAcceptanceInsertCode', 'Vacancies'],
-    ['WithdrawalInfo', 'Vacancies'],
     ['PhoneNumbersList', 'Vacancies'],
     ['Notification', 'Vacancies'],
     ['MyAssignments', 'MyAssignments'],
     ['JobApplication', 'MyAssignments'],
     ['Enrollment', 'Money'],
+    ['WithdrawalInfo', 'Money'],
     ['Chats', 'Chats'],
     ['WorkerPartnership', 'Profile'],
     ['ChangePrimaryBankCard', 'Profile'],
@@ -57,7 +58,7 @@ describe('the lit tab', () => {
 
   test.each([
     ['Order', 'Поиск'],
-    ['WithdrawalInfo', 'Поиск'],
+    ['WithdrawalInfo', 'Кошелек'],
     ['PhoneNumbersList', 'Поиск'],
     ['Enrollment', 'Кошелек'],
     ['JobApplication', 'Отклики'],
@@ -98,15 +99,75 @@ describe('tab icons', () => {
 test('a press navigates without a transition, the lit tab too', async () => {
   renderScreen('Order', { screens });
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Поиск' }));
   await settle();
   expect(screen.getByText('экран Vacancies {"animation":false}')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Поиск' }));
   await settle();
   expect(screen.getByText('экран Vacancies {"animation":false}')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Чаты' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Чаты' }));
   await settle();
   expect(screen.getByText('экран Chats {"animation":false}')).toBeTruthy();
+});
+
+describe('returning to a tab', () => {
+  // Mounted copies of each route, counted up on mount and down on unmount.
+  const mounted = new Map<string, number>();
+  const count = (name: string, step: number) => mounted.set(name, (mounted.get(name) ?? 0) + step);
+
+  function CountedWithBar() {
+    const route = useRoute();
+    const stack = useNavigationState((state) => state.routes.map((entry) => entry.name));
+    useEffect(() => {
+      count(route.name, 1);
+      return () => void count(route.name, -1);
+    }, [route.name]);
+    return (
+      <View style={{ flex: 1 }}>
+        <Text>{`стек: ${stack.join(',')}`}</Text>
+        <TabsNavigator />
+      </View>
+    );
+  }
+  const counted = {
+    Vacancies: CountedWithBar,
+    MyAssignments: CountedWithBar,
+    Chats: CountedWithBar,
+  };
+
+  beforeEach(() => mounted.clear());
+
+  test.each([
+    ['Отклики', 'Vacancies,MyAssignments'],
+    ['Чаты', 'Vacancies,Chats'],
+  ])('ten round trips through "%s" keep the stack and one search screen', async (label, away) => {
+    renderScreen('Vacancies', { screens: counted });
+    await settle();
+    for (let trip = 0; trip < 10; trip += 1) {
+      fireEvent.press(screen.getByRole('tab', { name: label }));
+      await settle();
+      expect(screen.getByText(`стек: ${away}`)).toBeTruthy();
+      fireEvent.press(screen.getByRole('tab', { name: 'Поиск' }));
+      await settle();
+      expect(screen.getByText('стек: Vacancies')).toBeTruthy();
+    }
+    expect(mounted.get('Vacancies')).toBe(1);
+    expect(mounted.get(away.split(',')[1])).toBe(0);
+  });
+
+  test('a tab further down the stack is gone back to, dropping what lay above it', async () => {
+    renderScreen('Vacancies', { screens: counted });
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Отклики' }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Чаты' }));
+    await settle();
+    expect(screen.getByText('стек: Vacancies,MyAssignments,Chats')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Отклики' }));
+    await settle();
+    expect(screen.getByText('стек: Vacancies,MyAssignments')).toBeTruthy();
+    expect([mounted.get('MyAssignments'), mounted.get('Chats')]).toEqual([1, 0]);
+  });
 });
 
 describe('the keyboard', () => {

@@ -24,6 +24,8 @@ import { HooksGroup } from './HooksGroup';
 import { PickersGroup } from './PickersGroup';
 import { JobApplicationGroup } from './JobApplicationGroup';
 import { SigningCodeGroup } from './SigningCodeGroup';
+import { VerificationGroup } from './VerificationGroup';
+import { BankCardsGroup } from './BankCardsGroup';
 
 export interface KitGroup {
   /** The `group` route parameter that narrows the kit section to this group. */
@@ -62,4 +64,6 @@ export const kitGroups: KitGroup[] = [
   { key: 'bookingSheets', title: 'Итоги записи на задание', Component: BookingSheetsGroup },
   { key: 'signingCode', title: 'Код подписания', Component: SigningCodeGroup },
   { key: 'jobApplication', title: 'Заявка на задание', Component: JobApplicationGroup },
+  { key: 'verification', title: 'Подтверждение личности', Component: VerificationGroup },
+  { key: 'bankCards', title: 'Банковские карты', Component: BankCardsGroup },
 ];

@@ -12,6 +12,7 @@ import {
   fetchActiveJobApplicationsFx,
   setIsSimilarVacancyAssignedBadgeVisible,
 } from 'core/stores';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import { useBottomSheetStatic, useReloadOnReturn } from 'ui/hooks';
 import {
   NoInternetBottomSheet,
@@ -141,7 +142,7 @@ export function JobApplicationsList({
         <ListEmpty
           isInternetReachable={isInternetReachable}
           selectedView={selectedView}
-          onSearch={() => navigation.navigate(NavRoutes.VACANCIES)}
+          onSearch={() => navigation.navigate(NavRoutes.VACANCIES, undefined, RETURN_IF_STACKED)}
           onRetry={pull}
         />
       }

@@ -13,6 +13,7 @@ import {
   setShowRefuseJobOfferBadge,
 } from 'core/stores';
 import { handleError } from 'core/utils';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import { useActionFailureSheets, useReloadOnReturn, useShiftAssignedSheet } from 'ui/hooks';
 import { FlatListLoader, ShiftAssignedBS, type BadgeAlertHandle } from 'ui/kit';
 
@@ -130,7 +131,9 @@ export function JobOffersList({
             <ListEmpty
               isInternetReachable={isInternetReachable}
               selectedView={selectedView}
-              onSearch={() => navigation.navigate(NavRoutes.VACANCIES)}
+              onSearch={() =>
+                navigation.navigate(NavRoutes.VACANCIES, undefined, RETURN_IF_STACKED)
+              }
               onRetry={pull}
             />
           }

@@ -2,12 +2,10 @@ import { memo, useCallback, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { JobLocation, JobPosting } from 'core/api/types';
-import {
-  MapBottomSheetHeader,
-  ResponsiveBottomSheet,
-  VacancyCard,
-  type BottomSheetHandle,
-} from 'ui/kit';
+import { MapBottomSheetHeader } from 'ui/kit/job/MapBottomSheetHeader';
+import { VacancyCard } from 'ui/kit/job/VacancyCard';
+import { ResponsiveBottomSheet } from 'ui/kit/sheets/ResponsiveBottomSheet';
+import { type BottomSheetHandle } from 'ui/kit/sheets/types';
 
 import { firstRowMargin, type HomeMapVariant } from './sheetLayout';
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JobPosting } from 'core/api/types';
-import { Spinner, TabsNavigator } from 'ui/kit';
+import { Spinner } from 'ui/kit/atoms/Spinner';
+import { TabsNavigator } from 'ui/kit/tabBar/TabsNavigator';
 
 import { FacilitySheet } from './FacilitySheet';
 import { LocationAccessSheet } from './LocationAccessSheet';

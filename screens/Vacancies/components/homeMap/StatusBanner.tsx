@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { vh } from 'core/definitions';
-import { BadgeNotification } from 'ui/kit';
+import { BadgeNotification } from 'ui/kit/alerts/BadgeNotification';
 
 interface StatusBannerProps {
   empty: boolean;

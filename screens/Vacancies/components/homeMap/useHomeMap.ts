@@ -5,8 +5,8 @@ import type { LayoutRectangle } from 'react-native';
 import type { JobLocation } from 'core/api/types';
 import { $locationStatus, $personalPosition, $workerPreferences } from 'core/stores';
 import type { Coordinates } from 'core/utils/geo';
-import { useBottomSheet, useBottomSheetStatic } from 'ui/hooks';
-import type { BottomSheetHandle, BottomSheetStaticHandle } from 'ui/kit';
+import { useBottomSheet, useBottomSheetStatic } from 'ui/hooks/useBottomSheet';
+import type { BottomSheetHandle, BottomSheetStaticHandle } from 'ui/kit/sheets/types';
 
 import { mapCentre } from './centre';
 import { facilitySheetHeight, sheetAreaHeight, type HomeMapVariant } from './sheetLayout';

@@ -17,6 +17,7 @@ function listOf(state: Partial<PagedListResult<Row>>): PagedListResult<Row> {
     total: 0,
     onEndReached: () => undefined,
     reload: idle,
+    refetch: idle,
     isLoading: false,
     isPending: false,
     isFetching: false,
