@@ -62,7 +62,7 @@ describe('the notifications list', () => {
     expect(screen.getByText('05 марта 2025 г.')).toBeTruthy();
     expect(screen.getByText('Текст с пробелами')).toBeTruthy();
     expect(screen.getByLabelText('Важное')).toBeTruthy();
-    expect(screen.getByLabelText('Непрочитанное')).toBeTruthy();
+    expect(screen.getByLabelText('Непрочитанное: Уведомление n1')).toBeTruthy();
   });
 
   test('a press reports the two ids only and opens the notification with its record', async () => {

@@ -36,7 +36,7 @@ export function NotificationTitle({ title, isImportant, numberOfLines }: Notific
   let mark: ReactNode = null;
   if (isImportant === true) {
     mark = (
-      <View accessible accessibilityLabel="Важное" style={styles.mark}>
+      <View accessible accessibilityRole="image" accessibilityLabel="Важное" style={styles.mark}>
         <Icon type="alertAlt" width={12} height={12} />
       </View>
     );

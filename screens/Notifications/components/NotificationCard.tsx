@@ -19,7 +19,8 @@ function NotificationCardView({ item, onOpen }: NotificationCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.isRead ? undefined : 'Непрочитанное'}
+      // A button reads only its label: the unread mark and the title go into it.
+      accessibilityLabel={item.isRead ? item.title : `Непрочитанное: ${item.title}`}
       onPress={() => onOpen(item)}
       style={styles.card}
     >

@@ -17,40 +17,37 @@ export interface NotificationsChipsProps {
 /** The category pills, each with its unread count when there is one. */
 function NotificationsChipsView({ chips, selected, onSelect, counters }: NotificationsChipsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={styles.bar}
-    >
-      {chips.map(({ id, title }) => {
-        const isSelected = id === selected;
-        const count = chipCount(counters, id);
-        return (
-          <Pressable
-            key={id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            accessibilityLabel={title}
-            onPress={() => onSelect(id)}
-            style={[styles.chip, isSelected ? styles.selected : styles.other]}
-          >
-            <Medium13
-              textAlign="center"
-              textColor={isSelected ? palette.fontFamily.WHITE : palette.fontFamily.DARK_BLUE}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.row}>
+        {chips.map(({ id, title }) => {
+          const isSelected = id === selected;
+          const count = chipCount(counters, id);
+          return (
+            <Pressable
+              key={id}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              accessibilityLabel={title}
+              onPress={() => onSelect(id)}
+              style={[styles.chip, isSelected ? styles.selected : styles.other]}
             >
-              {title}
-            </Medium13>
-            {count > 0 ? (
-              <View style={styles.badge} accessibilityLabel={`Непрочитанных: ${count}`}>
-                <Medium13 textAlign="center" textColor={palette.fontFamily.WHITE}>
-                  {String(count)}
-                </Medium13>
-              </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
+              <Medium13
+                textAlign="center"
+                textColor={isSelected ? palette.fontFamily.WHITE : palette.fontFamily.DARK_BLUE}
+              >
+                {title}
+              </Medium13>
+              {count > 0 ? (
+                <View style={styles.badge} accessibilityLabel={`Непрочитанных: ${count}`}>
+                  <Medium13 textAlign="center" textColor={palette.fontFamily.WHITE}>
+                    {String(count)}
+                  </Medium13>
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -59,7 +56,7 @@ export const NotificationsChips = memo(NotificationsChipsView);
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
-  row: { paddingHorizontal: vw(16), paddingVertical: vh(12), gap: vw(8) },
+  row: { flexDirection: 'row', paddingHorizontal: vw(16), paddingVertical: vh(12), gap: vw(8) },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
