@@ -3,9 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sent } from './backendJournal';
+import { sent, until } from './backendJournal';
 import { saveScreenshot, useBrowser } from './harness';
-import { openPage, paramsShown, shows, signInOnBackend } from './signedIn';
+import { openPage, shows, signInOnBackend } from './signedIn';
 
 interface Tap {
   title?: string;
@@ -90,23 +90,20 @@ describe('push taps on the web build', () => {
       message: 'Деньги придут в течение дня',
       data: { notificationId: 'n2', isImportant: 'true', created: '2027-01-01T08:00:00Z' },
     });
-    await shows(page, 'Notification');
-    assert.deepEqual(await paramsShown(page), {
-      id: 'n2',
-      userId: '',
-      ftsNotificationId: null,
-      title: 'Выплата отправлена',
-      body: 'Деньги придут в течение дня',
-      actions: [{}],
-      isImportant: true,
-      isRead: false,
-      date: '2027-01-01T08:00:00Z',
-    });
+    // The notification built from the tap: its texts, its day and its read mark by the push's id.
+    await page.getByText('Деньги придут в течение дня', { exact: true }).last().waitFor();
+    await page.getByText('Выплата отправлена', { exact: true }).last().waitFor();
+    await page.getByText('01 января 2027 г.', { exact: true }).last().waitFor();
+    await page.getByLabel('Важное').last().waitFor();
+    await until(
+      async () => (await sent('PUT', '/v1/notifications/worker/n2')).length === 1,
+      'the read mark of n2',
+    );
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'shell-push-notification', false);
 
     await page.getByRole('button').first().click();
-    await shows(page, 'Notifications');
+    await page.getByText('Уведомления', { exact: true }).last().waitFor();
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'shell-push-notification-back', false);
     await page.context().close();

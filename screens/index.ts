@@ -26,7 +26,3 @@ export const InitialMedicalBookScreen = placeholderScreen<'InitialMedicalBookScr
 export const AddMedicalBook = placeholderScreen<'AddMedicalBook'>();
 export const PersonalMedicalBook = placeholderScreen<'PersonalMedicalBook'>();
 export const AddAdditionalResearch = placeholderScreen<'AddAdditionalResearch'>();
-
-// Notifications and chats
-export const Notifications = placeholderScreen<'Notifications'>();
-export const Notification = placeholderScreen<'Notification'>();

@@ -108,7 +108,7 @@ const ROUTES: [string, string, boolean, boolean][] = [
   ['Vacancies', '', true, false],
   ['MyAssignments', '', true, false],
   ['Notifications', 'Уведомления', true, true],
-  ['Notification', '', true, true],
+  ['Notification', 'Трудолик', true, true],
   ['PreferredGeopositionMap', 'Ваш адрес', false, true],
   ['Filters', 'Фильтры', true, true],
   ['WorkerPartnership', 'Сотрудничество с компаниями', true, true],

@@ -81,8 +81,16 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'none',
     noHeader,
   ),
-  route('Notifications', Screens.Notifications, text('Уведомления')),
-  route('Notification', Screens.Notification, 'screen'),
+  route(
+    'Notifications',
+    lazyScreen(() => import('screens/Notifications'), 'NotificationsScreen'),
+    text('Уведомления'),
+  ),
+  route(
+    'Notification',
+    lazyScreen(() => import('screens/Notification'), 'NotificationScreen'),
+    'screen',
+  ),
   route(
     'PreferredGeopositionMap',
     lazyScreen(() => import('screens/PreferredGeopositionMap'), 'PreferredGeopositionMapScreen'),

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { NotificationRecord } from 'core/api/types';
 import {
   MyAssignmentsViews,
@@ -8,6 +6,7 @@ import {
   type RouteParams,
 } from 'core/definitions';
 import {
+  bookingDate,
   readJobOfferParams,
   readJobPositionParams,
   type PushPayload,
@@ -38,12 +37,6 @@ export type PushRouting =
   | { kind: 'reset'; routes: PushRoute[]; myAssignmentsView?: MyAssignmentsViews }
   /** The push's parameters could not be read: nothing happens. */
   | { kind: 'none' };
-
-/** A booking day from the push, or now when it has none or an unreadable one. */
-function bookingDate(currentDate: string | null | undefined, now: Date): string {
-  const parsed = currentDate ? dayjs(currentDate) : null;
-  return (parsed?.isValid() ? parsed : dayjs(now)).toISOString();
-}
 
 function notificationRecord(read: ReadPush, path: PushTapPath): NotificationRecord {
   const { payload, shown } = read;

@@ -99,6 +99,7 @@ export * from 'core/utils/bankCards';
 export * from 'core/utils/media';
 export * from 'core/utils/supportChat';
 export * from 'core/utils/push';
+export * from 'core/utils/notifications';
 export {
   classifyBookingRefusal,
   type BookingRefusalOutcome,

@@ -1,8 +1,12 @@
 export {
+  bookingDate,
+  readJobApplicationParams,
+  readParamsRecord,
   readJobOfferParams,
   readJobPositionParams,
   readPush,
   textEntries,
+  type JobApplicationActionParams,
   type JobOfferPushParams,
   type JobPositionPushParams,
   type PushCarrier,

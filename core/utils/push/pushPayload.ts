@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 /** The data part of a push message, as the server sends it: every value a text. */
 export interface PushPayload {
   /** "freshchat_user" for a message of the support chat. */
@@ -117,19 +119,50 @@ function idText(value: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * An action's parameters as a record: list records carry an object, pushes the JSON text of one;
+ * anything else (bad JSON, a list, a number) is null.
+ */
+export function readParamsRecord(params: unknown): Record<string, unknown> | null {
+  const parsed = isRecord(params) ? params : parseJson(params);
+  return isRecord(parsed) ? parsed : null;
+}
+
+/** `params` of a "NAVIGATE_TO_JOB_APPLICATION" action. */
+export interface JobApplicationActionParams {
+  jobApplicationId: string;
+  title?: string;
+}
+
+/** The job application an action names (`Id` before `jobApplicationId`), or null without one. */
+export function readJobApplicationParams(params: unknown): JobApplicationActionParams | null {
+  const parsed = readParamsRecord(params);
+  if (!parsed) return null;
+  // An empty `Id` names nothing, so the other field still counts.
+  const jobApplicationId = idText(parsed.Id) ?? idText(parsed.jobApplicationId);
+  if (jobApplicationId === undefined) return null;
+  return { jobApplicationId, title: text(parsed.Name) ?? text(parsed.JobDescriptionTitle) };
+}
+
+/** A booking day from an action, or now when it has none or an unreadable one. */
+export function bookingDate(currentDate: string | null | undefined, now: Date): string {
+  const parsed = currentDate ? dayjs(currentDate) : null;
+  return (parsed?.isValid() ? parsed : dayjs(now)).toISOString();
+}
+
 /** The parameters of a job-offer push, or null when they are not JSON or name no offer. */
-export function readJobOfferParams(params: string | undefined): JobOfferPushParams | null {
-  const parsed = parseJson(params);
-  if (!isRecord(parsed)) return null;
+export function readJobOfferParams(params: unknown): JobOfferPushParams | null {
+  const parsed = readParamsRecord(params);
+  if (!parsed) return null;
   const jobOfferId = idText(parsed.jobOfferId);
   if (jobOfferId === undefined) return null;
   return { jobDescriptionTitle: text(parsed.jobDescriptionTitle), jobOfferId };
 }
 
 /** The parameters of a job-position push, or null when they are not JSON or lack either id. */
-export function readJobPositionParams(params: string | undefined): JobPositionPushParams | null {
-  const parsed = parseJson(params);
-  if (!isRecord(parsed)) return null;
+export function readJobPositionParams(params: unknown): JobPositionPushParams | null {
+  const parsed = readParamsRecord(params);
+  if (!parsed) return null;
   const JobDescriptionId = idText(parsed.JobDescriptionId);
   const FacilityId = idText(parsed.FacilityId);
   if (JobDescriptionId === undefined || FacilityId === undefined) return null;

@@ -1,0 +1,7 @@
+export { NotificationScreen } from './NotificationScreen';
+export {
+  CategoryDateLine,
+  NotificationTitle,
+  type CategoryDateLineProps,
+  type NotificationTitleProps,
+} from './components/NotificationTexts';
