@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
@@ -8,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts, vw } from 'core/definitions';
+import { ActionSheetRoot } from 'platform/actionSheet';
 import { getDeviceProfile } from 'platform/device';
 import { FlashMessageHost } from 'platform/flashMessage';
 import { KeyboardProvider } from 'platform/keyboard';
@@ -41,7 +41,7 @@ export function App() {
             {/* The modal sheets' provider holds the app-wide portal host that sheets render in;
                 a second portal provider inside it would hide every modal sheet. */}
             <BottomSheetModalProvider>
-              <ActionSheetProvider useCustomActionSheet={useCustomActionSheet}>
+              <ActionSheetRoot useCustomActionSheet={useCustomActionSheet}>
                 <FontsGate>
                   <RemoteConfigProvider>
                     {isIos ? <StatusBar style="dark" /> : null}
@@ -51,7 +51,7 @@ export function App() {
                     <FlashMessageHost position="center" titleStyle={flashTitle} />
                   </RemoteConfigProvider>
                 </FontsGate>
-              </ActionSheetProvider>
+              </ActionSheetRoot>
             </BottomSheetModalProvider>
           </KeyboardProvider>
         </SafeAreaProvider>

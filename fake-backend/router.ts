@@ -59,13 +59,22 @@ export function createRouter(): Router {
   const routes: Route[] = [];
   let overrides: FakeOverride[] = [];
   const journal: FakeRequest[] = [];
+  // "METHOD path" of every request answered with a 2xx since the last reset.
+  const succeeded = new Set<string>();
+  const keyOf = (method: HttpMethod, path: string) => `${method} ${path}`;
+
+  function isArmed(rule: FakeOverride): boolean {
+    const after = rule.afterSuccessOf;
+    return after === undefined || succeeded.has(keyOf(after.method, after.path));
+  }
 
   function takeOverride(request: FakeRequest): FakeOverride | undefined {
     const index = overrides.findIndex(
       (rule) =>
         (rule.method === undefined || rule.method === request.method) &&
         matchPath(rule.path, request.path) !== null &&
-        (rule.times === undefined || rule.times > 0),
+        (rule.times === undefined || rule.times > 0) &&
+        isArmed(rule),
     );
     if (index < 0) return undefined;
     const rule = overrides[index];
@@ -88,28 +97,37 @@ export function createRouter(): Router {
     },
     clearJournal() {
       journal.length = 0;
+      succeeded.clear();
     },
     async handle(request) {
       journal.push(request);
-      const rule = takeOverride(request);
-      if (rule) {
-        if (rule.delayMs) await sleep(rule.delayMs);
-        if (rule.noAnswer) return NO_ANSWER;
-        return { status: rule.status ?? 200, body: rule.body, rawBody: rule.rawBody };
+      const response = await answer(request);
+      if (response !== NO_ANSWER && response.status >= 200 && response.status < 300) {
+        succeeded.add(keyOf(request.method, request.path));
       }
-      // HEAD answers as GET would, without a body.
-      const lookup = request.method === 'HEAD' ? ['HEAD', 'GET'] : [request.method];
-      for (const method of lookup) {
-        for (const route of routes) {
-          if (route.method !== method) continue;
-          const params = matchPath(route.segments, request.path);
-          if (params) {
-            const response = await route.handler(request, params);
-            return request.method === 'HEAD' ? { status: response.status } : response;
-          }
-        }
-      }
-      return { status: 404, body: `No route for ${request.method} ${request.path}` };
+      return response;
     },
   };
+
+  async function answer(request: FakeRequest): Promise<FakeResponse | typeof NO_ANSWER> {
+    const rule = takeOverride(request);
+    if (rule) {
+      if (rule.delayMs) await sleep(rule.delayMs);
+      if (rule.noAnswer) return NO_ANSWER;
+      return { status: rule.status ?? 200, body: rule.body, rawBody: rule.rawBody };
+    }
+    // HEAD answers as GET would, without a body.
+    const lookup = request.method === 'HEAD' ? ['HEAD', 'GET'] : [request.method];
+    for (const method of lookup) {
+      for (const route of routes) {
+        if (route.method !== method) continue;
+        const params = matchPath(route.segments, request.path);
+        if (params) {
+          const response = await route.handler(request, params);
+          return request.method === 'HEAD' ? { status: response.status } : response;
+        }
+      }
+    }
+    return { status: 404, body: `No route for ${request.method} ${request.path}` };
+  }
 }

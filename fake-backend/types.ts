@@ -45,4 +45,9 @@ export interface FakeOverride {
   delayMs?: number;
   /** How many matching requests it applies to; every one when absent. */
   times?: number;
+  /**
+   * Applies only once a request of this method and path has had a 2xx answer, so that a read
+   * fails after the write it follows went through and not before.
+   */
+  afterSuccessOf?: { method: HttpMethod; path: string };
 }

@@ -14,3 +14,4 @@ export { restoreAfterTest } from './restoreAfterTest';
 export { settle } from './settle';
 export { aloneOn, probeScreens, StackProbe } from './stackProbe';
 export { typeCode, typePhone } from './signInSteps';
+export { pressActionSheetOption } from './actionSheetOption';

@@ -1,3 +1,8 @@
+import {
+  createFakeActionSheet,
+  installActionSheet,
+  type FakeActionSheet,
+} from 'platform/actionSheet';
 import { createFakeAnalytics, installAnalytics, type FakeAnalytics } from 'platform/analytics';
 import { createFakeAppInfo, installAppInfo } from 'platform/appInfo';
 import { createFakeAppState, installAppStateService, type FakeAppState } from 'platform/appState';
@@ -59,6 +64,7 @@ import { restoreAfterTest } from './restoreAfterTest';
 
 /** The stand-ins of one test, each the object a test drives and reads. */
 export interface Fakes {
+  actionSheet: FakeActionSheet;
   analytics: FakeAnalytics;
   appInfo: ReturnType<typeof createFakeAppInfo>;
   appState: FakeAppState;
@@ -103,6 +109,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
   if (options.device) restoreAfterTest(installDeviceProfile(options.device));
   if (installed) return installed;
   const fakes: Fakes = {
+    actionSheet: createFakeActionSheet(),
     analytics: createFakeAnalytics(),
     appInfo: createFakeAppInfo(),
     appState: createFakeAppState(),
@@ -132,6 +139,7 @@ export function installFakes(options: FakeOptions = {}): Fakes {
     pdfView: createFakePdfView(),
   };
   const restores = [
+    installActionSheet(fakes.actionSheet),
     installAnalytics(fakes.analytics),
     installAppInfo(fakes.appInfo),
     installAppStateService(fakes.appState),

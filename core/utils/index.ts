@@ -77,6 +77,7 @@ export {
   checkAndroidExternalStoragePermission,
   type PermissionStatus,
 } from 'core/utils/permissions/permissions';
+export { mayOpenCamera } from 'core/utils/permissions/cameraAccess';
 export * from 'core/utils/geo';
 export { getAuthError, type AuthErrorTexts } from 'core/utils/auth/getAuthError';
 export { getRouteName } from 'core/utils/auth/getRouteName';

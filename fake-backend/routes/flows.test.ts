@@ -321,6 +321,34 @@ describe('writes change what later answers say', () => {
     expect(data.status).toBe('IN_PROGRESS');
   });
 
+  test('the verification parts are kept in the order they came', async () => {
+    await api.sendVerificationData({ passportUri: PHOTO, selfieUri: PHOTO });
+    expect(backend().state.verificationUploads).toEqual([
+      [
+        { name: 'passportImageFile', fileName: 'passport', type: 'image/jpg' },
+        { name: 'selfieImageFile', fileName: 'selfie', type: 'image/jpg' },
+      ],
+    ]);
+  });
+
+  test('a read set to fail after a write answers until the write has gone through', async () => {
+    backend().override({
+      method: 'GET',
+      path: '/v1/verifications',
+      status: 500,
+      afterSuccessOf: { method: 'POST', path: '/v1/verifications' },
+    });
+    await expect(api.getVerificationData()).resolves.toMatchObject({ status: 200 });
+    // A refused write does not arm it.
+    backend().override({ method: 'POST', path: '/v1/verifications', status: 500, times: 1 });
+    await expect(
+      failureOf(api.sendVerificationData({ passportUri: PHOTO, selfieUri: PHOTO })),
+    ).resolves.toMatchObject({ status: 500 });
+    await expect(api.getVerificationData()).resolves.toMatchObject({ status: 200 });
+    await api.sendVerificationData({ passportUri: PHOTO, selfieUri: PHOTO });
+    await expect(failureOf(api.getVerificationData())).resolves.toMatchObject({ status: 500 });
+  });
+
   test('stored preferences are answered back whole', async () => {
     const { data: stored } = await api.getWorkerPreferences();
     const changed = { ...(stored as object), defaultDebitCardId: 'card-2' };

@@ -5,13 +5,15 @@ export const registerVerificationRoutes: RouteRegistrar = (router, state) => {
   router.add('GET', '/v1/verifications', () => ok(state().verification));
 
   router.add('POST', '/v1/verifications', (request) => {
-    const names = formParts(request)
+    const files = formParts(request)
       .filter((part) => part.fileName)
-      .map((part) => part.name);
+      .map(({ name, fileName, type }) => ({ name, fileName, type }));
+    const world = state();
+    world.verificationUploads.push(files);
+    const names = files.map((part) => part.name);
     if (!names.includes('passportImageFile') || !names.includes('selfieImageFile')) {
       return refuse(400, 'Both the passport and the selfie are required.');
     }
-    const world = state();
     world.verification = {
       ...world.verification,
       status: 'IN_PROGRESS',

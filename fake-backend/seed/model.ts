@@ -194,6 +194,8 @@ export interface SeedWorld {
   documents: FakeDocument[];
   medicalDocument: MedicalDocument;
   verification: VerificationData;
+  /** The file parts of every verification upload received, in the order they came. */
+  verificationUploads: { name: string; fileName?: string; type?: string }[][];
   ftsPartnershipStatus: FtsPartnershipStatus;
   chats: FakeChat[];
   partnerships: FakePartnership[];

@@ -63,6 +63,7 @@ export function createSeedWorld(now: Date = new Date()): SeedWorld {
     documents,
     medicalDocument: seedMedicalDocument(clock),
     verification: seedVerification(),
+    verificationUploads: [],
     ftsPartnershipStatus: 'APPROVED',
     chats,
     partnerships: seedPartnerships(),

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { $jobApplicationNotice } from 'core/stores';
 import { installDeviceProfile, type DeviceProfile } from 'platform/device';
 import type { Fakes } from 'testing';
-import { renderScreen, restoreAfterTest, settle } from 'testing';
+import { pressActionSheetOption, renderScreen, restoreAfterTest, settle } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
 import { UploadCompletionConfirmation } from './index';
@@ -48,14 +48,7 @@ async function shoot(fakes: Fakes, uri: string, size: number) {
 async function chooseSource(option: 'Отмена' | 'Галерея' | 'Камера') {
   fireEvent.press(screen.getByRole('button', { name: 'Выбрать другое фото' }));
   expect(await screen.findByText('Выберите источник')).toBeTruthy();
-  // The sheet takes no choice while it slides in, and hides the screen until it has slid away.
-  await act(async () => {
-    jest.advanceTimersByTime(300);
-  });
-  fireEvent.press(screen.getByText(option));
-  await act(async () => {
-    jest.advanceTimersByTime(300);
-  });
+  await pressActionSheetOption(option);
   await settle();
 }
 

@@ -1,24 +1,15 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CameraActionName, palette, vh, vw, type ScreenProps } from 'core/definitions';
 import { imageOptions, pickPhoto } from 'core/utils';
-import { getDeviceProfile } from 'platform/device';
-import { useActionFailureSheets, useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
-import {
-  BadgeNotification,
-  AccessSheet,
-  Button,
-  CustomCamera,
-  Spinner,
-  type BottomSheetStaticHandle,
-} from 'ui/kit';
+import { useActionFailureSheets, useCameraAccess, useCheckInternet } from 'ui/hooks';
+import { AccessSheet, BadgeNotification, Button, CustomCamera, Spinner } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
 
 import { PhotoCheck } from './components/PhotoCheck';
 import { SheetPhoto } from './components/SheetPhoto';
-import { mayOpenCamera } from './model/cameraAccess';
 import { useSheetPhoto } from './model/useSheetPhoto';
 import { useUpload } from './model/useUpload';
 
@@ -39,8 +30,7 @@ export function UploadCompletionConfirmation({
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   const failures = useActionFailureSheets();
   const { isSending, send } = useUpload(jobApplicationId, leave, failures.openFor);
-  const cameraSheetRef = useRef<BottomSheetStaticHandle>(null);
-  const cameraSheet = useBottomSheetStatic(cameraSheetRef);
+  const { accessSheetRef, requestCamera } = useCameraAccess();
 
   // The camera covers the whole screen, its header too.
   useLayoutEffect(() => {
@@ -48,8 +38,7 @@ export function UploadCompletionConfirmation({
   }, [navigation, isCameraShown]);
 
   const openCamera = async () => {
-    if (await mayOpenCamera(getDeviceProfile().os)) setIsCameraShown(true);
-    else cameraSheet.openBottomSheet();
+    if (await requestCamera()) setIsCameraShown(true);
   };
 
   const pickFromGallery = async () => {
@@ -100,7 +89,7 @@ export function UploadCompletionConfirmation({
         </View>
       </ScrollView>
       {isSending ? <Spinner /> : null}
-      <AccessSheet bottomSheetRef={cameraSheetRef} kind="camera" />
+      <AccessSheet bottomSheetRef={accessSheetRef} kind="camera" />
       {failures.sheets}
     </Container>
   );

@@ -4,6 +4,7 @@ export { openExternalApp, type ExternalApp } from './externalApp';
 export type { NoticeHandle } from './notice';
 export { openPhone } from './phone';
 export {
+  discardPhoto,
   imageOptions,
   MAX_IMAGE_SIZE_BYTES,
   pickPhoto,

@@ -57,3 +57,19 @@ export async function validateImageSize(path: string): Promise<ImageSizeCheck> {
   const imageSize = await fileService.getSize(path);
   return { isImageSizeValid: imageSize < MAX_IMAGE_SIZE_BYTES, imageSize };
 }
+
+// Addresses the app's own copies live at; a picked original (content:, ph:) is never deleted.
+const OWN_COPY = /^(file:|\/|blob:|data:)/;
+
+/**
+ * Deletes the app's temporary copy of a taken or picked photo. A failed delete changes nothing
+ * for the worker: the system clears the cache in time.
+ */
+export async function discardPhoto(uri: string): Promise<void> {
+  if (!OWN_COPY.test(uri)) return;
+  try {
+    await fileService.deleteFile(uri);
+  } catch {
+    // Nothing to tell the worker; the file stays in the cache until the system clears it.
+  }
+}

@@ -23,6 +23,8 @@ export interface OutcomeSheetProps {
   primary: OutcomeButton;
   secondary?: OutcomeButton;
   onClose?: () => void;
+  /** "none" keeps the sheet up when the veil is pressed. */
+  backdropPressBehavior?: 'close' | 'none';
 }
 
 const CONTENT_WIDTH = FULL_WIDTH - 2 * getBSPaddingHorizontal('default');
@@ -52,9 +54,14 @@ export function OutcomeSheet({
   primary,
   secondary,
   onClose,
+  backdropPressBehavior,
 }: OutcomeSheetProps) {
   return (
-    <BottomSheetStatic ref={bottomSheetRef} onClose={onClose}>
+    <BottomSheetStatic
+      ref={bottomSheetRef}
+      onClose={onClose}
+      backdropPressBehavior={backdropPressBehavior}
+    >
       {picture ? <OutcomeImage picture={picture} /> : null}
       <GlobalTitleBold15 textAlign="center" style={styles.title}>
         {title}

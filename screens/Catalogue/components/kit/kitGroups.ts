@@ -24,6 +24,7 @@ import { HooksGroup } from './HooksGroup';
 import { PickersGroup } from './PickersGroup';
 import { JobApplicationGroup } from './JobApplicationGroup';
 import { SigningCodeGroup } from './SigningCodeGroup';
+import { VerificationGroup } from './VerificationGroup';
 
 export interface KitGroup {
   /** The `group` route parameter that narrows the kit section to this group. */
@@ -62,4 +63,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'bookingSheets', title: 'Итоги записи на задание', Component: BookingSheetsGroup },
   { key: 'signingCode', title: 'Код подписания', Component: SigningCodeGroup },
   { key: 'jobApplication', title: 'Заявка на задание', Component: JobApplicationGroup },
+  { key: 'verification', title: 'Подтверждение личности', Component: VerificationGroup },
 ];

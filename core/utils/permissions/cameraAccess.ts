@@ -1,8 +1,9 @@
-import { fetchCameraPermission, getCameraPermission } from 'core/utils/permissions/permissions';
+import { fetchCameraPermission, getCameraPermission } from './permissions';
 
 /**
- * May the camera open? Asks where the system still can. iOS reads the permission again after
- * asking; Android trusts the dialog's answer. A permission refused for good gives false on both.
+ * May the in-app camera open? Asks where the system still can. iOS reads the permission again
+ * after asking; Android trusts the dialog's answer. A permission refused for good gives false on
+ * both: a camera opened without it would show a black picture.
  */
 export async function mayOpenCamera(os: 'ios' | 'android'): Promise<boolean> {
   const first = await getCameraPermission();
