@@ -229,7 +229,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route('VerificationImageUpload', Screens.VerificationImageUpload, text('Подтверждение личности')),
   route(
     'VerificationStatusScreen',
-    Screens.VerificationStatusScreen,
+    lazyScreen(() => import('screens/VerificationStatus'), 'VerificationStatusScreen'),
     text('Подтверждение личности'),
   ),
   route('ApplicationInfo', Screens.ApplicationInfo, text('О приложении')),

@@ -154,6 +154,7 @@ export {
   type ModalWebViewProps,
   type WebViewRequest,
 } from './ModalWebView/ModalWebView';
+export type { ExtraPageOrigin } from './ModalWebView/pageGate';
 export * from './job';
 export * from './bookingSheets';
 export * from './jobInfo';

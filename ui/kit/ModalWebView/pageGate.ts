@@ -5,8 +5,16 @@
  * web links leave for the system browser; every other scheme is dropped.
  */
 
-/** Origins an owner may add by key; an address from outside can never widen the gate. */
-export const EXTRA_PAGE_ORIGINS = {} as const satisfies Record<string, string>;
+import { PERSONAL_DATA_REGISTRY_URL } from 'core/config/buildSettings';
+
+/**
+ * Origins an owner may add by key, each from a build setting (only its origin counts); an address
+ * from outside can never widen the gate.
+ */
+export const EXTRA_PAGE_ORIGINS = {
+  /** The public registry of personal-data operators, where the maker's entry lives. */
+  personalDataRegistry: PERSONAL_DATA_REGISTRY_URL,
+} as const satisfies Record<string, string>;
 export type ExtraPageOrigin = keyof typeof EXTRA_PAGE_ORIGINS;
 
 export type PageDecision = 'inside' | 'browser' | 'drop';
