@@ -268,7 +268,14 @@ describe('VerificationStatusScreen: back to the booking put aside', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Вернуться к поиску' }));
     await press('Вернуться к поиску');
     expect(calls(backend, 'HEAD', '/v1/job-positions/jp-1/submit')).toHaveLength(1);
-    const { jobPositionId: _id, ...fields } = BOOKING;
+    const fields = {
+      title: BOOKING.title,
+      jobDescriptionId: BOOKING.jobDescriptionId,
+      facilityId: BOOKING.facilityId,
+      date: BOOKING.date,
+      address: BOOKING.address,
+      shouldFilterAreaOfWork: true,
+    };
     expect(
       screen.getByText(
         `ShiftAcceptance ${JSON.stringify(fields)} стек: Start,VerificationStatusScreen,ShiftAcceptance`,
