@@ -30,7 +30,6 @@ export const ListBankCard = placeholderScreen<'ListBankCard'>();
 export const SaveNewBankCard = placeholderScreen<'SaveNewBankCard'>();
 export const ChangePrimaryBankCard = placeholderScreen<'ChangePrimaryBankCard'>();
 export const EditBankCard = placeholderScreen<'EditBankCard'>();
-export { InitialVerificationScreen, VerificationImageUpload } from './Verification';
 export const PhoneNumbersList = placeholderScreen<'PhoneNumbersList'>();
 export const InitialMedicalBookScreen = placeholderScreen<'InitialMedicalBookScreen'>();
 export const AddMedicalBook = placeholderScreen<'AddMedicalBook'>();

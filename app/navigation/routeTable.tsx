@@ -223,10 +223,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route('CompanyInfo', Screens.CompanyInfo, text('О компании')),
   route(
     'InitialVerificationScreen',
-    Screens.InitialVerificationScreen,
+    lazyScreen(() => import('screens/Verification'), 'InitialVerificationScreen'),
     text('Подтверждение личности'),
   ),
-  route('VerificationImageUpload', Screens.VerificationImageUpload, text('Подтверждение личности')),
+  route(
+    'VerificationImageUpload',
+    lazyScreen(() => import('screens/Verification'), 'VerificationImageUpload'),
+    text('Подтверждение личности'),
+  ),
   route(
     'VerificationStatusScreen',
     lazyScreen(() => import('screens/VerificationStatus'), 'VerificationStatusScreen'),
