@@ -16,7 +16,7 @@ const run = spawnSync(
     '--rootDir',
     '.',
     '--testMatch',
-    '<rootDir>/bench/**/*.perf.tsx',
+    '<rootDir>/bench/vacancyCardRenders.perf.tsx',
     '--testPathIgnorePatterns',
     '/node_modules/',
   ],

@@ -14,9 +14,6 @@ export const ShiftsMap = piecePlaceholder('ShiftsMap');
 export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 
 // Wallet and payouts
-export const Money = tabPlaceholderScreen<'Money'>();
-export const Enrollment = placeholderScreen<'Enrollment'>();
-export const WithdrawalInfo = placeholderScreen<'WithdrawalInfo'>();
 export const Withdrawal = placeholderScreen<'Withdrawal'>();
 export const WithdrawalCreateCode = placeholderScreen<'WithdrawalCreateCode'>();
 export const WithdrawalInsertCode = placeholderScreen<'WithdrawalInsertCode'>();

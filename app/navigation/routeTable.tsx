@@ -184,13 +184,25 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     text('Лист выполненных работ'),
   ),
   route('Profile', Screens.ProfileScreen, text('Мой профиль')),
-  route('Money', Screens.Money, text('Кошелек')),
+  route(
+    'Money',
+    lazyScreen(() => import('screens/Money'), 'Money'),
+    text('Кошелек'),
+  ),
   route('Withdrawal', Screens.Withdrawal, text('Вывести деньги')),
-  route('WithdrawalInfo', Screens.WithdrawalInfo, text('Вывод средств')),
+  route(
+    'WithdrawalInfo',
+    lazyScreen(() => import('screens/Money'), 'WithdrawalInfo'),
+    text('Вывод средств'),
+  ),
   route('WithdrawalInsertCode', Screens.WithdrawalInsertCode, text('Подтверждение вывода')),
   route('WithdrawalCreateCode', Screens.WithdrawalCreateCode, text('Создание кода')),
   route('WithdrawalRestoreCode', Screens.WithdrawalRestoreCode, text('Подтверждение пользователя')),
-  route('Enrollment', Screens.Enrollment, text('Пополнение баланса')),
+  route(
+    'Enrollment',
+    lazyScreen(() => import('screens/Money'), 'Enrollment'),
+    text('Пополнение баланса'),
+  ),
   route('HowToCreateCheck', Screens.CreateReceiptInstrucation, text('Как сформировать чек')),
   route('HowToBecomeSE', Screens.HowBecomeSE, text('Как стать самозанятым')),
   route(

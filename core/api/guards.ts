@@ -32,8 +32,12 @@ export const isVerificationData: Guard<VerificationData> = (data): data is Verif
 export const isNotificationsCount: Guard<NotificationsCount> = (data): data is NotificationsCount =>
   isRecord(data) && isFiniteNumber(data.totalCount) && Array.isArray(data.counters);
 
+// The backend leaves `availableBalance` out (or null) when there is nothing on the balance.
 export const isBalanceAnswer: Guard<BalanceAnswer> = (data): data is BalanceAnswer =>
-  isRecord(data) && isFiniteNumber(data.availableBalance);
+  isRecord(data) &&
+  (data.availableBalance === undefined ||
+    data.availableBalance === null ||
+    isFiniteNumber(data.availableBalance));
 
 /** A page of a list; a missing `items` counts as an empty page. */
 export const isPagedList = <T>(data: unknown): data is PagedList<T> =>

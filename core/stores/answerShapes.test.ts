@@ -53,7 +53,7 @@ const cases: [string, Case][] = [
       path: '/v1/profile/balance',
       fx: getBalanceFx,
       store: $balance,
-      held: (data) => (data as { availableBalance: number }).availableBalance,
+      held: (data) => (data as { availableBalance?: number | null }).availableBalance ?? 0,
     },
   ],
 ];
@@ -62,7 +62,7 @@ const wrongBodies: [string, { rawBody?: string; body?: unknown }][] = [
   ['an HTML page', { rawBody: CAPTIVE_PORTAL }],
   ['a text', { rawBody: 'OK' }],
   ['a list', { body: [] }],
-  ['a record of another kind', { body: { availableBalance: null, totalCount: '3' } }],
+  ['a record of another kind', { body: { availableBalance: 'много', totalCount: '3' } }],
 ];
 
 describe.each(cases)('a 200 to the fetch of %s', (_name, { path, fx, store, key, held }) => {
@@ -91,3 +91,14 @@ describe.each(cases)('a 200 to the fetch of %s', (_name, { path, fx, store, key,
     if (key) expect(await getItem(key)).toEqual(data);
   });
 });
+
+test.each([[{}], [{ availableBalance: null }]])(
+  'a balance answer %p without an amount holds 0',
+  async (body) => {
+    await getBalanceFx();
+    expect($balance.getState()).toBeGreaterThan(0);
+    backend().override({ method: 'GET', path: '/v1/profile/balance', status: 200, body });
+    await getBalanceFx();
+    expect($balance.getState()).toBe(0);
+  },
+);

@@ -30,7 +30,7 @@ export const $bankCards = createStore<DebitCard[]>([], { name: StoreNames.BANK_C
 );
 export const $balance = createStore(0).on(
   balance.latestDone,
-  (_, { data }) => data.availableBalance,
+  (_, { data }) => data.availableBalance ?? 0,
 );
 export const $bankCardBSRequestError = restore(setBankCardBSRequestError, false);
 export const $editBankCardBSRequestError = restore(setEditBankCardBSRequestError, false);

@@ -232,7 +232,7 @@ describe('writes change what later answers say', () => {
     const before = await api.getBalance();
     await api.sendTransaction({ debitCardId: 'card-1', amount: 450.5, pin: '2580' });
     const after = await api.getBalance();
-    expect(after.data.availableBalance).toBeCloseTo(before.data.availableBalance - 450.5);
+    expect(after.data.availableBalance).toBeCloseTo((before.data.availableBalance ?? 0) - 450.5);
 
     const history = await api.getTransactions({ offset: 0, limit: PAGE });
     const [latest] = history.data.items ?? [];

@@ -24,7 +24,8 @@ export const registerTransactionRoutes: RouteRegistrar = (router, state) => {
       type: TransactionTypes.WITHDRAWAL,
       status: TransactionStatus.PENDING,
       amount,
-      created: new Date().toISOString(),
+      // Zone-less UTC, as the history's other times.
+      created: new Date().toISOString().slice(0, 19),
       details: { CardName: card.name },
     });
     world.incomeWithdrawals[String(id)] = {

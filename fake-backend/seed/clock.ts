@@ -19,6 +19,8 @@ export interface SeedClock {
   naiveUtcAt(days: number, time: string): string;
   /** ISO 8601 UTC text `minutes` from now (negative: in the past). */
   isoFromNow(minutes: number): string;
+  /** The zone-less UTC clock reading `minutes` from now, as the money operations carry times. */
+  naiveUtcFromNow(minutes: number): string;
 }
 
 function at(now: Dayjs, days: number, time: string): Dayjs {
@@ -35,5 +37,6 @@ export function createSeedClock(now: Date = new Date()): SeedClock {
     isoAt: (days, time) => at(base, days, time).toISOString(),
     naiveUtcAt: (days, time) => at(base, days, time).utc().format('YYYY-MM-DDTHH:mm:ss'),
     isoFromNow: (minutes) => base.add(minutes, 'minute').toISOString(),
+    naiveUtcFromNow: (minutes) => base.add(minutes, 'minute').utc().format('YYYY-MM-DDTHH:mm:ss'),
   };
 }

@@ -126,7 +126,10 @@ const withdrawals: WithdrawalSeed[] = [
   },
 ];
 
-/** The operations history, newest first, with the details of each operation by its id. */
+/**
+ * The operations history, newest first, with the details of each operation by its id. Times are
+ * zone-less UTC readings, as the backend sends them and the app's date functions read them.
+ */
 export function seedTransactions(clock: SeedClock): {
   transactions: TransactionItem[];
   jobPayments: Record<string, JobPayment>;
@@ -146,14 +149,14 @@ export function seedTransactions(clock: SeedClock): {
       type: TransactionTypes.PAYMENT,
       status: TransactionStatus.COMPLETED,
       amount: payment.amount,
-      created: clock.isoFromNow(-minutesAgo),
+      created: clock.naiveUtcFromNow(-minutesAgo),
       details: null,
       minutesAgo,
     });
     jobPayments[String(id)] = {
       amount: payment.amount,
       name: payment.customer,
-      completed: clock.isoFromNow(-minutesAgo),
+      completed: clock.naiveUtcFromNow(-minutesAgo),
       summary: { url: payment.receiptUrl ?? null, description: payment.description },
       blobId: payment.receiptUrl ? null : `receipt/payment-${id}.pdf`,
     };
@@ -167,7 +170,7 @@ export function seedTransactions(clock: SeedClock): {
       type: TransactionTypes.WITHDRAWAL,
       status: withdrawal.status,
       amount: withdrawal.amount,
-      created: clock.isoFromNow(-minutesAgo),
+      created: clock.naiveUtcFromNow(-minutesAgo),
       details: withdrawal.cardName ? { CardName: withdrawal.cardName } : {},
       minutesAgo,
     });

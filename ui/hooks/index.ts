@@ -25,6 +25,7 @@ export {
   type BookingOutcome,
   type BookingOutcomeSheetsOptions,
 } from './useBookingOutcomeSheets';
+export { useAfterForegroundPush } from './useAfterForegroundPush';
 export { useCameraAccess, type CameraAccess } from './useCameraAccess';
 export { useSheet, useStaticSheet } from './useSheet';
 export {

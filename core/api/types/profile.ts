@@ -20,6 +20,6 @@ export interface WorkerProfile {
 }
 
 export interface BalanceAnswer {
-  /** Roubles. */
-  availableBalance: number;
+  /** Roubles; missing or null when the balance is empty. */
+  availableBalance?: number | null;
 }

@@ -9,7 +9,13 @@ export {
 export type { DateInput } from './dayjs';
 export { minutesLeftToSign, readNaiveUtc, wholeUnitsUntil, type TimeUnit } from './naiveUtcTime';
 export { SHORT_WEEKDAYS, setUpDateLocale } from './dateLocale';
-export { convertStringToNumber, getTextRate, localizeNumber, type Remuneration } from './money';
+export {
+  convertStringToNumber,
+  formatAmount,
+  getTextRate,
+  localizeNumber,
+  type Remuneration,
+} from './money';
 export { getFormattedString, type PluralForms } from './plural';
 export { formatLegalPersonName } from './legalPersonName';
 export { getFlattenData, keyExtractor, type KeyedItem, type ListPage } from './lists';
@@ -26,3 +32,5 @@ export type {
   FilterItem,
   FilterStoreWriters,
 } from './deeplink/types';
+export { checkFirstOfDay, type DatedRow } from './dayHeaders';
+export { TIME_RANGE_SEPARATOR, timeRange } from './timeRange';

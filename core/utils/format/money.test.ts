@@ -1,4 +1,4 @@
-import { convertStringToNumber, getTextRate, localizeNumber } from './money';
+import { convertStringToNumber, formatAmount, getTextRate, localizeNumber } from './money';
 
 const NBSP = '\u00a0';
 
@@ -73,5 +73,30 @@ describe('getTextRate', () => {
     [{ minRemuneration: '1000', maxRemuneration: '5000' }, 'от 1000 ₽ до 5000 ₽'],
   ])('%p gives %p', (remuneration, expected) => {
     expect(getTextRate(remuneration)).toBe(expected);
+  });
+});
+
+describe('formatAmount', () => {
+  test.each([
+    [[1500], `+ 1${NBSP}500 ₽`],
+    [[1500, false, false, true], `– 1${NBSP}500 ₽`],
+    [[1234.5], '+ 1 234.50 ₽'],
+    [[-1500, true], '– 1 500.00 ₽'],
+    [[2000, true, true], '2 000.00 ₽'],
+    [[0], '+ 0 ₽'],
+    [[0, true], '+ 0.00 ₽'],
+    [[undefined, true, false, true], '0 ₽'],
+    [[null], '0 ₽'],
+    [[Number.NaN, true], '0 ₽'],
+    [[1234567.891], '+ 1 234 567.89 ₽'],
+    [[-0.5, false, true], '0.50 ₽'],
+    [[999], '+ 999 ₽'],
+  ] as [Parameters<typeof formatAmount>, string][])('%p reads %p', (args, expected) => {
+    expect(formatAmount(...args)).toBe(expected);
+  });
+
+  test('the minus is an en dash, never a hyphen', () => {
+    expect(formatAmount(-7)).toBe('\u2013 7 ₽');
+    expect(formatAmount(-7)).not.toContain('-');
   });
 });

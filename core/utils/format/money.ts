@@ -22,8 +22,39 @@ export function localizeNumber(value: unknown): string {
   const amount = amountOf(value);
   if (!Number.isInteger(amount)) return `${amount.toFixed(2)}${ROUBLE}`;
   const sign = amount < 0 ? '-' : '';
-  const grouped = wholeDigits(Math.abs(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, NO_BREAK_SPACE);
+  const grouped = groupDigits(wholeDigits(Math.abs(amount)), NO_BREAK_SPACE);
   return `${sign}${grouped}${ROUBLE}`;
+}
+
+function groupDigits(digits: string, separator: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+}
+
+/**
+ * The money text of an operation: "+ " or "– " (an en dash), the digits, " ₽". Whole amounts are
+ * grouped with the no-break space that `localizeNumber` uses, so a balance and its operations
+ * read alike and never wrap inside a number; two-decimal amounts with an ordinary space. No
+ * amount at all reads "0 ₽", without a sign.
+ */
+export function formatAmount(
+  amount?: number | null,
+  forceDecimals?: boolean,
+  noSign?: boolean,
+  negative?: boolean,
+): string {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return `0${ROUBLE}`;
+  let prefix = '+ ';
+  if (noSign) prefix = '';
+  else if (negative || amount < 0) prefix = '\u2013 ';
+  const absolute = Math.abs(amount);
+  if (Number.isInteger(absolute)) {
+    const whole = wholeDigits(absolute);
+    return forceDecimals
+      ? `${prefix}${groupDigits(whole, ' ')}.00${ROUBLE}`
+      : `${prefix}${groupDigits(whole, NO_BREAK_SPACE)}${ROUBLE}`;
+  }
+  const [integer, fraction] = absolute.toFixed(2).split('.');
+  return `${prefix}${groupDigits(integer, ' ')}.${fraction}${ROUBLE}`;
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;

@@ -15,7 +15,7 @@ export type TabRoute = (typeof TABS)[number]['route'];
 /** The routes that light a tab other than search; every route not named here lights search. */
 const LIT_TAB_ROUTES: Record<Exclude<TabRoute, 'Vacancies'>, readonly NavRouteName[]> = {
   MyAssignments: [NavRoutes.MY_ASSIGNMENTS, NavRoutes.JOB_APPLICATION],
-  Money: [NavRoutes.MONEY, NavRoutes.ENROLLMENT],
+  Money: [NavRoutes.MONEY, NavRoutes.ENROLLMENT, NavRoutes.WITHDRAWAL_INFO],
   Chats: [NavRoutes.CHATS],
   Profile: [
     NavRoutes.PROFILE,
