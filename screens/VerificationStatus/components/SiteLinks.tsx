@@ -20,6 +20,7 @@ export function SiteLinks({ onSelfEmployedGuide, onPersonalDataOperator }: SiteL
           textColor={palette.fontFamily.BLUE}
           onPress={onSelfEmployedGuide}
           accessibilityRole="link"
+          style={styles.inlineLink}
         >
           на нашем сайте.
         </Regular14>
@@ -40,4 +41,6 @@ export function SiteLinks({ onSelfEmployedGuide, onPersonalDataOperator }: SiteL
 const styles = StyleSheet.create({
   box: { paddingHorizontal: vw(16), paddingBottom: vh(24) },
   text: { marginTop: vh(16) },
+  // Inside a sentence the colour alone does not tell a link apart for every reader.
+  inlineLink: { textDecorationLine: 'underline' },
 });
