@@ -76,7 +76,11 @@ describe('verification status', () => {
       const page = await openStatus(browser(), size, 'NOT_PROCESSED');
       await saveScreenshot(page, `verification-status-not-partner-${tag(size)}`);
       const before = (await sent('GET', '/v1/fts-partnership-status')).length;
-      await button(page, 'Я предоставил партнерство').click();
+      // The closed not-partner sheet holds a button of the same name: the card's comes first.
+      await page
+        .getByRole('button', { name: 'Я предоставил партнерство', exact: true })
+        .first()
+        .click();
       await waitForText(page, 'Вы не являетесь партнером с Трудолик');
       await page.waitForTimeout(600);
       assert.equal((await sent('GET', '/v1/fts-partnership-status')).length, before + 1);
@@ -93,7 +97,8 @@ describe('verification status', () => {
       await saveScreenshot(page, `verification-status-verified-${tag(size)}`);
       await override({ method: 'HEAD', path: '/v1/job-positions/:id/submit', status: 200 });
       await button(page, 'Вернуться к поиску').click();
-      await waitForText(page, BOOKING.title);
+      // The booking's header reads the day and then the stored title.
+      await page.getByText(new RegExp(BOOKING.title)).last().waitFor({ timeout: 20_000 });
       await page.waitForTimeout(600);
       await saveScreenshot(page, `verification-status-resumed-${tag(size)}`, false);
       assert.equal((await sent('HEAD', '/v1/job-positions/jp-1/submit')).length, 1);
