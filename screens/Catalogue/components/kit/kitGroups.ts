@@ -25,6 +25,7 @@ import { PickersGroup } from './PickersGroup';
 import { JobApplicationGroup } from './JobApplicationGroup';
 import { SigningCodeGroup } from './SigningCodeGroup';
 import { VerificationGroup } from './VerificationGroup';
+import { BankCardsGroup } from './BankCardsGroup';
 
 export interface KitGroup {
   /** The `group` route parameter that narrows the kit section to this group. */
@@ -64,4 +65,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'signingCode', title: 'Код подписания', Component: SigningCodeGroup },
   { key: 'jobApplication', title: 'Заявка на задание', Component: JobApplicationGroup },
   { key: 'verification', title: 'Подтверждение личности', Component: VerificationGroup },
+  { key: 'bankCards', title: 'Банковские карты', Component: BankCardsGroup },
 ];
