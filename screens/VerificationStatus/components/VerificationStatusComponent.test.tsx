@@ -35,6 +35,11 @@ function draw(type: CardType, tax: FtsPartnershipStatus | null, data: CardVerifi
   return handlers;
 }
 
+const TITLES: Record<CardType, string> = {
+  passport: 'Проверка паспорта',
+  fts: 'Статус самозанятого',
+  partnership: 'Партнерство с Трудолик',
+};
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 const buttons = () =>
@@ -50,7 +55,9 @@ describe('a status card', () => {
     ['partnership', null, 'SUCCESS', false],
   ])('%s with T %s and V %s answers a press: %s', (type, tax, status, pressable) => {
     const { onPress } = draw(type, tax, record(status));
-    fireEvent.press(screen.getByTestId(`verification-card-${type}`));
+    const card = screen.queryByRole('button', { name: TITLES[type] });
+    expect(card !== null).toBe(pressable);
+    if (card) fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
   });
 

@@ -71,14 +71,8 @@ export const VerificationStatusComponent = memo(function VerificationStatusCompo
   );
   const title = getHeaderTitleText(type);
   const pressable = isProfileVerified(tax, status);
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!pressable}
-      accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={pressable ? title : undefined}
-      testID={`verification-card-${type}`}
-    >
+  const content = (
+    <>
       <View style={styles.header}>
         <Icon type={PICTURES[type]} width={PICTURE_SIZE} height={PICTURE_SIZE} />
         <View style={styles.titles}>
@@ -113,7 +107,21 @@ export const VerificationStatusComponent = memo(function VerificationStatusCompo
           />
         </View>
       ) : null}
+    </>
+  );
+  // A card that cannot be pressed is a plain view: a disabled touchable around the buttons would
+  // report them disabled to screen readers as well.
+  return pressable ? (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`verification-card-${type}`}
+    >
+      {content}
     </Pressable>
+  ) : (
+    <View testID={`verification-card-${type}`}>{content}</View>
   );
 });
 
