@@ -115,8 +115,10 @@ describe('identity verification', () => {
         cancelIndex: 0,
       });
       await button(page, 'Подтвердить').click();
-      await waitForText(page, 'VerificationStatusScreen');
-      await page.waitForTimeout(400);
+      await waitForText(page, 'Профиль в процессе проверки');
+      // The documents-sent sheet follows a second after the status screen shows.
+      await waitForText(page, 'Документы отправлены на проверку', 5000);
+      await page.waitForTimeout(600);
       await saveScreenshot(page, `verification-sent-${tag(size)}`, false);
       const uploads = await sent('POST', VERIFICATIONS);
       assert.equal(uploads.length, 1);

@@ -21,7 +21,6 @@ export const WithdrawalRestoreCode = placeholderScreen<'WithdrawalRestoreCode'>(
 
 // Profile and documents
 export const ProfileScreen = tabPlaceholderScreen<'Profile'>();
-export const VerificationStatusScreen = placeholderScreen<'VerificationStatusScreen'>();
 export const InitialMedicalBookScreen = placeholderScreen<'InitialMedicalBookScreen'>();
 export const AddMedicalBook = placeholderScreen<'AddMedicalBook'>();
 export const PersonalMedicalBook = placeholderScreen<'PersonalMedicalBook'>();

@@ -13,6 +13,8 @@ export async function buildWeb({ baseUrl, siteUrl, outputDir = 'dist' }) {
         EXPO_PUBLIC_NOMINATIM_REVERSE_URL: `${baseUrl}/nominatim/reverse`,
         // The site's pages (legal texts) come from the same fake backend, under /site.
         ...(siteUrl ? { EXPO_PUBLIC_SITE_URL: siteUrl } : {}),
+        // A store page that names the tax service's app, so a browser test can tell it was opened.
+        EXPO_PUBLIC_MY_TAX_PLAY_MARKET_URL: `${baseUrl}/store/apps/details?id=com.gnivts.selfemployed`,
         EXPO_NO_TELEMETRY: '1',
         METRO_CACHE_DIR: `.expo/metro-cache-${outputDir}`,
       },

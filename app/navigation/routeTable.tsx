@@ -285,7 +285,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   ),
   route(
     'VerificationStatusScreen',
-    Screens.VerificationStatusScreen,
+    lazyScreen(() => import('screens/VerificationStatus'), 'VerificationStatusScreen'),
     text('Подтверждение личности'),
   ),
   route(

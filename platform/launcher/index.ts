@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { createSlot } from '../slot';
+import { exposeFake } from '../testGlobal';
 
 export interface AppLauncher {
   /** Starts an installed Android app by its package id; rejects when it cannot. */
@@ -33,6 +34,10 @@ export function createFakeAppLauncher(installed: string[] = []): FakeAppLauncher
   return fake;
 }
 
+// Test web builds show browser tests which addresses the app handed to the browser.
+const openedOnWeb: string[] = [];
+exposeFake('launcher', { opened: openedOnWeb });
+
 // Starting an app by package id is Android's intent launcher; elsewhere (and when the app is not
 // installed, which makes the launcher throw) callers fall back to the app's store page.
 const systemLauncher: AppLauncher = {
@@ -44,6 +49,7 @@ const systemLauncher: AppLauncher = {
     launcher.openApplication(packageId);
   },
   openUrl: async (url) => {
+    if (Platform.OS === 'web') openedOnWeb.push(url);
     await Linking.openURL(url);
   },
 };

@@ -4,28 +4,20 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { checkFtsPartnershipStatus } from 'core/api';
 import { useAction } from 'core/api/query';
-import { MY_TAX_APP_STORE_URL, MY_TAX_HUAWEI_URL, MY_TAX_PLAY_MARKET_URL } from 'core/config/links';
-import { MedicalDocumentStatus, MY_TAX_APP_ID, NavRoutes } from 'core/definitions';
+import { MedicalDocumentStatus, NavRoutes } from 'core/definitions';
 import {
   $medicalDocument,
   fetchVerificationDataFx,
   fetchVerificationStatusData,
   setShowShiftAssignedBS,
 } from 'core/stores';
-import { openExternalApp, type ExternalApp } from 'core/utils';
+import { MY_TAX_APP, openExternalApp } from 'core/utils';
 import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import type { BookingOutcomeActions } from 'ui/kit/bookingSheets/BookingOutcomeSheets';
 import type { ShiftAssignedType } from 'ui/kit/bookingSheets/ShiftAssignedBS';
 
 import { useSheet, useStaticSheet } from './useSheet';
 import { useShiftAssignedSheet, type ShiftAssignedSheetOptions } from './useShiftAssignedSheet';
-
-const MY_TAX_APP: ExternalApp = {
-  appId: MY_TAX_APP_ID,
-  googleAppUrl: MY_TAX_PLAY_MARKET_URL,
-  iosAppUrl: MY_TAX_APP_STORE_URL,
-  huaweiAppUrl: MY_TAX_HUAWEI_URL,
-};
 
 export type BookingOutcomeSheetsOptions = Pick<ShiftAssignedSheetOptions, 'onlyWhenFocused'>;
 

@@ -161,6 +161,7 @@ export {
 export { LegalPage, type LegalPageProps } from './ModalWebView/LegalPage';
 export { GuidePage, type GuidePageProps } from './ModalWebView/GuidePage';
 export { legalPageUrl } from './ModalWebView/legalPages';
+export type { ExtraPageOrigin } from './ModalWebView/pageGate';
 export * from './job';
 export * from './bookingSheets';
 export * from './jobInfo';

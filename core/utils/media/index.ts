@@ -1,6 +1,7 @@
 export { copyText } from './copyText';
 export { downloadFile, saveFile, type DownloadOutcome } from './downloadFile';
 export { openExternalApp, type ExternalApp } from './externalApp';
+export { MY_TAX_APP } from './myTaxApp';
 export type { NoticeHandle } from './notice';
 export { openPhone } from './phone';
 export {

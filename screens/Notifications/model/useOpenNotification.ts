@@ -8,7 +8,7 @@ import { $profile } from 'core/stores';
 import { hasFtsId } from 'core/utils';
 import { Analytics } from 'platform/analytics';
 
-import { analyticsUserAttributes, asEventParams } from 'app/navigation/session/analyticsAttributes';
+import { analyticsUserAttributes, asEventParams } from 'core/utils/analytics';
 
 /**
  * A row press: "click_notification" with the worker and the two ids (never the texts), then the

@@ -5,7 +5,11 @@
  * web links leave for the system browser; every other scheme is dropped.
  */
 
-import { MANUALS_SITE_URL, SELF_EMPLOYED_PAGE_URL } from 'core/config/buildSettings';
+import {
+  MANUALS_SITE_URL,
+  PERSONAL_DATA_REGISTRY_URL,
+  SELF_EMPLOYED_PAGE_URL,
+} from 'core/config/buildSettings';
 
 /**
  * Origins an owner may add by key, each the origin of a build setting; an address from outside
@@ -16,6 +20,8 @@ export const EXTRA_PAGE_ORIGINS = {
   manuals: MANUALS_SITE_URL,
   /** The tax service's page on becoming self-employed. */
   selfEmployed: SELF_EMPLOYED_PAGE_URL,
+  /** The public registry of personal-data operators, where the maker's entry lives. */
+  personalDataRegistry: PERSONAL_DATA_REGISTRY_URL,
 } as const satisfies Record<string, string>;
 export type ExtraPageOrigin = keyof typeof EXTRA_PAGE_ORIGINS;
 

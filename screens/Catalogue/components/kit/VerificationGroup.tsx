@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useUnit } from 'effector-react';
 import { useRef } from 'react';
 
 import type { RouteParams } from 'core/definitions';
+import { fetchVerificationStatusData } from 'core/stores';
 import { VerificationResultBS, VerifiedProfileBottomSheet } from 'screens/Verification';
 import { Button, type BottomSheetStaticHandle } from 'ui/kit';
 
@@ -13,6 +15,13 @@ export function VerificationGroup() {
   const navigation = useNavigation<NativeStackNavigationProp<RouteParams>>();
   const resultRef = useRef<BottomSheetStaticHandle>(null);
   const verifiedRef = useRef<BottomSheetStaticHandle>(null);
+  const readStatus = useUnit(fetchVerificationStatusData);
+  // The profile tab reads both statuses before it opens the status screen; so does this stand-in.
+  const openStatus = () => {
+    readStatus()
+      .catch(() => {})
+      .finally(() => navigation.navigate('VerificationStatusScreen'));
+  };
   return (
     <DemoBlock label="Подтверждение личности и его шторки">
       <Button
@@ -20,6 +29,7 @@ export function VerificationGroup() {
         type="defaultStroke"
         onPress={() => navigation.navigate('InitialVerificationScreen')}
       />
+      <Button title="Статус проверки" type="defaultStroke" onPress={openStatus} />
       <Button
         title="Шторка итога загрузки"
         type="defaultStroke"
