@@ -2,6 +2,7 @@ import { appendFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { createFakeBackend, NO_ANSWER, type FakeBackend } from './backend';
+import { controlDebitCards, type DebitCardControl } from './routes/bankCards';
 import { moveClock } from './routes/identity';
 import type { FakeOverride, FakeRequest, HttpMethod } from './types';
 
@@ -95,6 +96,12 @@ async function handleTestControl(
     if (typeof seconds !== 'number') return { status: 400, body: 'seconds are required' };
     moveClock(backend.state, seconds);
     return { status: 200, body: { offsetMs: backend.state.identity.clockOffsetMs } };
+  }
+  if (path === '/__test/debit-cards') {
+    const control = (body ?? {}) as DebitCardControl;
+    return controlDebitCards(backend.state, control)
+      ? { status: 200, body: { cards: backend.state.debitCards.length } }
+      : { status: 400, body: 'clear or status { id, status } is required' };
   }
   return { status: 404, body: 'unknown test control' };
 }

@@ -23,10 +23,6 @@ export const HowBecomeSE = placeholderScreen<'HowToBecomeSE'>();
 
 // Profile and documents
 export const ProfileScreen = tabPlaceholderScreen<'Profile'>();
-export const ListBankCard = placeholderScreen<'ListBankCard'>();
-export const SaveNewBankCard = placeholderScreen<'SaveNewBankCard'>();
-export const ChangePrimaryBankCard = placeholderScreen<'ChangePrimaryBankCard'>();
-export const EditBankCard = placeholderScreen<'EditBankCard'>();
 export const VerificationStatusScreen = placeholderScreen<'VerificationStatusScreen'>();
 export const PhoneNumbersList = placeholderScreen<'PhoneNumbersList'>();
 export const InitialMedicalBookScreen = placeholderScreen<'InitialMedicalBookScreen'>();

@@ -228,10 +228,26 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     lazyScreen(() => import('screens/ViewImage'), 'ViewImage'),
     'screen',
   ),
-  route('ListBankCard', Screens.ListBankCard, text('Банковские карты')),
-  route('SaveNewBankCard', Screens.SaveNewBankCard, text('Добавить карту')),
-  route('ChangePrimaryBankCard', Screens.ChangePrimaryBankCard, text('Основная карта')),
-  route('EditBankCard', Screens.EditBankCard, text('Редактировать карту')),
+  route(
+    'ListBankCard',
+    lazyScreen(() => import('screens/BankCards'), 'ListBankCard'),
+    text('Банковские карты'),
+  ),
+  route(
+    'SaveNewBankCard',
+    lazyScreen(() => import('screens/BankCards'), 'SaveNewBankCard'),
+    text('Добавить карту'),
+  ),
+  route(
+    'ChangePrimaryBankCard',
+    lazyScreen(() => import('screens/BankCards'), 'ChangePrimaryBankCard'),
+    text('Основная карта'),
+  ),
+  route(
+    'EditBankCard',
+    lazyScreen(() => import('screens/BankCards'), 'EditBankCard'),
+    text('Редактировать карту'),
+  ),
   route('CompanyInfo', Screens.CompanyInfo, text('О компании')),
   route(
     'InitialVerificationScreen',

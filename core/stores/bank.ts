@@ -1,10 +1,13 @@
-import { createEvent, createStore } from 'effector';
+import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import { getBalance, getBankCards, getTransactions } from 'core/api';
 import { answerShaped, isBalanceAnswer, isPagedList } from 'core/api/guards';
 import type { DebitCard } from 'core/api/types';
+import { primaryAfterAdding } from 'core/utils/bankCards';
+import { handleError } from 'core/utils/errors/handleError';
 
 import { createEndpointEffect, createLatestEndpointEffect } from './endpointEffect';
+import { $workerPreferences, updateWorkerPreferencesFx } from './preferences';
 import { restore } from './restore';
 import { StoreNames } from 'core/definitions';
 
@@ -35,3 +38,46 @@ export const $balance = createStore(0).on(
 export const $bankCardBSRequestError = restore(setBankCardBSRequestError, false);
 export const $editBankCardBSRequestError = restore(setEditBankCardBSRequestError, false);
 export const $withdrawalError = restore(setWithdrawalError, false);
+
+/**
+ * The bank page of a new card was closed: reload the cards and, when no card is primary, make
+ * the new one primary (by the name it was created under). Carries the name the card was given.
+ */
+export const newCardPageClosed = createEvent<string>();
+
+// The name waits for the first card list that answers after the page closed.
+const $addedCardName = createStore<string | null>(null, { serialize: 'ignore' }).on(
+  newCardPageClosed,
+  (_, name) => name,
+);
+
+sample({ clock: newCardPageClosed, target: getBankCardsFx });
+
+const addedCardListed = sample({
+  clock: bankCards.latestDone,
+  source: { name: $addedCardName, preferences: $workerPreferences },
+  filter: ({ name }) => name !== null,
+  fn: ({ name, preferences }, { data }) => ({
+    preferences,
+    primary: primaryAfterAdding(data.items ?? [], preferences.defaultDebitCardId, name ?? ''),
+  }),
+});
+
+sample({
+  clock: addedCardListed,
+  filter: ({ primary }) => primary !== undefined,
+  fn: ({ preferences, primary }) => ({
+    ...preferences,
+    defaultDebitCardId: String(primary?.id ?? ''),
+  }),
+  target: updateWorkerPreferencesFx,
+});
+
+const addedCardReloadFailed = sample({
+  clock: bankCards.latestFail,
+  source: $addedCardName,
+  filter: (name) => name !== null,
+});
+const reportCardReloadFailureFx = createEffect(() => handleError('fetch'));
+sample({ clock: addedCardReloadFailed, target: reportCardReloadFailureFx });
+$addedCardName.reset(addedCardListed, addedCardReloadFailed);

@@ -95,6 +95,7 @@ export {
   type ChatDaySeparator,
   type ChatArchivedRow,
 } from 'core/utils/chat/modifyChatData';
+export * from 'core/utils/bankCards';
 export * from 'core/utils/media';
 export * from 'core/utils/supportChat';
 export * from 'core/utils/push';

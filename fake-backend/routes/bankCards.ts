@@ -4,6 +4,7 @@ import { BankCardStatus, TransactionStatus } from 'core/definitions/enums';
 import type { FakeDebitCard } from '../seed/model';
 import { FAKE_BANK_PAGE } from '../seed/money';
 import type { FakeState } from '../state';
+import { bankPageUrl } from './bankPage';
 import type { RouteRegistrar } from './registrar';
 import { bodyText, newId, ok, refuse } from './shared';
 
@@ -40,19 +41,20 @@ export const registerBankCardRoutes: RouteRegistrar = (router, state) => {
       created: new Date().toISOString(),
       registrationUrl,
     });
-    return ok({ url: registrationUrl });
+    return ok({ url: bankPageUrl(request, id) });
   });
 
   router.add('GET', '/v1/debit-cards/:id/approved', (_request, { id }) => {
+    // Any listed card answers: a pending or refused one is shown read-only and may be deleted.
     const card = state().debitCards.find((item) => item.id === id);
-    if (!card || card.status !== BankCardStatus.SUCCEEDED) return cardGone(id);
+    if (!card) return cardGone(id);
     return ok(publicCard(card));
   });
 
-  router.add('GET', '/v1/debit-cards/:id/pending', (_request, { id }) => {
+  router.add('GET', '/v1/debit-cards/:id/pending', (request, { id }) => {
     const card = state().debitCards.find((item) => item.id === id);
     if (!card) return cardGone(id);
-    return ok({ url: card.registrationUrl });
+    return ok({ url: bankPageUrl(request, card.id) });
   });
 
   router.add('PUT', '/v1/debit-cards/:id', (request, { id }) => {
@@ -75,3 +77,21 @@ export const registerBankCardRoutes: RouteRegistrar = (router, state) => {
     return ok();
   });
 };
+
+/** What a browser test may ask of the cards: drop them all, or give one card a status. */
+export interface DebitCardControl {
+  clear?: boolean;
+  status?: { id: string; status: string };
+}
+
+/** Applies a browser test's change to the cards; answers whether it made sense. */
+export function controlDebitCards(world: FakeState, control: DebitCardControl): boolean {
+  if (control.clear) world.debitCards = [];
+  if (control.status) {
+    const { id, status } = control.status;
+    const card = world.debitCards.find((item) => item.id === id);
+    if (!card) return false;
+    card.status = status as BankCardStatus;
+  }
+  return Boolean(control.clear || control.status);
+}

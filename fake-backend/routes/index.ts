@@ -2,6 +2,7 @@ import { registerAuthRoutes } from './auth';
 import { registerHealthRoutes } from './health';
 import type { RouteRegistrar } from './registrar';
 import { registerBankCardRoutes } from './bankCards';
+import { registerBankPageRoutes } from './bankPage';
 import { registerChatRoutes } from './chats';
 import { registerDocumentRoutes } from './documents';
 import { registerFileRoutes } from './files';
@@ -43,4 +44,5 @@ export const routeRegistrars: RouteRegistrar[] = [
   registerChatRoutes,
   registerPartnershipRoutes,
   registerSitePageRoutes,
+  registerBankPageRoutes,
 ];

@@ -150,6 +150,7 @@ export {
 export { CustomCamera, type CustomCameraProps } from './CustomCamera/CustomCamera';
 export { ModalImage, type ModalImageProps } from './ModalImage/ModalImage';
 export {
+  isAnsweredPageShowable,
   ModalWebView,
   type ModalWebViewProps,
   type WebViewRequest,

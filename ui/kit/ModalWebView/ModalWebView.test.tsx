@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { installFakes, settle } from 'testing';
 
-import { ModalWebView, type ModalWebViewProps } from './ModalWebView';
+import { isAnsweredPageShowable, ModalWebView, type ModalWebViewProps } from './ModalWebView';
 
 jest.mock('core/config', () => ({
   ...jest.requireActual<typeof import('core/config')>('core/config'),
@@ -88,5 +88,32 @@ describe('ModalWebView', () => {
   it('hands the page only a script of its own table', async () => {
     const { fakes } = await show({ injectedJS: 'markInApp' });
     expect(fakes.webView.scripts).toEqual([expect.stringContaining('data-in-app')]);
+  });
+
+  it('shows a bank page the backend answered; its links elsewhere leave for the browser', async () => {
+    const bank = 'https://bank.example/cards/register?card=c1';
+    const { fakes } = await show({ uri: bank, answeredUrl: bank, injectedJS: 'centerBankPage' });
+    expect(fakes.webView.loads).toEqual([bank]);
+    expect(fakes.webView.scripts[0]).not.toMatch(/input|value|form|querySelector/i);
+    expect(fakes.webView.navigate('https://bank.example/3ds')).toBe(true);
+    expect(fakes.webView.navigate('https://terms.example/rules')).toBe(false);
+    expect(fakes.webView.navigate('intent://pay#Intent;end')).toBe(false);
+    await settle();
+    expect(fakes.launcher.opened).toEqual(['https://terms.example/rules']);
+  });
+});
+
+describe('isAnsweredPageShowable', () => {
+  test.each([
+    ['https://bank.example/register', true],
+    ['http://bank.example/register', false],
+    ['http://127.0.0.1:4010/bank/register', true],
+    ['http://127.0.0.1:4011/bank/register', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+    [undefined, false],
+    [{ url: 'https://bank.example' }, false],
+  ])('%j: %s', (url, showable) => {
+    expect(isAnsweredPageShowable(url)).toBe(showable);
   });
 });

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ENVIRONMENT, SITE_URL } from 'core/config';
+import { BASE_URL, ENVIRONMENT, SITE_URL } from 'core/config';
 import { palette, vh, vw } from 'core/definitions';
 import { appLauncher } from 'platform/launcher';
 import { webViewService } from 'platform/webView';
@@ -10,7 +10,12 @@ import { Spinner } from '../atoms';
 import { useWebEscape } from '../shared/useWebEscape';
 import { Regular13 } from '../styles';
 import { INJECTED_SCRIPTS, type InjectedScriptName } from './injectedScripts';
-import { decidePage, EXTRA_PAGE_ORIGINS, type ExtraPageOrigin } from './pageGate';
+import {
+  decidePage,
+  EXTRA_PAGE_ORIGINS,
+  type ExtraPageOrigin,
+  type PageGateSettings,
+} from './pageGate';
 import { WebViewHeader } from './WebViewHeader';
 
 /** What the owner's navigation filter is told about a navigation. */
@@ -31,10 +36,32 @@ export interface ModalWebViewProps {
   handleShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   /** Origins besides the site's that may load inside, from the code's own table. */
   extraOrigins?: readonly ExtraPageOrigin[];
+  /**
+   * The page's address as the backend answered it (a bank's page): pages of its origin load
+   * inside, over https only (development builds: also the fake backend's loopback origin).
+   */
+  answeredUrl?: string;
   onClose?: () => void;
 }
 
 const NO_EXTRA: readonly ExtraPageOrigin[] = [];
+
+function gateSettings(answeredUrl?: string): PageGateSettings {
+  return {
+    siteUrl: SITE_URL,
+    allowLoopbackHttp: ENVIRONMENT === 'development',
+    answeredUrl,
+    backendUrl: BASE_URL,
+  };
+}
+
+/**
+ * Whether an address the backend answered may be shown inside at all: https (or, in development
+ * builds, the fake backend's own loopback origin). Owners check before they open the page.
+ */
+export function isAnsweredPageShowable(url: unknown): boolean {
+  return typeof url === 'string' && decidePage(url, gateSettings(url)) === 'inside';
+}
 
 /** A full-screen web page under a header bar; outside links leave for the system browser. */
 export function ModalWebView({
@@ -46,15 +73,15 @@ export function ModalWebView({
   injectedJS,
   handleShouldStartLoadWithRequest,
   extraOrigins = NO_EXTRA,
+  answeredUrl,
   onClose,
 }: ModalWebViewProps) {
   const settings = useMemo(
     () => ({
-      siteUrl: SITE_URL,
+      ...gateSettings(answeredUrl),
       extraOrigins: extraOrigins.map((key) => EXTRA_PAGE_ORIGINS[key]),
-      allowLoopbackHttp: ENVIRONMENT === 'development',
     }),
-    [extraOrigins],
+    [extraOrigins, answeredUrl],
   );
 
   const shouldLoad = useCallback(

@@ -5,6 +5,12 @@
 export const INJECTED_SCRIPTS = {
   /** Marks the page as shown inside the app, so the site can hide its own header and footer. */
   markInApp: "document.documentElement.setAttribute('data-in-app', 'true'); true;",
+  /**
+   * Fits a bank's card page to the phone: centres the body's content at full width. Style only;
+   * it never reads the page or its form fields.
+   */
+  centerBankPage:
+    "(function(){var s=document.createElement('style');s.textContent='body{width:100%;margin:0;display:flex;flex-direction:column;align-items:center;justify-content:center}';document.head.appendChild(s);})(); true;",
 } as const satisfies Record<string, string>;
 
 export type InjectedScriptName = keyof typeof INJECTED_SCRIPTS;

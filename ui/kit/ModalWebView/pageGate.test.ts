@@ -71,3 +71,42 @@ describe('decidePage', () => {
     expect(decidePage('https://pay.bank.example/', settings)).toBe('browser');
   });
 });
+
+describe('decidePage with a page the backend answered', () => {
+  const bank = { ...site, answeredUrl: 'https://bank.example/cards/register?card=c1' };
+  const devBank = {
+    ...dev,
+    backendUrl: 'http://127.0.0.1:4310',
+    answeredUrl: 'http://127.0.0.1:4310/bank/cards/register?card=c1',
+  };
+  test.each<[string, string, PageGateSettingsCase, PageDecision]>([
+    ['the answered page', 'https://bank.example/cards/register?card=c1', bank, 'inside'],
+    ['another page of its origin', 'https://bank.example/3ds/confirm', bank, 'inside'],
+    ['another https origin', 'https://terms.example/bank', bank, 'browser'],
+    ['its origin over http', 'http://bank.example/cards/register', bank, 'browser'],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end', bank, 'drop'],
+    [
+      'a plain-http answer, production',
+      'http://bank.example/x',
+      { ...site, answeredUrl: 'http://bank.example/x' },
+      'browser',
+    ],
+    ['the fake backend loopback page, development', devBank.answeredUrl, devBank, 'inside'],
+    [
+      'loopback http answered on another port than the backend',
+      'http://127.0.0.1:9999/bank',
+      { ...devBank, answeredUrl: 'http://127.0.0.1:9999/bank' },
+      'browser',
+    ],
+    [
+      'the backend loopback page in a build that is not development',
+      devBank.answeredUrl,
+      { ...devBank, allowLoopbackHttp: false },
+      'browser',
+    ],
+  ])('%s: %s', (_case, url, settings, decision) => {
+    expect(decidePage(url, settings)).toBe(decision);
+  });
+});
+
+type PageGateSettingsCase = Parameters<typeof decidePage>[1];

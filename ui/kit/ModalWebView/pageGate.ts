@@ -18,6 +18,13 @@ export interface PageGateSettings {
   extraOrigins?: readonly string[];
   /** Development builds: the loopback site origin may load over http. */
   allowLoopbackHttp: boolean;
+  /**
+   * An address the backend answered (a bank's registration page): its origin may load inside
+   * over https. Never a link from a page.
+   */
+  answeredUrl?: string;
+  /** The backend's own address: in development builds an answered page there may be loopback http. */
+  backendUrl?: string;
 }
 
 interface Origin {
@@ -79,6 +86,21 @@ function mayLoadInside(origin: Origin, settings: PageGateSettings): boolean {
       sameOrigin(origin, site.origin)
     ) {
       return true;
+    }
+  }
+  if (settings.answeredUrl !== undefined) {
+    const answered = parse(settings.answeredUrl);
+    if (answered.kind === 'web' && sameOrigin(origin, answered.origin)) {
+      if (answered.origin.scheme === 'https') return true;
+      const backend = parse(settings.backendUrl ?? '');
+      if (
+        settings.allowLoopbackHttp &&
+        backend.kind === 'web' &&
+        LOOPBACK_HOSTS.has(answered.origin.host) &&
+        sameOrigin(answered.origin, backend.origin)
+      ) {
+        return true;
+      }
     }
   }
   return (settings.extraOrigins ?? []).some((extra) => {

@@ -1,0 +1,1 @@
+export { findPrimaryCard, isSameCard, primaryAfterAdding } from './bankCards';
