@@ -15,9 +15,6 @@ export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 
 // Wallet and payouts
 export const Withdrawal = placeholderScreen<'Withdrawal'>();
-export const WithdrawalCreateCode = placeholderScreen<'WithdrawalCreateCode'>();
-export const WithdrawalInsertCode = placeholderScreen<'WithdrawalInsertCode'>();
-export const WithdrawalRestoreCode = placeholderScreen<'WithdrawalRestoreCode'>();
 export const CreateReceiptInstrucation = placeholderScreen<'HowToCreateCheck'>();
 export const HowBecomeSE = placeholderScreen<'HowToBecomeSE'>();
 

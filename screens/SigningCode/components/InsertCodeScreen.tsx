@@ -1,7 +1,7 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { codeFailureKind, forgotCode, signDocumentFx } from 'core/stores';
+import { forgotCode } from 'core/stores';
 import { useBottomSheetStatic, useCheckInternet, useActionFailureSheets } from 'ui/hooks';
 import {
   InsertCodeComponent,
@@ -11,6 +11,7 @@ import {
 } from 'ui/kit';
 
 import { onSignedByFamily } from './familyOutcomes';
+import { insertRoadByFamily, type InsertRoad } from './insertRoads';
 import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
 import { useSignedUnits } from './useSignedUnits';
 
@@ -19,8 +20,11 @@ export function createInsertCodeScreen<F extends FamilyName>(
   family: F,
   headerTitle?: (params: SigningScreenProps<F>['route']['params']) => string,
 ) {
+  const road = insertRoadByFamily[family] as InsertRoad<F>;
   function InsertCodeScreen({ navigation, route }: SigningScreenProps<F>) {
-    const { params } = route;
+    // A road whose parameters are optional may open without any; its guard then refuses to send.
+    const given = route.params as SigningScreenProps<F>['route']['params'] | undefined;
+    const params = useMemo(() => given ?? ({} as NonNullable<typeof given>), [given]);
     const isOnline = useCheckInternet();
     const [codeInputError, setCodeInputError] = useState(false);
     const [isSigning, setIsSigning] = useState(false);
@@ -30,7 +34,7 @@ export function createInsertCodeScreen<F extends FamilyName>(
     const alreadySentSheet = useBottomSheetStatic(alreadySent);
     const failures = useActionFailureSheets();
     const units = useSignedUnits();
-    const [sign, askResetCode] = useUnit([signDocumentFx, forgotCode]);
+    const askResetCode = useUnit(forgotCode);
 
     const title = headerTitle?.(params);
     useLayoutEffect(() => {
@@ -40,14 +44,20 @@ export function createInsertCodeScreen<F extends FamilyName>(
     const handleInsertCode = useCallback(
       async ({ verifyCode }: CodeValues) => {
         if (busy.current) return;
+        const sent = road.send(params, verifyCode, units);
+        if (sent === null) {
+          road.failed(null, params, navigation, units);
+          return;
+        }
         busy.current = true;
         setCodeInputError(false);
         setIsSigning(true);
         try {
-          await sign({ documentId: params.documentId, pin: verifyCode });
+          await sent;
         } catch (reason) {
-          const kind = codeFailureKind(reason);
+          const kind = road.failed(reason, params, navigation, units);
           if (kind === 'wrongCode') setCodeInputError(true);
+          else if (kind === 'handled') return;
           else if (kind === 'noAnswer') failures.openNoInternet();
           else failures.openServiceFailure();
           return;
@@ -57,7 +67,7 @@ export function createInsertCodeScreen<F extends FamilyName>(
         }
         onSignedByFamily[family](params as never, navigation, units);
       },
-      [sign, params, navigation, units, failures],
+      [params, navigation, units, failures],
     );
 
     const handleResetCode = useCallback(async () => {
@@ -80,6 +90,7 @@ export function createInsertCodeScreen<F extends FamilyName>(
       <>
         <InsertCodeComponent
           isInternetReachable={isOnline}
+          messageText={road.messageText}
           codeInputError={codeInputError}
           setCodeInputError={setCodeInputError}
           isSending={isSigning}

@@ -24,11 +24,8 @@ import { HooksGroup } from './HooksGroup';
 import { PickersGroup } from './PickersGroup';
 import { JobApplicationGroup } from './JobApplicationGroup';
 import { SigningCodeGroup } from './SigningCodeGroup';
-<<<<<<< HEAD
 import { VerificationGroup } from './VerificationGroup';
-=======
 import { BankCardsGroup } from './BankCardsGroup';
->>>>>>> 3c1866b22417593c5dc2b75d16c2658a67e5d83a
 
 export interface KitGroup {
   /** The `group` route parameter that narrows the kit section to this group. */
@@ -67,9 +64,6 @@ export const kitGroups: KitGroup[] = [
   { key: 'bookingSheets', title: 'Итоги записи на задание', Component: BookingSheetsGroup },
   { key: 'signingCode', title: 'Код подписания', Component: SigningCodeGroup },
   { key: 'jobApplication', title: 'Заявка на задание', Component: JobApplicationGroup },
-<<<<<<< HEAD
   { key: 'verification', title: 'Подтверждение личности', Component: VerificationGroup },
-=======
   { key: 'bankCards', title: 'Банковские карты', Component: BankCardsGroup },
->>>>>>> 3c1866b22417593c5dc2b75d16c2658a67e5d83a
 ];
