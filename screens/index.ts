@@ -14,7 +14,6 @@ export const ShiftsMap = piecePlaceholder('ShiftsMap');
 export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 
 // Wallet and payouts
-export const Withdrawal = placeholderScreen<'Withdrawal'>();
 export const CreateReceiptInstrucation = placeholderScreen<'HowToCreateCheck'>();
 export const HowBecomeSE = placeholderScreen<'HowToBecomeSE'>();
 

@@ -189,7 +189,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     lazyScreen(() => import('screens/Money'), 'Money'),
     text('Кошелек'),
   ),
-  route('Withdrawal', Screens.Withdrawal, text('Вывести деньги')),
+  route(
+    'Withdrawal',
+    lazyScreen(() => import('screens/Withdrawal'), 'Withdrawal'),
+    text('Вывести деньги'),
+  ),
   route(
     'WithdrawalInfo',
     lazyScreen(() => import('screens/Money'), 'WithdrawalInfo'),
