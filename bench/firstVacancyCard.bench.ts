@@ -140,11 +140,11 @@ async function measureTabs(browser: Browser): Promise<number[]> {
   await closePromptIfShown(page).catch(() => undefined);
   for (let round = 0; round < TAB_ROUND_TRIPS; round += 1) {
     const before = (await marksOf(page)).shown.length;
-    await page.getByRole('button', { name: 'Отклики', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'Отклики', exact: true }).last().click();
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="vacancy-card"]')?.checkVisibility(),
     );
-    await page.getByRole('button', { name: 'Поиск', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'Поиск', exact: true }).last().click();
     const marks = await untilShown(page, before + 1);
     tabs.push(marks.shown[before] - marks.presses[marks.presses.length - 1]);
   }

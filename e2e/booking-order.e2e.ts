@@ -59,13 +59,13 @@ async function openShiftsOfFirstVacancy(page: Page, size: string): Promise<void>
   await page.waitForTimeout(300);
   await saveScreenshot(page, `booking-order-description-${size}`, false);
   await page.getByRole('button', { name: 'Далее' }).last().click();
-  await page.getByRole('button', { name: WORK_DAY }).first().waitFor({ timeout: 20_000 });
+  await page.getByRole('tab', { name: WORK_DAY }).first().waitFor({ timeout: 20_000 });
   await until(async () => (await sent('GET', LIST_PATH)).length > 0, 'the first page');
 }
 
 /** Picks the n-th day of the strip that has work and waits for its cards. */
 async function pickWorkDay(page: Page, index: number): Promise<void> {
-  await page.getByRole('button', { name: WORK_DAY }).nth(index).click();
+  await page.getByRole('tab', { name: WORK_DAY }).nth(index).click();
   await page.getByRole('button', { name: 'Выбрать' }).first().waitFor({ timeout: 20_000 });
 }
 
@@ -105,7 +105,7 @@ describe('booking: from a vacancy to its shifts', () => {
 
     const before = (await sent('GET', LIST_PATH)).length;
     await page
-      .getByRole('button', { name: /есть работа$/ })
+      .getByRole('tab', { name: /есть работа$/ })
       .nth(1)
       .click();
     await until(async () => (await sent('GET', LIST_PATH)).length > before, 'the new day');
@@ -117,7 +117,7 @@ describe('booking: from a vacancy to its shifts', () => {
 
     await override({ method: 'GET', path: LIST_PATH, status: 500, times: 1 });
     await page
-      .getByRole('button', { name: /есть работа$/ })
+      .getByRole('tab', { name: /есть работа$/ })
       .nth(2)
       .click();
     await waitForText(page, 'Повторить запрос');

@@ -39,8 +39,8 @@ async function openBookingFromList(page: Page): Promise<Interval> {
   await page.getByRole('button', { name: 'Записаться' }).first().click();
   await waitForText(page, 'Описание');
   await page.getByRole('button', { name: 'Далее' }).last().click();
-  await page.getByRole('button', { name: WORK_DAY }).first().waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: WORK_DAY }).first().click();
+  await page.getByRole('tab', { name: WORK_DAY }).first().waitFor({ timeout: 20_000 });
+  await page.getByRole('tab', { name: WORK_DAY }).first().click();
   await page.getByRole('button', { name: 'Выбрать' }).first().waitFor({ timeout: 20_000 });
   const intervals = page.waitForResponse((response) =>
     new URL(response.url()).pathname.endsWith(INTERVALS_PATH),
@@ -225,7 +225,7 @@ describe('booking screen', () => {
     const page = await openHome(browser(), 375, 812);
     await page.getByTestId('vacancy-card').first().waitFor({ timeout: 20_000 });
     await closePromptIfShown(page).catch(() => undefined);
-    await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'На карте', exact: true }).last().click();
     const marker = page.locator('[data-testid="marker-f-msk-1"]').last();
     await marker.waitFor({ timeout: 20_000 });
     await marker.click();
@@ -255,7 +255,7 @@ describe('booking screen', () => {
 
     // Another day with work: its intervals, then its variants.
     const asked = (await sent('GET', INTERVALS_PATH)).length;
-    await page.getByRole('button', { name: WORK_DAY }).nth(1).click();
+    await page.getByRole('tab', { name: WORK_DAY }).nth(1).click();
     await until(async () => (await sent('GET', INTERVALS_PATH)).length > asked, 'the new day');
     await page.waitForTimeout(800);
     await saveScreenshot(page, 'booking-screen-map-other-day-375x812', false);

@@ -27,7 +27,7 @@ async function openChats(browser: Browser, width: number, height: number): Promi
   });
   page.on('pageerror', (error) => console.log('page error:', error.message));
   await shows(page, 'Vacancies');
-  await page.getByRole('button', { name: 'Чаты', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Чаты', exact: true }).last().click();
   await waitForText(page, 'Служба поддержки');
   return page;
 }
@@ -53,8 +53,8 @@ describe('chats', () => {
       const page = await openChats(browser(), width, height);
       // The list, once the override is in place: the tab read the seeded chats already.
       await override({ method: 'GET', path: '/chats', body: { items: [CASHIER_CHAT], total: 1 } });
-      await page.getByRole('button', { name: 'Отклики', exact: true }).last().click();
-      await page.getByRole('button', { name: 'Чаты', exact: true }).last().click();
+      await page.getByRole('tab', { name: 'Отклики', exact: true }).last().click();
+      await page.getByRole('tab', { name: 'Чаты', exact: true }).last().click();
       await waitForText(page, 'Кассир');
       await waitForText(page, 'Здравствуйте');
       await waitForText(page, '10:00');

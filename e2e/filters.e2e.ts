@@ -143,7 +143,17 @@ describe('filters, their sheets and the preferred area', () => {
           ),
         'the reverse lookup',
       );
-      await pressButton(page, '20 км');
+      // The worker drags the thumb past the last stop; it snaps there.
+      const thumb = (await page.getByTestId('radius-thumb').boundingBox())!;
+      await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(thumb.x + width, thumb.y + thumb.height / 2, { steps: 12 });
+      await page.mouse.up();
+      const slider = page.getByRole('slider', { name: 'Радиус, км' });
+      await until(
+        async () => (await slider.getAttribute('aria-valuenow')) === '20',
+        'the 20 km stop',
+      );
       await saveScreenshot(page, `filters-preferred-area-${width}x${height}`, false);
       const before = (await sent('PUT', '/v1/preferences')).length;
       await pressButton(page, 'Применить');

@@ -3,6 +3,8 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { assertAccessible } from './accessibility';
+
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4111';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
 export const ARTIFACTS = 'e2e-artifacts';
@@ -44,10 +46,17 @@ export async function openApp(browser: Browser, path = '/', query = ''): Promise
   return page;
 }
 
+/** Photographs the page and checks that a screen reader can use what the picture shows. */
 export async function saveScreenshot(page: Page, name: string, fullPage = true): Promise<Buffer> {
   mkdirSync(ARTIFACTS, { recursive: true });
   // A loaded machine can take long over a tall page; the picture is wanted, not its speed.
-  return page.screenshot({ path: `${ARTIFACTS}/${name}.png`, fullPage, timeout: 60000 });
+  const picture = await page.screenshot({
+    path: `${ARTIFACTS}/${name}.png`,
+    fullPage,
+    timeout: 60000,
+  });
+  await assertAccessible(page, name);
+  return picture;
 }
 
 /** Puts the fake backend back to its seeded world before a test. */

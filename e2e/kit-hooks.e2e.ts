@@ -134,15 +134,15 @@ describe('shared hooks and pickers on the web build', () => {
     });
     await tile(page, 2).click();
     await tile(page, 3).click();
-    await page.getByRole('button', { name: '08:00 - 20:00', exact: true }).waitFor();
+    await page.getByRole('tab', { name: '08:00 – 20:00', exact: true }).waitFor();
     await page.waitForTimeout(2500);
-    assert.equal(await page.getByText('07:00 - 07:30').count(), 0);
-    assert.equal(await page.getByRole('button', { name: '10:00 - 22:00', exact: true }).count(), 1);
+    assert.equal(await page.getByText('07:00 – 07:30').count(), 0);
+    assert.equal(await page.getByRole('tab', { name: '10:00 – 22:00', exact: true }).count(), 1);
     const fill = (days: number) =>
       tile(page, days).evaluate((element) => getComputedStyle(element).backgroundColor);
     assert.equal(await fill(3), SELECTED_FILL);
     assert.notEqual(await fill(2), SELECTED_FILL);
-    await page.getByRole('button', { name: '10:00 - 22:00', exact: true }).click();
+    await page.getByRole('tab', { name: '10:00 – 22:00', exact: true }).click();
     await saveScreenshot(page, 'kit-pickers-intervals');
     await context.close();
   });

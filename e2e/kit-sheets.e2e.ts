@@ -231,7 +231,8 @@ describe('kit sheets, alerts, offline views, lists and empty states on the web b
     await android.context().close();
 
     const ios = await openGroup(browser, 'lists', 'os=ios');
-    const iosGroup = ios.getByTestId('kit-group-lists');
+    // The loader's own sample: the paged-list samples below draw skeletons of their own.
+    const iosGroup = ios.getByTestId('kit-FlatListLoader');
     await iosGroup.getByTestId('skeleton-card').first().waitFor();
     assert.equal(await iosGroup.getByTestId('skeleton-card').count(), 3);
     await iosGroup.getByTestId('skeleton-card').first().scrollIntoViewIfNeeded();

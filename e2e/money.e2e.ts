@@ -66,7 +66,7 @@ async function openWallet(browser: Browser, answers: object[]): Promise<Page> {
     beforeGoto: (blank) => blank.clock.setFixedTime(NOW),
   });
   await shows(page, 'Vacancies');
-  await page.getByRole('button', { name: 'Кошелек', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Кошелек', exact: true }).last().click();
   await waitForText(page, 'История операций');
   return page;
 }

@@ -15,7 +15,7 @@ const SIZES: [number, number][] = [
 async function openAssignments(browser: Browser, width: number, height: number): Promise<Page> {
   const page = await openPage(browser, '/', { worker: await signInOnBackend(), width, height });
   await shows(page, 'Vacancies');
-  await page.getByRole('button', { name: 'Отклики', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Отклики', exact: true }).last().click();
   await shows(page, 'MyAssignments');
   return page;
 }

@@ -7,7 +7,7 @@ import { openKitGroup, saveScreenshot, useBrowser } from './harness';
 import { openPage, paramsShown, shows, signInOnBackend, type SignedInWorker } from './signedIn';
 
 async function litTab(page: Page): Promise<string | null> {
-  return page.locator('[role="button"][aria-selected="true"]').last().getAttribute('aria-label');
+  return page.locator('[role="tab"][aria-selected="true"]').last().getAttribute('aria-label');
 }
 
 async function emitLink(page: Page, params: Record<string, unknown>): Promise<void> {
@@ -55,7 +55,7 @@ describe('navigator, tab bar and links on the web build', () => {
       ['Профиль', 'Profile'],
       ['Поиск', 'Vacancies'],
     ]) {
-      await page.getByRole('button', { name: label, exact: true }).last().click();
+      await page.getByRole('tab', { name: label, exact: true }).last().click();
       await shows(page, route);
       await page.waitForTimeout(300);
       assert.equal(await litTab(page), label, `${route} lights ${label}`);
@@ -146,10 +146,10 @@ describe('navigator, tab bar and links on the web build', () => {
       [360, 640],
     ]) {
       const page = await openKitGroup(browser(), 'tabBar', { width, height });
-      await page.getByRole('button', { name: 'Кошелек', exact: true }).first().click();
+      await page.getByRole('tab', { name: 'Кошелек', exact: true }).first().click();
       assert.equal(
         await page
-          .getByRole('button', { name: 'Кошелек', exact: true })
+          .getByRole('tab', { name: 'Кошелек', exact: true })
           .first()
           .getAttribute('aria-selected'),
         'true',

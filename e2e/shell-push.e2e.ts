@@ -77,7 +77,7 @@ describe('push taps on the web build', () => {
     const worker = await signInOnBackend();
     const page = await openPage(browser(), '/', { worker, device: STORED_PUSH_TOKEN });
     await shows(page, 'Vacancies');
-    await page.getByRole('button', { name: 'Профиль', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'Профиль', exact: true }).last().click();
     await shows(page, 'Profile');
 
     await tapNotification(page, { title: 'Новые смены', data: { title: 'Новые смены' } });

@@ -95,7 +95,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 async function waitForTabs(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Поиск', exact: true }).waitFor(WAIT);
+  await page.getByRole('tab', { name: 'Поиск', exact: true }).waitFor(WAIT);
 }
 
 async function toSignIn(page: Page): Promise<void> {
@@ -118,7 +118,7 @@ describe('sign-in, registration and profile restoration', () => {
       });
       await shot(page, 'signin-intro');
       const litDot = (index: number) =>
-        page.locator(`[data-testid="intro-dot-${index}"][aria-selected="true"]`).waitFor(WAIT);
+        page.getByTestId(`intro-dot-${index}-current`).waitFor(WAIT);
       await litDot(0);
       // A swipe by one window's width (the web scroll view's own scrollTo is not the DOM's).
       await page.getByTestId('intro-slides').hover();

@@ -47,7 +47,7 @@ async function openSimilar(
   });
   await beforeOpen();
   await shows(page, 'Vacancies');
-  await page.getByRole('button', { name: 'Отклики', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Отклики', exact: true }).last().click();
   await shows(page, 'MyAssignments');
   await page.getByText('Похожие задания').first().waitFor({ timeout: 20_000 });
   await page.getByText('Похожие задания').first().click();

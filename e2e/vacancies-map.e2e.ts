@@ -76,7 +76,7 @@ async function openMap(query = '', width = 375, height = 812): Promise<Page> {
   await page.getByTestId('vacancy-card').first().waitFor({ timeout: 20_000 });
   // The nearby-area prompt comes once per run when the preferences hold no area.
   await closePromptIfShown(page).catch(() => undefined);
-  await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'На карте', exact: true }).last().click();
   await page.getByRole('button', { name: 'plus' }).last().waitFor({ timeout: 20_000 });
   return page;
 }
@@ -143,15 +143,15 @@ describe('the home map', () => {
     const page = await openMap();
     await marker(page, THREE_POSTINGS).waitFor({ timeout: 20_000 });
     await override({ method: 'GET', path: '/v1/job-locations', body: { items: [] } });
-    await page.getByRole('button', { name: 'Список', exact: true }).last().click();
-    await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'Список', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'На карте', exact: true }).last().click();
     await waitForText(page, EMPTY_BANNER);
     assert.equal(await page.locator('[data-testid^="marker-f-"]').count(), 0);
     await saveBothSizes(page, 'vacancies-map-empty');
 
     await override({ method: 'GET', path: '/v1/job-locations', status: 500, body: 'failed' });
-    await page.getByRole('button', { name: 'Список', exact: true }).last().click();
-    await page.getByRole('button', { name: 'На карте', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'Список', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'На карте', exact: true }).last().click();
     await waitForText(page, FAILURE_BANNER);
     await saveBothSizes(page, 'vacancies-map-failure');
     await page.context().close();

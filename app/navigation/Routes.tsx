@@ -15,6 +15,8 @@ import { getRestoredStore } from 'core/stores/persistence';
 import { useCheckVersion } from 'ui/hooks/useCheckVersion';
 import { CheckUpdates } from 'ui/kit/updates/CheckUpdates';
 
+import { appName } from '../appName';
+
 import { getDefaultHeaderOptions } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import { buildLinking } from './linking';
@@ -34,6 +36,11 @@ const theme: Theme = {
 const CatalogueScreen = IS_CATALOGUE_ENABLED
   ? lazyScreen(() => import('screens/Catalogue'), 'CatalogueScreen')
   : null;
+
+// A screen without a header title still names the browser page: screen readers read it first.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || appName.displayName,
+};
 
 type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -67,6 +74,7 @@ function RouteStack({ navigationRef }: { navigationRef: NavigationRef }) {
       theme={theme}
       linking={linking}
       onUnhandledAction={ignoreUnhandledAction}
+      documentTitle={DOCUMENT_TITLE}
     >
       <SessionEffects navigationRef={navigationRef} />
       <Stack.Navigator

@@ -105,12 +105,15 @@ export function PdfView({ uri, onLoad, onError, loadingColor, style, testID }: P
         {createElement('div', {
           ref: host,
           style: { overflowY: 'auto', height: '100%' },
+          // A named, focusable document: the keyboard scrolls its pages too.
+          role: 'document',
+          tabIndex: 0,
           'aria-label': 'Документ',
         })}
       </View>
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.loading]} testID="pdf-loading">
-          <ActivityIndicator size="large" color={loadingColor} />
+          <ActivityIndicator size="large" color={loadingColor} accessibilityLabel="Загрузка" />
         </View>
       ) : null}
     </View>

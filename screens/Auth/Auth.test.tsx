@@ -173,10 +173,12 @@ describe('Auth: refusals and failures', () => {
       body: 'down',
       times: 1,
     });
-    renderAuth();
+    const { fakes } = renderAuth();
     await typePhone('9161234567');
     expect(screen.getByText('При попытке авторизоваться произошла ошибка')).toBeTruthy();
     expect(screen.getByText('Шаг 1 из 2')).toBeTruthy();
+    // One message: the development banner does not repeat the toast.
+    expect(fakes.flashMessages.shown).toEqual([]);
   });
 
   test('a second code while the first is confirmed sends nothing', async () => {

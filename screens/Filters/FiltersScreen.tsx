@@ -77,16 +77,19 @@ export function FiltersScreen({ navigation }: ScreenProps<'Filters'>) {
   }, []);
   useLayoutEffect(() => {
     navigation.setOptions({
+      // Kept off the right edge, as the back arrow is off the left one.
       headerRight: () => (
-        <Button
-          title="Сбросить"
-          size="S"
-          type="defaultUnbordered"
-          container
-          testID="filters-reset"
-          disabled={resetDisabled}
-          onPress={reset}
-        />
+        <View style={styles.reset}>
+          <Button
+            title="Сбросить"
+            size="S"
+            type="defaultUnbordered"
+            container
+            testID="filters-reset"
+            disabled={resetDisabled}
+            onPress={reset}
+          />
+        </View>
       ),
     });
   }, [navigation, reset, resetDisabled]);
@@ -180,6 +183,7 @@ export function FiltersScreen({ navigation }: ScreenProps<'Filters'>) {
 }
 
 const styles = StyleSheet.create({
+  reset: { marginRight: vw(16) },
   screen: { flex: 1, backgroundColor: palette.cardFamily.WHITE },
   content: { paddingBottom: vh(90) },
   section: { paddingHorizontal: vw(16), paddingTop: vh(24), paddingBottom: vh(8) },

@@ -19,7 +19,10 @@ function renderIntro(os: 'android' | 'ios') {
 }
 
 const litDot = () =>
-  [0, 1, 2].filter((index) => screen.getByTestId(`intro-dot-${index}`).props['aria-selected']);
+  [0, 1, 2].filter(
+    (index) =>
+      screen.queryByTestId(`intro-dot-${index}-current`, { includeHiddenElements: true }) !== null,
+  );
 
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('intro-slides'), {

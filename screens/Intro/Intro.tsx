@@ -40,6 +40,8 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
       <ScrollView
         horizontal
         pagingEnabled
+        // A keyboard reaches the slides and pages them with the arrow keys.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={setSliderPage}
@@ -56,8 +58,9 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
             key={slide.title}
             index={index}
             pageIndex={currentPage}
-            testID={`intro-dot-${index}`}
-            aria-selected={index === currentPage}
+            // The dots only mirror the slides, which read out themselves.
+            aria-hidden
+            testID={`intro-dot-${index}${index === currentPage ? '-current' : ''}`}
           />
         ))}
       </SwiperDotsWrapper>

@@ -245,7 +245,7 @@ describe('the invitations view', () => {
       fireEvent.press(screen.getByText('Мои приглашения'));
     });
     expect(await screen.findByText('Приглашение o1')).toBeTruthy();
-    expect(screen.getByText(' - ')).toBeTruthy();
+    expect(screen.getByText(' – ')).toBeTruthy();
     expect(screen.getByText(' ₽')).toBeTruthy();
     expect(screen.getByText('1 приглашение')).toBeTruthy();
   });

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MyAssignmentsViews, vh, vw, type ScreenProps } from 'core/definitions';
+import { MyAssignmentsViews, vh, type ScreenProps } from 'core/definitions';
 import {
   $jobOffersCount,
   $myAssignmentsSelectedView,
@@ -45,13 +45,9 @@ export function MyAssignments({ navigation, route }: ScreenProps<'MyAssignments'
 
   return (
     <Container>
-      {/* Narrow phones scroll the three buttons rather than cut the last one off. */}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={styles.group}
-      >
+      {/* The group scrolls by itself on narrow phones and keeps its own side insets, so the
+          last button stops short of the edge, as the first does. */}
+      <View style={styles.strip}>
         <ButtonGroup
           buttonsConfig={buttons}
           selectedButton={selectedView}
@@ -59,7 +55,7 @@ export function MyAssignments({ navigation, route }: ScreenProps<'MyAssignments'
           type="spaceBetween"
           onPress={(index) => selectView(index as MyAssignmentsViews)}
         />
-      </ScrollView>
+      </View>
       {selectedView === MyAssignmentsViews.JOB_OFFERS ? (
         <JobOffersList {...listProps} bookedShift={route.params} />
       ) : (
@@ -71,6 +67,5 @@ export function MyAssignments({ navigation, route }: ScreenProps<'MyAssignments'
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginTop: vh(16) },
-  group: { paddingHorizontal: vw(16) },
+  strip: { marginTop: vh(16) },
 });

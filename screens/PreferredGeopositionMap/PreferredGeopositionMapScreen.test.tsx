@@ -4,7 +4,7 @@ import { useUnit } from 'effector-react';
 import { Pressable, Text } from 'react-native';
 
 import type { WorkerPreferences } from 'core/api/types';
-import type { ScreenProps } from 'core/definitions';
+import { vw, type ScreenProps } from 'core/definitions';
 import {
   $isChangePreferredLocation,
   $workerPreferences,
@@ -16,6 +16,7 @@ import { connectBackend, renderScreen, restoreAfterTest, settle } from 'testing'
 import { DEFAULT_REMOTE_FLAGS, RemoteConfigContext } from 'ui/hooks/remoteFlags';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
+import { dragRadiusThumb } from './components/RadiusSlider.testing';
 import { PreferredGeopositionMapScreen, SAVE_REFUSED } from './PreferredGeopositionMapScreen';
 
 jest.useFakeTimers();
@@ -103,9 +104,9 @@ describe('PreferredGeopositionMap', () => {
       zoom: 15,
       altitude: 32000,
     });
-    expect(screen.getByRole('adjustable', { name: 'Радиус, км' }).props.accessibilityValue).toEqual(
-      { text: '5 км' },
-    );
+    expect(screen.getByRole('adjustable', { name: 'Радиус, км' })).toHaveAccessibilityValue({
+      text: '5 км',
+    });
     // The first reverse lookup replaces the stored address.
     expect(screen.getByTestId('preferred-address').props.children).toBe('Тверская улица, 7');
     fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
@@ -122,7 +123,7 @@ describe('PreferredGeopositionMap', () => {
   test('the slider at 20 km: zoom 9.2, altitude 125000, saved 20000; a tap moves the point', async () => {
     const backend = connectBackend();
     const { maps } = await openMap();
-    fireEvent.press(screen.getByRole('button', { name: '20 км' }));
+    dragRadiusThumb(vw(323));
     act(() => maps.pressMap('default', { latitude: 55.8, longitude: 37.7 }));
     await settle(1100);
     expect(maps.viewProps('default')?.camera).toMatchObject({ zoom: 9.2, altitude: 125000 });

@@ -153,7 +153,7 @@ describe('ShiftAcceptance: loading', () => {
       shouldFilterAreaOfWork: 'true',
     });
 
-    fireEvent.press(screen.getByRole('button', { name: '10:00 - 22:00' }));
+    fireEvent.press(screen.getByRole('tab', { name: '10:00 – 22:00' }));
     await settle();
     const last = requests(backend, 'GET', VARIANTS_PATH).at(-1);
     expect(Object.fromEntries(last?.query ?? [])).toMatchObject({

@@ -118,6 +118,11 @@ describe('ShiftAgreement', () => {
     fireEvent.press(screen.getByLabelText('Назад'));
     await settleSheets();
     expect(screen.getByText('Вы не подписали договор по заданию')).toBeTruthy();
+    // Its own picture of a person with a note, not the booked-shift one of other sheets.
+    const picture = screen.getByRole('image', { name: 'Человек с неподписанным договором' });
+    expect(picture.props.source).toMatchObject({
+      testUri: expect.stringMatching(/No-agreement-signed\.png$/),
+    });
     expect(screen.queryByText('Экран записи')).toBeNull();
     fireEvent.press(signButtons().at(-1)!);
     await act(async () => {

@@ -144,7 +144,7 @@ describe('ShiftsList', () => {
     const { backend } = renderScreen('ShiftsList', { screens, params });
     await screen.findByText('3500 ₽');
     const tomorrow = dayjs().add(1, 'day');
-    fireEvent.press(screen.getByRole('button', { name: stripDay(tomorrow) }));
+    fireEvent.press(screen.getByRole('tab', { name: stripDay(tomorrow) }));
     await screen.findByText('3500 ₽');
     expect(
       listRequests(backend).map((query) => [query.get('onDate'), query.get('offset')]),
@@ -175,7 +175,7 @@ describe('ShiftsList', () => {
       const { backend, scope } = renderScreen('ShiftsList', { screens, params });
       await settle();
       const tomorrow = dayjs().add(1, 'day');
-      fireEvent.press(screen.getByRole('button', { name: stripDay(tomorrow) }));
+      fireEvent.press(screen.getByRole('tab', { name: stripDay(tomorrow) }));
       await settle();
       fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
       await settle();

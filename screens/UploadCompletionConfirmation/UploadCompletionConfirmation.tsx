@@ -76,18 +76,20 @@ export function UploadCompletionConfirmation({
   return (
     <Container color={palette.fontFamily.WHITE}>
       <BadgeNotification isVisible={!isOnline} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so a keyboard scrolls the photo on a short screen too. */}
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <SheetPhoto uri={photo} />
         <PhotoCheck isSizeError={isSizeError} />
-        <View style={styles.buttons}>
-          <Button
-            title="Подтвердить"
-            disabled={isSizeError || !photo || isSending}
-            onPress={() => void send(photo)}
-          />
-          <Button title="Выбрать другое фото" type="defaultStroke" onPress={chooseSource} />
-        </View>
       </ScrollView>
+      {/* A foot of its own: on a short screen the photo scrolls, the buttons stay in reach. */}
+      <View style={styles.buttons}>
+        <Button
+          title="Подтвердить"
+          disabled={isSizeError || !photo || isSending}
+          onPress={() => void send(photo)}
+        />
+        <Button title="Выбрать другое фото" type="defaultStroke" onPress={chooseSource} />
+      </View>
       {isSending ? <Spinner /> : null}
       <AccessSheet bottomSheetRef={accessSheetRef} kind="camera" />
       {failures.sheets}
@@ -97,6 +99,11 @@ export function UploadCompletionConfirmation({
 
 const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: palette.systemFamily.BLACK },
-  body: { paddingHorizontal: vw(24), paddingTop: vh(16), paddingBottom: vh(32) },
-  buttons: { marginTop: vh(24), rowGap: vh(12) },
+  body: { paddingHorizontal: vw(24), paddingTop: vh(16), paddingBottom: vh(8) },
+  buttons: {
+    paddingHorizontal: vw(24),
+    paddingTop: vh(16),
+    paddingBottom: vh(32),
+    rowGap: vh(12),
+  },
 });

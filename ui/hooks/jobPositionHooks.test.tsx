@@ -96,11 +96,11 @@ describe('useFetchShiftTime', () => {
     pick(tomorrow);
     await pass(100);
     expect(result.current).toEqual({
-      timePickerConfig: [{ name: '12:00 - 18:00' }],
+      timePickerConfig: [{ name: '12:00 – 18:00' }],
       isLoadingTime: false,
     });
     await pass(2000);
-    expect(result.current.timePickerConfig).toEqual([{ name: '12:00 - 18:00' }]);
+    expect(result.current.timePickerConfig).toEqual([{ name: '12:00 – 18:00' }]);
     expect(reported).not.toHaveBeenCalled();
   });
 
@@ -111,11 +111,11 @@ describe('useFetchShiftTime', () => {
     await pass();
     pick(tomorrow);
     expect(result.current).toEqual({
-      timePickerConfig: [{ name: '08:00 - 20:00' }],
+      timePickerConfig: [{ name: '08:00 – 20:00' }],
       isLoadingTime: true,
     });
     await pass(1000);
-    expect(result.current.timePickerConfig).toEqual([{ name: '12:00 - 18:00' }]);
+    expect(result.current.timePickerConfig).toEqual([{ name: '12:00 – 18:00' }]);
   });
 
   test('a failure after an input change gives no list and one report', async () => {
@@ -123,7 +123,7 @@ describe('useFetchShiftTime', () => {
     backend().override({ path: INTERVALS_PATH, body: interval('08:00', '20:00'), times: 1 });
     const { result, pick } = renderShiftTime(today);
     await pass();
-    expect(result.current.timePickerConfig).toEqual([{ name: '08:00 - 20:00' }]);
+    expect(result.current.timePickerConfig).toEqual([{ name: '08:00 – 20:00' }]);
     pick(tomorrow);
     await pass();
     expect(result.current).toEqual({ timePickerConfig: null, isLoadingTime: false });
@@ -140,7 +140,7 @@ describe('useFetchShiftTime', () => {
     });
     await pass();
     expect(result.current).toEqual({
-      timePickerConfig: [{ name: '08:00 - 20:00' }],
+      timePickerConfig: [{ name: '08:00 – 20:00' }],
       isLoadingTime: false,
     });
     expect(reported.mock.calls).toEqual([['fetch']]);
@@ -153,7 +153,7 @@ describe('useFetchShiftTime', () => {
     await pass(100);
     pick(tomorrow);
     await pass(2000);
-    expect(result.current.timePickerConfig).toEqual([{ name: '12:00 - 18:00' }]);
+    expect(result.current.timePickerConfig).toEqual([{ name: '12:00 – 18:00' }]);
     expect(reported).not.toHaveBeenCalled();
   });
 
@@ -173,8 +173,8 @@ describe('useFetchShiftTime', () => {
     const { result } = renderShiftTime(today.add(3, 'day'));
     await pass();
     expect(result.current.timePickerConfig).toEqual([
-      { name: '08:00 - 20:00' },
-      { name: '10:00 - 22:00' },
+      { name: '08:00 – 20:00' },
+      { name: '10:00 – 22:00' },
     ]);
   });
 });

@@ -2,6 +2,7 @@ import type { Dayjs } from 'dayjs';
 import { useUnit } from 'effector-react';
 import { useMemo } from 'react';
 
+import { timeRange } from 'core/utils/format';
 import type { TimeIntervalsQuery } from 'core/api/types';
 import { $personalPosition, $workerPreferences } from 'core/stores';
 
@@ -38,7 +39,7 @@ function intervalsOf(data: unknown): TimeIntervalEntry[] | null {
   if (!Array.isArray(intervals)) return null;
   const entries = intervals
     .filter(isInterval)
-    .map(({ starts, ends }) => ({ name: `${starts} - ${ends}` }));
+    .map(({ starts, ends }) => ({ name: timeRange(starts, ends) }));
   return entries.length > 0 ? entries : null;
 }
 

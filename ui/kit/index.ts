@@ -21,6 +21,7 @@ export {
   type SpinnerProps,
 } from './atoms';
 export { FontsGate } from './fonts';
+export { MIN_TOUCH_SIDE, touchSlop } from './shared/touchArea';
 export { kitStyled, FixedScaleText, FixedScaleTextInput, type CustomStyleProps } from './styling';
 export { Button, type ButtonProps } from './buttons/Button';
 export { LocalButton, type LocalButtonProps } from './buttons/LocalButton';
@@ -51,6 +52,7 @@ export { Chips, type ChipsProps } from './controls/Chips';
 export { SwitchButton, type SwitchButtonProps } from './controls/SwitchButton';
 export { CheckBox, type CheckBoxProps } from './controls/CheckBox';
 export { Input, type InputError, type InputProps, type InputType } from './inputs/Input';
+export { INPUT_FIELD_HEIGHT } from './inputs/inputField';
 export { InputClearButton, type InputClearButtonProps } from './inputs/InputClearButton';
 export { InputErrorField, type InputErrorFieldProps } from './inputs/InputErrorField';
 export { SearchInput, type SearchInputProps } from './inputs/SearchInput';

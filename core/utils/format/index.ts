@@ -33,3 +33,4 @@ export type {
   FilterStoreWriters,
 } from './deeplink/types';
 export { checkFirstOfDay, type DatedRow } from './dayHeaders';
+export { TIME_RANGE_SEPARATOR, timeRange } from './timeRange';

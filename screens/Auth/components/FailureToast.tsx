@@ -1,4 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { vh } from 'core/definitions';
 
 import { BadgeAlert, type BadgeAlertHandle } from 'ui/kit/alerts/BadgeAlert';
 
@@ -14,5 +17,9 @@ export function FailureToast({ text, count }: FailureToastProps) {
   useEffect(() => {
     if (count > 0) toast.current?.open();
   }, [count]);
-  return <BadgeAlert ref={toast} text={text} />;
+  return <BadgeAlert ref={toast} text={text} style={styles.inHeader} />;
 }
+
+// In the header's band, between the back arrow and the right edge: the step row and the
+// heading stay readable while it shows.
+const styles = StyleSheet.create({ inHeader: { top: vh(36) } });

@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,13 +27,16 @@ export function SignInFrame({
   children,
 }: SignInFrameProps) {
   const pager = useRef<ScrollView>(null);
+  // The header is transparent and laid over the frame; where the status bar gives no room (the
+  // web build) its back arrow would sit on the step row.
+  const headerHeight = useHeaderHeight();
 
   useEffect(() => {
     pager.current?.scrollTo({ x: FULL_WIDTH * (step - 1), animated: true });
   }, [step]);
 
   return (
-    <Layout padding>
+    <Layout padding minTopPadding={headerHeight}>
       <KeyboardAvoidingView behavior={IS_IOS ? 'padding' : 'height'} style={styles.fill}>
         <ScrollView
           keyboardShouldPersistTaps="handled"

@@ -62,9 +62,12 @@ export function useSignInFlow(navigation: SignInNavigation) {
     };
   }, []);
 
+  // The screen's own toast tells it in every build; the development banner would say it twice.
   const reportFailure = useCallback((kind: FailureKind) => {
-    handleError(kind);
-    if (!mounted.current) return;
+    if (!mounted.current) {
+      handleError(kind);
+      return;
+    }
     setFailureText(getErrorMessage(kind));
     setFailureCount((count) => count + 1);
   }, []);

@@ -14,7 +14,13 @@ import {
   vh,
   vw,
 } from 'core/definitions';
-import { BottomSheet, FilterBottomSheetHeader, Input, type BottomSheetHandle } from 'ui/kit';
+import {
+  BottomSheet,
+  FilterBottomSheetHeader,
+  Input,
+  INPUT_FIELD_HEIGHT,
+  type BottomSheetHandle,
+} from 'ui/kit';
 import { Regular14 } from 'ui/kit/styles';
 
 import { acceptPayText, canApplyPay } from '../model/sheetRules';
@@ -149,6 +155,7 @@ function CostContent({
         </View>
       </View>
       <SubmitButton
+        paddingHorizontal={32}
         disabled={!canApplyPay(pending, values, resetMarked)}
         onPress={() => void handleSubmit(onSubmit)()}
       />
@@ -160,5 +167,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: vw(16), paddingTop: vh(16) },
   row: { flexDirection: 'row', alignItems: 'center', gap: vw(8), marginTop: vh(12) },
-  input: { flex: 1 },
+  // The field's own box fills its holder: the holder takes the kit's field height, so the two
+  // fields stand full height and the labels beside them centre on them.
+  input: { flex: 1, height: INPUT_FIELD_HEIGHT },
 });

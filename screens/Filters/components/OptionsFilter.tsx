@@ -163,6 +163,7 @@ function OptionsContent<F extends OptionsField>({
       <SubmitButton
         title="Применить изменения"
         paddingHorizontal={32}
+        foot="solid"
         disabled={nothingFound || !choiceDiffers(chosen, values)}
         onPress={() => void submit()}
       />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   FULL_WIDTH,
@@ -10,10 +10,11 @@ import {
   vh,
   vw,
 } from 'core/definitions';
-import { Button, Icon, ItemSeparator } from 'ui/kit';
-import { GlobalTitleSemiBold16, Regular12, Regular14 } from 'ui/kit/styles';
+import { Button, ItemSeparator } from 'ui/kit';
+import { GlobalTitleSemiBold16, Regular14 } from 'ui/kit/styles';
 
-import { DEFAULT_STOP, RADIUS_KM, RADIUS_STOPS, getRadiusValue } from '../model/radius';
+import { DEFAULT_STOP, RADIUS_STOPS, getRadiusValue } from '../model/radius';
+import { RadiusSlider } from './RadiusSlider';
 
 export interface RadiusStepperProps {
   /** The starting stop position. */
@@ -22,11 +23,7 @@ export interface RadiusStepperProps {
   onPress: () => void;
 }
 
-const TRACK_WIDTH = vw(323);
-const STOP_SPACING = TRACK_WIDTH / (RADIUS_STOPS.length - 1);
-const DOT = vw(8);
-
-/** The radius panel: a six-stop slider and "Применить". */
+/** The radius panel: a slider snapping to six stops, and "Применить". */
 export function RadiusStepper({
   radius = DEFAULT_STOP,
   handleValueChange,
@@ -46,48 +43,7 @@ export function RadiusStepper({
       <GlobalTitleSemiBold16 style={styles.title}>Укажите радиус</GlobalTitleSemiBold16>
       <ItemSeparator style={styles.separator} />
       <Regular14 style={styles.line}>Как далеко вы готовы добираться, км</Regular14>
-      <View
-        style={styles.slider}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel="Радиус, км"
-        accessibilityValue={{ text: `${RADIUS_KM[index]} км` }}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={({ nativeEvent }) =>
-          moveTo(index + (nativeEvent.actionName === 'increment' ? 1 : -1))
-        }
-      >
-        <View style={styles.track} />
-        <View style={[styles.track, styles.trackDone, { width: index * STOP_SPACING }]} />
-        {RADIUS_KM.map((km, at) => (
-          <Pressable
-            key={km}
-            accessibilityRole="button"
-            accessibilityLabel={`${km} км`}
-            hitSlop={vw(12)}
-            style={[styles.stop, { left: at * STOP_SPACING - vw(16) }]}
-            onPress={() => moveTo(at)}
-          >
-            <View
-              style={[
-                styles.dot,
-                {
-                  backgroundColor:
-                    at <= index
-                      ? palette.fontFamily.BLUE
-                      : palette.accentFamily.coldColors.LIGHT_BLUE_3,
-                },
-              ]}
-            />
-            <Regular12 textAlign="center" style={styles.label}>
-              {km}
-            </Regular12>
-          </Pressable>
-        ))}
-        <View pointerEvents="none" style={[styles.thumb, { left: index * STOP_SPACING - vw(13) }]}>
-          <Icon type="stepper" width={vw(26)} height={vw(24)} />
-        </View>
-      </View>
+      <RadiusSlider index={index} onIndexChange={moveTo} />
       <View style={styles.button}>
         <Button title="Применить" onPress={onPress} />
       </View>
@@ -104,32 +60,6 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(12) },
   separator: { width: FULL_WIDTH },
   line: { paddingHorizontal: vw(16), paddingTop: vh(12) },
-  slider: { width: TRACK_WIDTH, height: vh(48), alignSelf: 'center', marginTop: vh(12) },
-  track: {
-    position: 'absolute',
-    top: vh(10),
-    left: 0,
-    width: TRACK_WIDTH,
-    height: vh(3),
-    backgroundColor: palette.accentFamily.coldColors.LIGHT_BLUE_3,
-  },
-  trackDone: { backgroundColor: palette.fontFamily.BLUE },
-  stop: { position: 'absolute', top: vh(7), width: vw(32), alignItems: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  label: { marginTop: vh(14) },
-  thumb: {
-    position: 'absolute',
-    top: vh(10) - vw(12),
-    ...Platform.select({
-      ios: {},
-      default: {
-        shadowColor: palette.systemFamily.BLACK,
-        shadowOpacity: 0.2,
-        shadowRadius: 3,
-        elevation: 3,
-      },
-    }),
-  },
   button: {
     paddingHorizontal: vw(16),
     marginBottom: vh(SMALL_ANDROID || IPHONE_5_HEIGHT ? 20 : 40),

@@ -29,3 +29,10 @@ export const setZoomByRadius = byRadius([13.5, 12, 11.2, 10.2, 9.6, 9.2], 15);
 export const setYaZoomByRadius = byRadius([13.9, 12.2, 11.4, 10.4, 9.8, 9.4], 15);
 /** Default map camera altitude, metres. */
 export const setAltitudeByradius = byRadius([6500, 19000, 32000, 65000, 95000, 125000], 32000);
+
+/** The index of the stop nearest to a point `x` along a track of `width` with evenly spaced stops. */
+export function nearestStopIndex(x: number, width: number): number {
+  const last = RADIUS_STOPS.length - 1;
+  if (!Number.isFinite(x) || !(width > 0)) return 0;
+  return Math.min(last, Math.max(0, Math.round((x / width) * last)));
+}

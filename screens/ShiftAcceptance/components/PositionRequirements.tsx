@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, PositionRequirement, vw } from 'core/definitions';
-import { Icon } from 'ui/kit';
+import { palette, PositionRequirement, vh, vw } from 'core/definitions';
+import { Icon, touchSlop } from 'ui/kit';
 import { Medium12, Medium13, Regular11 } from 'ui/kit/styles';
 
 import { getPositionRequirementTitle } from './variantTexts';
@@ -31,6 +31,7 @@ export function PositionRequirements({
           event.stopPropagation();
           handleIsVisibleChange();
         }}
+        hitSlop={touchSlop(undefined, vh(18))}
         style={styles.header}
       >
         <Medium13>Что нужно от вас</Medium13>

@@ -59,8 +59,8 @@ describe('variant texts', () => {
   });
 
   test.each([
-    [[{ name: '09:00 - 21:00' }], 0, { starts: '09:00', ends: '21:00' }],
-    [[{ name: '09:00 - 21:00' }], 1, { starts: '', ends: '' }],
+    [[{ name: '09:00 – 21:00' }], 0, { starts: '09:00', ends: '21:00' }],
+    [[{ name: '09:00 – 21:00' }], 1, { starts: '', ends: '' }],
     [null, 0, { starts: '', ends: '' }],
   ])('interval %j at %i', (config, index, bounds) => {
     expect(intervalBounds(config, index)).toEqual(bounds);

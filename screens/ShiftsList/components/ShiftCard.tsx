@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { timeRange } from 'core/utils/format';
 import type { SubwayStation } from 'core/api/types';
 import { palette, vh, vw } from 'core/definitions';
 import {
@@ -57,7 +58,7 @@ export const ShiftCard = memo(function ShiftCard({
         {`${rateValue} ₽`}
       </SemiBold14>
       <View style={styles.timeRow}>
-        <IconBadge badgeIcon="clock" badgeText={`${timeFrom} – ${timeTill}`} />
+        <IconBadge badgeIcon="clock" badgeText={timeRange(timeFrom, timeTill)} />
         {more ? (
           <Regular12 textColor={palette.accentFamily.coldColors.DEEP_BLUE}>{more}</Regular12>
         ) : null}

@@ -1,11 +1,12 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CameraActionName, IPHONE_12_HEIGHT, IS_IOS, palette, vh, vw } from 'core/definitions';
+import { CameraActionName, IPHONE_12_HEIGHT, IS_IOS, palette, vh } from 'core/definitions';
 import { handleError } from 'core/utils';
 import { Icon } from 'ui/icons';
 import { cameraService, type CameraPreviewHandle } from 'platform/camera';
 
+import { touchSlop } from '../shared/touchArea';
 import { GlobalTitleSemiBold16, SemiBold14 } from '../styles';
 import { CameraFrames } from './CameraFrames';
 import { getCameraTitle, handedOverUri, startsWithSelfieFrames } from './cameraRules';
@@ -23,7 +24,7 @@ const WHITE = palette.fontFamily.WHITE;
 
 function TextButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={vw(8)}>
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={touchSlop(undefined, vh(22))}>
       <GlobalTitleSemiBold16 textColor={WHITE}>{title}</GlobalTitleSemiBold16>
     </Pressable>
   );

@@ -16,6 +16,8 @@ export interface LayoutProps {
   children?: ReactNode;
   /** A top padding of the status bar's height plus vh(30). */
   padding?: boolean;
+  /** With `padding`, at least this much (points): content kept below a transparent header. */
+  minTopPadding?: number;
   scrolled?: boolean;
   bounces?: boolean;
   /** Merged last into the content's style. */
@@ -36,12 +38,17 @@ export const LAYOUT_BACKDROP_TEST_ID = 'layout-backdrop';
 export function Layout({
   children,
   padding = false,
+  minTopPadding = 0,
   scrolled = false,
   bounces,
   style,
   testID,
 }: LayoutProps) {
-  const contentStyle = [styles.content, padding ? styles.padded : null, style];
+  const contentStyle = [
+    styles.content,
+    padding ? { paddingTop: Math.max(TOP_PADDING, minTopPadding) } : null,
+    style,
+  ];
   if (scrolled) {
     return (
       <ScrollView
@@ -76,5 +83,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   content: { alignItems: 'center', justifyContent: 'center' },
-  padded: { paddingTop: TOP_PADDING },
 });

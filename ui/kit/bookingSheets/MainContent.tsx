@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { timeRange } from 'core/utils/format';
 import { vh } from 'core/definitions';
 
 import {
@@ -48,7 +49,7 @@ export function MainContent({
         </Regular14>
       ) : null}
       {awaitingApproval ? (
-        <SemiBold14 textAlign="center">{`${formattedDate}, ${starts} – ${ends ?? ''}`}</SemiBold14>
+        <SemiBold14 textAlign="center">{`${formattedDate}, ${timeRange(starts, ends ?? '')}`}</SemiBold14>
       ) : null}
       {isMedicalBook ? (
         <Medium14 textAlign="center">

@@ -4,6 +4,7 @@ import { TouchableOpacity, View, type TouchableOpacityProps, type ViewStyle } fr
 import { palette, vw } from 'core/definitions';
 import { Icon, type IconElementProps, type IconType } from 'ui/icons';
 
+import { touchSlop } from '../shared/touchArea';
 import { kitStyled } from '../styling';
 import { SemiBold12, SemiBold13 } from '../styles';
 import {
@@ -118,15 +119,17 @@ export function Button({
   const disabledColour = palette.buttonFamily.text.DISABLED;
   const hasChildren = children !== undefined && children !== null && children !== false;
   const showTitle = (!hasChildren || withCount) && title !== '';
+  const height = computeHeight(size);
   return (
     <Box
       accessibilityRole="button"
       aria-disabled={disabled}
+      hitSlop={touchSlop(undefined, typeof height === 'number' ? height : undefined)}
       {...rest}
       disabled={disabled}
       activeOpacity={activeOpacity}
       onPress={onPress}
-      boxHeight={computeHeight(size)}
+      boxHeight={height}
       boxWidth={computeWidth(container)}
       boxRadius={primary ? 9 : 15}
       boxBackground={disabled ? toHexDisabledBgColor(type) : toHexBgColor(type)}

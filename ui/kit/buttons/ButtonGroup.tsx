@@ -86,6 +86,7 @@ export function ButtonGroup({
           container={type !== 'sticky'}
           type={chosen ? 'default' : 'defaultUnbordered'}
           disabled={disabled}
+          accessibilityRole="tab"
           aria-selected={chosen}
           customStyle={rules.button}
           onPress={() => onPress?.(index)}
@@ -106,9 +107,10 @@ export function ButtonGroup({
       </Holder>
     );
   });
-  if (type === 'sticky') return <StickyRow>{buttons}</StickyRow>;
+  if (type === 'sticky') return <StickyRow accessibilityRole="tablist">{buttons}</StickyRow>;
   return (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: vw(16) }}

@@ -5,6 +5,7 @@ import { type IconType } from 'ui/icons';
 
 import { Avatar } from '../controls/Avatar';
 import { TaggedIcon } from '../shared/TaggedIcon';
+import { touchSlop } from '../shared/touchArea';
 import { kitStyled } from '../styling';
 import { toHexBgColor, toHexBorderColor, type ButtonType } from './buttonRules';
 
@@ -79,6 +80,7 @@ export function LocalButton({
     <Box
       accessibilityRole="button"
       aria-disabled={isDisabled}
+      hitSlop={touchSlop(vw(width), vw(height))}
       {...rest}
       disabled={isDisabled}
       onPress={onPress}

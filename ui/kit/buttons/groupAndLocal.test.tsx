@@ -20,7 +20,7 @@ describe('ButtonGroup', () => {
       render(
         <ButtonGroup buttonsConfig={entries} selectedButton={2} type={layout} onPress={onPress} />,
       );
-      const [zero, none, five] = screen.getAllByRole('button');
+      const [zero, none, five] = screen.getAllByRole('tab');
       expect(within(zero).queryAllByText(/\d/)).toHaveLength(0);
       expect(within(none).queryAllByText(/\d/)).toHaveLength(0);
       expect(within(five).getByText('5')).toBeOnTheScreen();
@@ -42,7 +42,7 @@ describe('ButtonGroup', () => {
   test('a disabled group reports nothing', () => {
     const onPress = jest.fn();
     render(<ButtonGroup buttonsConfig={entries} selectedButton={0} disabled onPress={onPress} />);
-    screen.getAllByRole('button').forEach((entry) => {
+    screen.getAllByRole('tab').forEach((entry) => {
       expect(entry).toBeDisabled();
       fireEvent.press(entry);
     });
@@ -52,13 +52,13 @@ describe('ButtonGroup', () => {
   test('bad props draw an empty row or mark nothing', () => {
     const notAList = { name: 'x' } as unknown as ButtonGroupEntry[];
     const { rerender } = render(<ButtonGroup buttonsConfig={notAList} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
     rerender(<ButtonGroup buttonsConfig={entries} selectedButton={7} />);
-    screen.getAllByRole('button').forEach((entry) => expect(entry).not.toBeSelected());
+    screen.getAllByRole('tab').forEach((entry) => expect(entry).not.toBeSelected());
     const malformed = [null, { name: 42 }, { name: 'Есть' }] as unknown as ButtonGroupEntry[];
     const onPress = jest.fn();
     rerender(<ButtonGroup buttonsConfig={malformed} onPress={onPress} />);
-    const buttons = screen.getAllByRole('button');
+    const buttons = screen.getAllByRole('tab');
     expect(buttons).toHaveLength(3);
     fireEvent.press(buttons[2]);
     expect(onPress).toHaveBeenCalledWith(2);

@@ -4,6 +4,7 @@ import { TouchableOpacity, View, type FlexStyle } from 'react-native';
 import { palette, vh, vw } from 'core/definitions';
 
 import { TaggedIcon } from '../shared/TaggedIcon';
+import { touchSlop } from '../shared/touchArea';
 import { kitStyled } from '../styling';
 
 export interface CheckBoxProps {
@@ -78,6 +79,7 @@ export function CheckBox({
       aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      hitSlop={touchSlop(undefined, vw(15.5) + vh(paddingTop) + vh(paddingBottom))}
       align={alignItems}
       fill={tinted ? palette.cardFamily.LIGHT_BLUE_GRAY : palette.fontFamily.WHITE}
       padLeft={paddingLeft}

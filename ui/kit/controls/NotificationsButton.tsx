@@ -1,8 +1,9 @@
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { DEVICE_CLASSES, palette } from 'core/definitions';
 
 import { TaggedIcon } from '../shared/TaggedIcon';
+import { touchSlop } from '../shared/touchArea';
 
 export interface NotificationsButtonProps {
   /** Unread notifications; above 0 draws the bell with its badge. */
@@ -27,6 +28,8 @@ export function NotificationsButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={touchSlop(SIDE, SIDE)}
+      style={styles.bell}
     >
       <TaggedIcon
         type={withBadge ? 'bellBadge' : 'bell'}
@@ -37,3 +40,5 @@ export function NotificationsButton({
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({ bell: { width: SIDE, height: SIDE } });

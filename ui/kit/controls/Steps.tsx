@@ -41,12 +41,7 @@ export function Steps({ step = 1, steps = 4 }: StepsProps) {
       <Label>{`Шаг ${step} из ${steps}`}</Label>
       <Bars>
         {Array.from({ length: barCount(steps) }, (_, index) => (
-          <Bar
-            key={index}
-            testID={`steps-bar-${index + 1}`}
-            aria-selected={index + 1 === step}
-            current={index + 1 === step}
-          />
+          <Bar key={index} testID={`steps-bar-${index + 1}`} current={index + 1 === step} />
         ))}
       </Bars>
     </View>

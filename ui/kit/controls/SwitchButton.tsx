@@ -3,6 +3,7 @@ import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-nativ
 
 import { DEVICE_CLASSES, palette, switchAnimate, vh, vw } from 'core/definitions';
 
+import { touchSlop } from '../shared/touchArea';
 import { knobOffset, switchMetrics } from './switchMetrics';
 
 export interface SwitchButtonProps {
@@ -64,6 +65,7 @@ export function SwitchButton({
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={touchSlop(trackWidth, trackHeight)}
       style={[
         {
           width: trackWidth,

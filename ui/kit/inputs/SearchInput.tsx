@@ -14,6 +14,7 @@ import { Icon } from 'ui/icons';
 
 import { fontFamilyRule } from '../fonts';
 import { TaggedIcon } from '../shared/TaggedIcon';
+import { touchSlop } from '../shared/touchArea';
 import { kitStyled } from '../styling';
 import { ClearButton } from './ClearButton';
 import { backArrowTop, searchTextPadding } from './fieldRules';
@@ -123,7 +124,12 @@ export function SearchInput({
       ) : null}
       {focused && !empty ? <ClearButton onPress={clear} /> : null}
       {arrowShown ? (
-        <BackArrow accessibilityRole="button" accessibilityLabel="Назад" onPress={goBack}>
+        <BackArrow
+          accessibilityRole="button"
+          accessibilityLabel="Назад"
+          hitSlop={touchSlop(vw(36), vw(40))}
+          onPress={goBack}
+        >
           <Icon
             type="arrowLeft"
             width={vw(20)}

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { vw } from 'core/definitions';
 
 import { TaggedIcon } from '../shared/TaggedIcon';
+import { touchSlop } from '../shared/touchArea';
 import { kitStyled } from '../styling';
 
 export interface ClearCrossProps {
@@ -47,6 +48,7 @@ export function makeClearCross({ top, zIndex, radius, iconSide }: CrossPlacement
       <Box
         accessibilityRole="button"
         accessibilityLabel="Очистить"
+        hitSlop={touchSlop(vw(40), vw(40))}
         onPress={onPress}
         {...KEEPS_FIELD_FOCUS}
       >

@@ -8,6 +8,9 @@ export interface InputFieldRules {
   greyed: boolean;
 }
 
+/** The height of the kit's text fields, for a row that must make room for one. */
+export const INPUT_FIELD_HEIGHT = vw(40);
+
 /**
  * The one look of the plain and the masked text inputs of `Input`. The border shows the focus,
  * so a browser's own focus ring is switched off.
@@ -16,7 +19,7 @@ export const InputField = kitStyled(FixedScaleTextInput, [
   'borderColour',
   'greyed',
 ])<InputFieldRules>`
-  height: ${vw(40)}px;
+  height: ${INPUT_FIELD_HEIGHT}px;
   padding-left: ${vw(12)}px;
   padding-right: ${vw(42)}px;
   border-width: ${vw(1)}px;

@@ -5,6 +5,7 @@ import { Icon, type IconType } from 'ui/icons';
 
 import { Avatar } from '../controls/Avatar';
 import { TaggedIcon } from '../shared/TaggedIcon';
+import { touchSlop } from '../shared/touchArea';
 import { Regular12, SemiBold12 } from '../styles';
 
 export interface CompanyCardProps {
@@ -147,6 +148,7 @@ export function CompanyCard({
           accessibilityRole="button"
           disabled={!onRightIconPress}
           onPress={onRightIconPress}
+          hitSlop={touchSlop(vw(32), vw(32))}
           style={styles.rightAction}
         >
           <Icon type={rightSideIcon} width={16} height={16} color={rightSideIconColor} />

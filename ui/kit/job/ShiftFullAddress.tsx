@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { palette, vw } from 'core/definitions';
 import { Icon } from 'ui/icons';
 
+import { touchSlop } from '../shared/touchArea';
 import { Regular13 } from '../styles';
 
 export interface ShiftFullAddressProps {
@@ -21,6 +22,7 @@ export function ShiftFullAddress({ address, handleCopy }: ShiftFullAddressProps)
         accessibilityRole="button"
         accessibilityLabel="Скопировать адрес"
         onPress={handleCopy}
+        hitSlop={touchSlop(vw(32), vw(32))}
         style={styles.copy}
       >
         <Icon type="copy" width={16} height={16} color={palette.fontFamily.BLUE} />

@@ -38,7 +38,7 @@ describe('VacancyCard blocks', () => {
     expect(screen.getByText('Комплектовщик на склад')).toBeOnTheScreen();
     expect(screen.getByText('3200 ₽')).toBeOnTheScreen();
     expect(screen.queryByText('+ еще 2 даты') !== null).toBe(blocks.dates);
-    expect(screen.queryByText('09:00 - 18:00') !== null).toBe(blocks.dateTime);
+    expect(screen.queryByText('09:00 – 18:00') !== null).toBe(blocks.dateTime);
     expect(screen.getByText('5 марта')).toBeOnTheScreen();
     expect(screen.queryByText(new RegExp(shortAddress)) !== null).toBe(blocks.place);
     expect(screen.queryByText('Москва, Дмитровское шоссе, 100с2') !== null).toBe(blocks.place);
@@ -233,12 +233,12 @@ describe('MapBottomSheetHeader', () => {
       <MapBottomSheetHeader
         {...point}
         isShiftsMap
-        timePickerConfig={[{ name: '09:00 - 18:00' }, { name: '10:00 - 22:00' }]}
+        timePickerConfig={[{ name: '09:00 – 18:00' }, { name: '10:00 – 22:00' }]}
         handleSelectTime={handleSelectTime}
       />,
     );
     expect(screen.getByText('Выберите задание')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('10:00 - 22:00'));
+    fireEvent.press(screen.getByText('10:00 – 22:00'));
     expect(handleSelectTime).toHaveBeenCalledWith(1);
   });
 });

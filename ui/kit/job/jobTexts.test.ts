@@ -67,7 +67,7 @@ describe('dates of a card', () => {
   });
 
   it('shows the shift times as sent and nothing when either end does not parse', () => {
-    expect(formatShiftTime('2026-03-05T09:00:00', '2026-03-05T18:30:00')).toBe('09:00 - 18:30');
+    expect(formatShiftTime('2026-03-05T09:00:00', '2026-03-05T18:30:00')).toBe('09:00 – 18:30');
     expect(formatShiftTime('утро', '2026-03-05T18:30:00')).toBeNull();
     expect(formatShiftTime('2026-03-05T09:00:00', undefined)).toBeNull();
   });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatNoneUTCDate, getFormattedString } from 'core/utils';
+import { formatNoneUTCDate, getFormattedString, timeRange } from 'core/utils';
 
 const DATE_FORMS = ['дата', 'даты', 'дат'] as const;
 
@@ -43,8 +43,8 @@ export function formatBadgeDate(value: unknown): string | null {
   return readable(value) ? formatNoneUTCDate(value, 'D MMMM') : null;
 }
 
-/** "09:00 - 18:00" as sent, or null unless both ends parse. */
+/** "09:00 – 18:00" as sent, or null unless both ends parse. */
 export function formatShiftTime(starts: unknown, ends: unknown): string | null {
   if (!readable(starts) || !readable(ends)) return null;
-  return `${formatNoneUTCDate(starts, 'HH:mm')} - ${formatNoneUTCDate(ends, 'HH:mm')}`;
+  return timeRange(formatNoneUTCDate(starts, 'HH:mm'), formatNoneUTCDate(ends, 'HH:mm'));
 }

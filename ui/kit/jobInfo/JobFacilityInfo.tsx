@@ -4,6 +4,7 @@ import type { ContactPerson } from 'core/api/types';
 import { palette, vh, vw } from 'core/definitions';
 import { Icon } from 'ui/icons';
 
+import { touchSlop } from '../shared/touchArea';
 import { GlobalTitleSemiBold16, Regular14 } from '../styles';
 import { JobContacts } from './JobContacts';
 
@@ -56,6 +57,7 @@ export function JobFacilityInfo({
             accessibilityRole="button"
             accessibilityLabel="Скопировать адрес"
             onPress={handleCopy}
+            hitSlop={touchSlop(vw(32), vw(32))}
             style={styles.copy}
           >
             <Icon type="copy" width={vw(16)} height={vw(16)} color={palette.fontFamily.BLUE} />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { timeRange } from 'core/utils/format';
 import { palette, vh, vw } from 'core/definitions';
 import { ruDate, type DateInput } from 'core/utils/format/dayjs';
 import { Icon } from 'ui/icons';
@@ -74,7 +75,7 @@ export function JobInfo({
       </View>
       <View style={styles.badges}>
         <IconBadge badgeIcon="calendar" badgeText={formatJobDay(date)} {...badgeColors} />
-        <IconBadge badgeIcon="clock" badgeText={`${timeFrom} – ${timeTill}`} {...badgeColors} />
+        <IconBadge badgeIcon="clock" badgeText={timeRange(timeFrom, timeTill)} {...badgeColors} />
       </View>
       {isMedicalDocumentRequired ? (
         <Badge text="медкнижка" backgroundColor={palette.accentFamily.warmColors.LIGHT_ORANGE_2} />

@@ -4,6 +4,8 @@ import { palette, vw } from 'core/definitions';
 import { Icon } from 'ui/icons/Icon';
 import type { IconType } from 'ui/icons/iconType';
 
+import { touchSlop } from '../shared/touchArea';
+
 export interface MapButtonProps {
   type: IconType;
   onPress?: () => void;
@@ -11,6 +13,7 @@ export interface MapButtonProps {
 
 const ICON_SIZE = 16;
 const SHOW_ALL_ICON: IconType = 'locationCircle';
+const SIDE = ICON_SIZE + 2 * vw(13);
 
 /** A square button laid over a map; a long press does what a press does. */
 export function MapButton({ type, onPress }: MapButtonProps) {
@@ -20,6 +23,7 @@ export function MapButton({ type, onPress }: MapButtonProps) {
       accessibilityLabel={type}
       onPress={onPress}
       onLongPress={onPress}
+      hitSlop={touchSlop(SIDE, SIDE)}
       style={[styles.button, type === SHOW_ALL_ICON ? styles.showAll : styles.plain]}
     >
       <Icon type={type} width={ICON_SIZE} height={ICON_SIZE} />

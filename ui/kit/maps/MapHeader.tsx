@@ -5,6 +5,7 @@ import { palette, vh, vw } from 'core/definitions';
 import { Icon } from 'ui/icons/Icon';
 
 import { ScrollDatePicker } from '../pickers';
+import { touchSlop } from '../shared/touchArea';
 import { SemiBold14 } from '../styles';
 
 export interface MapHeaderProps {
@@ -32,7 +33,8 @@ export function MapHeader({
           accessibilityRole="button"
           accessibilityLabel="Назад"
           onPress={onBack}
-          hitSlop={vw(10)}
+          hitSlop={touchSlop(vw(24), vw(24))}
+          style={styles.back}
         >
           <Icon type="arrowLeft" />
         </Pressable>
@@ -63,4 +65,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16) },
   title: { flex: 1, paddingHorizontal: vw(8) },
   balance: { width: vw(24) },
+  back: { width: vw(24), height: vw(24), alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { MEDIUM_ANDROID, palette, vh, vw } from 'core/definitions';
 import { ruDate } from 'core/utils/format/dayjs';
 import { Icon } from 'ui/icons/Icon';
 
+import { touchSlop } from '../shared/touchArea';
 import { HintRegular10, Medium13, SemiBold14 } from '../styles';
 import { getDatesInRange, getMonth, workDays } from './dateStrip';
 import { SkeletonDatePicker } from './SkeletonDatePicker';
@@ -37,11 +38,12 @@ function DayTile({ day, selected, dotted, first, onPress }: TileProps) {
   const date = day.format('DD');
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={`${weekday} ${day.format('D MMMM')}${dotted ? ', есть работа' : ''}`}
       accessibilityState={{ selected }}
       testID={`date-tile-${day.format('DD.MM')}`}
       onPress={onPress}
+      hitSlop={touchSlop(vw(41))}
       style={[styles.tile, !first && styles.gap, selected ? styles.selected : styles.idle]}
     >
       <HintRegular10 textColor={textColor} textAlign="center">
@@ -87,6 +89,7 @@ export function ScrollDatePicker({
       </View>
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
       >

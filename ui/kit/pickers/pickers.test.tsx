@@ -168,7 +168,7 @@ describe('ScrollDatePicker', () => {
 });
 
 describe('ShiftTimePicker', () => {
-  const intervals = [{ name: '08:00 - 20:00' }, { name: '10:00 - 22:00' }];
+  const intervals = [{ name: '08:00 – 20:00' }, { name: '10:00 – 22:00' }];
 
   test.each([true, false])('no intervals draw nothing (loading %s)', (isLoadingTime) => {
     render(
@@ -201,7 +201,7 @@ describe('ShiftTimePicker', () => {
     );
     expect(screen.getByText('Время задания')).toBeVisible();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: '10:00 - 22:00' }));
+      fireEvent.press(screen.getByRole('tab', { name: '10:00 – 22:00' }));
     });
     expect(handleSelectTime).toHaveBeenCalledWith(1);
   });

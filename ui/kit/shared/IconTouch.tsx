@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Icon, type IconType } from 'ui/icons';
 
+import { touchSlop } from './touchArea';
+
 export interface IconTouchProps {
   /** What the button does, read out and found by tests. */
   label: string;
@@ -13,12 +15,16 @@ export interface IconTouchProps {
 }
 
 /** A pictogram centred in a touch area: the close, back, save and share buttons of the modals. */
+const sideOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
 export function IconTouch({ label, icon, color, onPress, style }: IconTouchProps) {
+  const box = StyleSheet.flatten(style) ?? {};
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={touchSlop(sideOf(box.width), sideOf(box.height))}
       style={[styles.touch, style]}
     >
       <Icon type={icon} color={color} />

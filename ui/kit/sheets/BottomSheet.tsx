@@ -7,6 +7,7 @@ import { vw } from 'core/definitions';
 import { useSheetBackdrop } from './SheetBackdrop';
 import { SheetFrame, type SheetFrameOptions } from './SheetFrame';
 import type { BottomSheetHandle } from './types';
+import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 
 export interface BottomSheetProps extends SheetFrameOptions {
   ref?: Ref<BottomSheetHandle>;
@@ -67,6 +68,7 @@ export function BottomSheet({
       enableHandlePanningGesture={closable}
       keyboardBehavior={keyboardAvoidingView ? 'interactive' : 'extend'}
       handleComponent={null}
+      {...SHEET_ACCESSIBILITY}
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
       // A closed sheet whose host is shorter than the sheet would still show its top edge over

@@ -7,6 +7,7 @@ import { vh } from 'core/definitions';
 import { useSheetBackdrop } from './SheetBackdrop';
 import { SheetFrame, type SheetFrameOptions } from './SheetFrame';
 import type { BottomSheetStaticHandle } from './types';
+import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 
 export interface BottomSheetStaticProps extends SheetFrameOptions {
   ref?: Ref<BottomSheetStaticHandle>;
@@ -62,6 +63,7 @@ export function BottomSheetStatic({
       enableContentPanningGesture={enableContentPanningGesture}
       enablePanDownToClose={false}
       handleComponent={null}
+      {...SHEET_ACCESSIBILITY}
       backdropComponent={renderBackdrop}
       onDismiss={onClose}
     >

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { vh, vw } from 'core/definitions';
 import { Icon } from 'ui/icons';
 
+import { touchSlop } from '../shared/touchArea';
+
 /** The close cross of sheet headers, in a touch area vh(46) high and vw(46) wide. */
 export function CloseCross({ onPress }: { onPress?: () => void }) {
   return (
@@ -10,6 +12,7 @@ export function CloseCross({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Закрыть"
       onPress={onPress}
+      hitSlop={touchSlop(vw(46), vh(46))}
       style={styles.cross}
     >
       <Icon type="cross" />

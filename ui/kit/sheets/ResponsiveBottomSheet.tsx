@@ -12,6 +12,7 @@ import type { FlatListProps } from 'react-native';
 
 import { useSheetBackdrop } from './SheetBackdrop';
 import type { BottomSheetHandle } from './types';
+import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 
 export type ResponsiveListProps<Row> = Pick<
   FlatListProps<Row>,
@@ -84,6 +85,7 @@ export function ResponsiveBottomSheet<Row>({
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       handleComponent={null}
+      {...SHEET_ACCESSIBILITY}
       backdropComponent={withOverlay ? renderBackdrop : undefined}
       onChange={onChange}
     >

@@ -47,6 +47,16 @@ describe('BottomSheetStatic', () => {
     expect(screen.getByText(CONTENT)).toBeVisible();
   });
 
+  test('reads as its own content: no English "Bottom Sheet" slider over it or its surface', async () => {
+    const sheet = renderStatic();
+    await sheet.present();
+    expect(screen.queryAllByLabelText('Bottom Sheet', { includeHiddenElements: true })).toEqual([]);
+    expect(screen.queryAllByRole('adjustable', { includeHiddenElements: true })).toEqual([]);
+    // Nothing groups the sheet into one element, so its cross stays reachable on its own.
+    expect(cross()).toBeOnTheScreen();
+    expect(screen.getByText(CONTENT)).toBeVisible();
+  });
+
   test('the cross with onClose keeps the sheet open; the dismissal calls onClose again', async () => {
     const onClose = jest.fn();
     const sheet = renderStatic(onClose);

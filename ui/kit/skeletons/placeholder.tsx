@@ -34,7 +34,12 @@ export function SkeletonGroup({ color, children }: { color?: string; children: R
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <BlockColor.Provider value={color ?? palette.effects.SKELETON_BLOCK}>
-      <Animated.View style={pulse} accessibilityLabel="Загрузка" testID="skeleton-group">
+      <Animated.View
+        style={pulse}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Загрузка"
+        testID="skeleton-group"
+      >
         {children}
       </Animated.View>
     </BlockColor.Provider>

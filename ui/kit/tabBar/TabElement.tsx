@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette, vh, type NavRouteName } from 'core/definitions';
 import { Icon } from 'ui/icons';
@@ -24,7 +24,7 @@ export function TabElement({ type, active, isVisibleDot = false, onPress }: TabE
   const iconType = getIconType(type, active, isVisibleDot);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={lit}
       onPress={onPress}
@@ -44,10 +44,15 @@ export function TabElement({ type, active, isVisibleDot = false, onPress }: TabE
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center' },
   icon: { marginBottom: vh(8) },
-  litIcon: {
-    shadowColor: palette.effects.ICONS_SHADOW,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 1,
-    shadowRadius: 5,
-  },
+  // A browser draws a view's shadow around its box, a pale square behind the icon: the glow is
+  // left to the phones, which shadow the drawing itself.
+  litIcon: Platform.select({
+    web: {},
+    default: {
+      shadowColor: palette.effects.ICONS_SHADOW,
+      shadowOffset: { width: 0, height: 0 },
+      shadowOpacity: 1,
+      shadowRadius: 5,
+    },
+  }),
 });

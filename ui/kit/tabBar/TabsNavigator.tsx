@@ -42,7 +42,7 @@ export const TabsNavigator = memo(function TabsNavigator() {
   const lit = litTabFor(route.name);
   return (
     <View style={styles.bar} testID="tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {TABS.map((tab) => (
           <TabElement
             key={tab.route}

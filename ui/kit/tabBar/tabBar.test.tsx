@@ -34,7 +34,7 @@ const screens = {
 };
 
 function litLabel(): string | undefined {
-  return screen.getAllByRole('button').find((tab) => tab.props.accessibilityState?.selected)?.props
+  return screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
     .accessibilityLabel;
 }
 
@@ -99,13 +99,13 @@ describe('tab icons', () => {
 test('a press navigates without a transition, the lit tab too', async () => {
   renderScreen('Order', { screens });
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Поиск' }));
   await settle();
   expect(screen.getByText('экран Vacancies {"animation":false}')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Поиск' }));
   await settle();
   expect(screen.getByText('экран Vacancies {"animation":false}')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Чаты' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Чаты' }));
   await settle();
   expect(screen.getByText('экран Chats {"animation":false}')).toBeTruthy();
 });
@@ -144,10 +144,10 @@ describe('returning to a tab', () => {
     renderScreen('Vacancies', { screens: counted });
     await settle();
     for (let trip = 0; trip < 10; trip += 1) {
-      fireEvent.press(screen.getByRole('button', { name: label }));
+      fireEvent.press(screen.getByRole('tab', { name: label }));
       await settle();
       expect(screen.getByText(`стек: ${away}`)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Поиск' }));
       await settle();
       expect(screen.getByText('стек: Vacancies')).toBeTruthy();
     }
@@ -158,12 +158,12 @@ describe('returning to a tab', () => {
   test('a tab further down the stack is gone back to, dropping what lay above it', async () => {
     renderScreen('Vacancies', { screens: counted });
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Отклики' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Отклики' }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Чаты' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Чаты' }));
     await settle();
     expect(screen.getByText('стек: Vacancies,MyAssignments,Chats')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Отклики' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Отклики' }));
     await settle();
     expect(screen.getByText('стек: Vacancies,MyAssignments')).toBeTruthy();
     expect([mounted.get('MyAssignments'), mounted.get('Chats')]).toEqual([1, 0]);

@@ -20,9 +20,9 @@ const TABS: ButtonGroupEntry[] = [
 ];
 
 const TIMES: ButtonGroupEntry[] = [
-  { name: '08:00 - 16:00' },
-  { name: '12:00 - 20:00', count: 2 },
-  { name: '16:00 - 23:00' },
+  { name: '08:00 – 16:00' },
+  { name: '12:00 – 20:00', count: 2 },
+  { name: '16:00 – 23:00' },
 ];
 
 function GroupDemo({

@@ -51,7 +51,7 @@ const BARE: VacancyCardItem = {
   isMedicalDocumentRequired: false,
 };
 
-const TIMES = [{ name: '09:00 - 18:00' }, { name: '10:00 - 22:00' }, { name: '20:00 - 08:00' }];
+const TIMES = [{ name: '09:00 – 18:00' }, { name: '10:00 – 22:00' }, { name: '20:00 – 08:00' }];
 
 function SeededPostings({ onPress }: { onPress: () => void }) {
   const postings = useQuery({
@@ -143,7 +143,7 @@ export function JobGroup() {
       </DemoBlock>
       <DemoBlock label="ClosestDates, DateTime, ShiftFullAddress">
         <ClosestDates closestDate="2026-03-05" otherDates={Array.from({ length: 21 })} />
-        <DateTime date="5 марта" time="09:00 - 18:00" />
+        <DateTime date="5 марта" time="09:00 – 18:00" />
         <ShiftFullAddress address={FIXTURE.address} handleCopy={press('copy')} />
       </DemoBlock>
       <DemoBlock label="MapBottomSheetHeader: точка карты и форма смен">

@@ -81,12 +81,14 @@ export function ListsGroup() {
       </DemoBlock>
       <DemoBlock label="FlatListLoader">
         <DemoStage height={vh(360)}>
-          <FlatListLoader
-            type={SkeletonType.VACANCY}
-            iosMarginTop={vh(16)}
-            androidMarginTop="30%"
-            padding
-          />
+          <View testID="kit-FlatListLoader" style={StyleSheet.absoluteFill}>
+            <FlatListLoader
+              type={SkeletonType.VACANCY}
+              iosMarginTop={vh(16)}
+              androidMarginTop="30%"
+              padding
+            />
+          </View>
         </DemoStage>
       </DemoBlock>
       <PagedListDemos />

@@ -10,7 +10,7 @@ import { KitSample } from './KitSample';
 function TabRow({ dot }: { dot: boolean }) {
   const [lit, setLit] = useState<NavRouteName>('Vacancies');
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {TABS.map((tab) => (
         <TabElement
           key={tab.route}
@@ -34,7 +34,7 @@ export function TabBarGroup() {
         <TabRow dot />
       </KitSample>
       <KitSample label="TabElement другого маршрута">
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="tablist">
           <TabElement type="Order" active onPress={() => undefined} />
         </View>
       </KitSample>

@@ -9,7 +9,7 @@ import {
   palette,
   vh,
 } from 'core/definitions';
-import { handleIsJobApplicationFailed } from 'core/utils';
+import { handleIsJobApplicationFailed, timeRange } from 'core/utils';
 import { ruDate } from 'core/utils/format/dayjs';
 import { Badge, Button, DateTime } from 'ui/kit';
 import { cardSurface, Regular13, SemiBold14 } from 'ui/kit/styles';
@@ -47,7 +47,7 @@ export const JobApplicationCard = memo(function JobApplicationCard({
       <View style={styles.gap}>
         <DateTime
           date={ruDate(shift.onDate).format('D MMMM')}
-          time={`${shift.from} - ${shift.to}`}
+          time={timeRange(shift.from, shift.to)}
           iconContentColor={
             greyed ? palette.fontFamily.BLUE_GRAY : palette.accentFamily.coldColors.DEEP_BLUE
           }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { timeRange } from 'core/utils/format';
 import type { JobOfferItem } from 'core/api/types';
 import { palette, vh, vw } from 'core/definitions';
 import { ruDate } from 'core/utils/format/dayjs';
@@ -23,7 +24,7 @@ export const JobOfferCard = memo(function JobOfferCard({
     <View style={styles.card}>
       <DateTime
         date={ruDate(item.date).format('D MMMM')}
-        time={`${item.starts ?? ''} - ${item.end ?? ''}`}
+        time={timeRange(item.starts ?? '', item.end ?? '')}
       />
       <SemiBold14 textColor={palette.fontFamily.DARK_BLUE} style={styles.gap}>
         {item.jobDescriptionTitle}

@@ -5,7 +5,7 @@ import { vh, vw } from 'core/definitions';
 import { BottomSheetStatic, Button, type BottomSheetStaticHandle } from 'ui/kit';
 import { GlobalTitleBold15, Regular14 } from 'ui/kit/styles';
 
-import shiftAssigned from '../../../../assets/images/Shifts/Shift-assigned.png';
+import noAgreementSigned from '../../../../assets/images/Shifts/No-agreement-signed.png';
 
 export interface NoAgreementSignBSProps {
   noAgreementSignBottomSheetRef: Ref<BottomSheetStaticHandle>;
@@ -26,12 +26,12 @@ export function NoAgreementSignBS({
     <BottomSheetStatic ref={noAgreementSignBottomSheetRef} testID="no-agreement-sign">
       <View style={styles.centre}>
         <Image
-          source={shiftAssigned}
+          source={noAgreementSigned}
           style={styles.picture}
           resizeMode="contain"
           accessible
           accessibilityRole="image"
-          accessibilityLabel="Календарь с отмеченным днём"
+          accessibilityLabel="Человек с неподписанным договором"
         />
         <GlobalTitleBold15 textAlign="center" style={styles.title}>
           Вы не подписали договор по заданию

@@ -4,6 +4,7 @@ import { palette, vh, vw } from 'core/definitions';
 import { Icon } from 'ui/icons';
 
 import { SearchInput } from '../../inputs/SearchInput';
+import { touchSlop } from '../../shared/touchArea';
 
 export interface CityHeaderProps {
   /** The text the search field starts with. */
@@ -33,7 +34,7 @@ export function CityHeader({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Закрыть выбор города"
-        hitSlop={8}
+        hitSlop={touchSlop(vw(24), vw(24))}
         style={styles.cross}
         onPress={onCancelButtonPress}
       >
