@@ -25,7 +25,7 @@ async function openWithdrawal(browser: Browser, answers: object[] = []): Promise
   if (answers.length > 0) await override(answers);
   const page = await openPage(browser, '/', { worker });
   await shows(page, 'Vacancies');
-  await page.getByRole('button', { name: 'Кошелек', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Кошелек', exact: true }).last().click();
   await waitForText(page, 'История операций');
   // The wallet's button waits for its balance.
   await until(async () => lastButton(page, 'Вывести деньги').isEnabled(), 'the wallet button');
