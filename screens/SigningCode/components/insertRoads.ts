@@ -17,9 +17,10 @@ export type InsertFailure = 'wrongCode' | 'noAnswer' | 'serviceFailure' | 'handl
 export interface InsertRoad<F extends FamilyName> {
   /** The line under the title; absent gives the signing line. */
   messageText?: string;
-  /** Starts the request; null when the parameters cannot make one: nothing is sent, and it is shown
-   * as `failed` with no reason. */
-  send(params: FamilyParams<F>, pin: string, units: SignedUnits): Promise<unknown> | null;
+  /** Whether the parameters make a request at all; when not, nothing is sent and it is shown as
+   * `failed` with no reason. */
+  canSend(params: FamilyParams<F>): boolean;
+  send(params: FamilyParams<F>, pin: string, units: SignedUnits): Promise<unknown>;
   failed(
     reason: unknown,
     params: FamilyParams<F>,
@@ -31,6 +32,7 @@ export interface InsertRoad<F extends FamilyName> {
 const documentRoad: InsertRoad<
   'ShiftAcceptance' | 'JobOffer' | 'SimilarVacancy' | 'JobApplication'
 > = {
+  canSend: () => true,
   send: (params, pin, units) => units.signDocument({ documentId: params.documentId, pin }),
   failed: (reason) => codeFailureKind(reason),
 };
@@ -52,9 +54,12 @@ function backToMoneyFailed(navigation: SigningNavigation, units: SignedUnits): v
 
 const withdrawalRoad: InsertRoad<'Withdrawal'> = {
   messageText: 'Введите код для подтверждения вывода средств',
+  canSend: (params) => payoutOf(params) !== null,
   send: (params, pin, units) => {
     const payout = payoutOf(params);
-    return payout ? units.sendTransaction({ ...payout, pin }) : null;
+    // Checked by canSend just before; a refusal here keeps a programming slip from paying out.
+    if (!payout) return Promise.reject(new Error('no payout parameters'));
+    return units.sendTransaction({ ...payout, pin });
   },
   failed: (reason, _params, navigation, units) => {
     if (isAnsweredFailure(reason) && refusalSearchText(reason).includes('Invalid pin')) {
