@@ -14,10 +14,6 @@ export const ShiftsMap = piecePlaceholder('ShiftsMap');
 export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 
 // Wallet and payouts
-export const Withdrawal = placeholderScreen<'Withdrawal'>();
-export const WithdrawalCreateCode = placeholderScreen<'WithdrawalCreateCode'>();
-export const WithdrawalInsertCode = placeholderScreen<'WithdrawalInsertCode'>();
-export const WithdrawalRestoreCode = placeholderScreen<'WithdrawalRestoreCode'>();
 
 // Profile and documents
 export const ProfileScreen = tabPlaceholderScreen<'Profile'>();

@@ -201,15 +201,31 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     lazyScreen(() => import('screens/Money'), 'Money'),
     text('Кошелек'),
   ),
-  route('Withdrawal', Screens.Withdrawal, text('Вывести деньги')),
+  route(
+    'Withdrawal',
+    lazyScreen(() => import('screens/Withdrawal'), 'Withdrawal'),
+    text('Вывести деньги'),
+  ),
   route(
     'WithdrawalInfo',
     lazyScreen(() => import('screens/Money'), 'WithdrawalInfo'),
     text('Вывод средств'),
   ),
-  route('WithdrawalInsertCode', Screens.WithdrawalInsertCode, text('Подтверждение вывода')),
-  route('WithdrawalCreateCode', Screens.WithdrawalCreateCode, text('Создание кода')),
-  route('WithdrawalRestoreCode', Screens.WithdrawalRestoreCode, text('Подтверждение пользователя')),
+  route(
+    'WithdrawalInsertCode',
+    lazyScreen(() => import('screens/SigningCode'), 'WithdrawalInsertCode'),
+    text('Подтверждение вывода'),
+  ),
+  route(
+    'WithdrawalCreateCode',
+    lazyScreen(() => import('screens/SigningCode'), 'WithdrawalCreateCode'),
+    text('Создание кода'),
+  ),
+  route(
+    'WithdrawalRestoreCode',
+    lazyScreen(() => import('screens/SigningCode'), 'WithdrawalRestoreCode'),
+    text('Подтверждение пользователя'),
+  ),
   route(
     'Enrollment',
     lazyScreen(() => import('screens/Money'), 'Enrollment'),

@@ -1,8 +1,9 @@
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import { getBalance, getBankCards, getTransactions } from 'core/api';
+import { getBalance, getBankCards, getTransactions, sendTransaction } from 'core/api';
 import { answerShaped, isBalanceAnswer, isPagedList } from 'core/api/guards';
-import type { DebitCard } from 'core/api/types';
+import type { FailureRecord } from 'core/api/failure';
+import type { ApiAnswer, DebitCard, SendTransactionRequest } from 'core/api/types';
 import { primaryAfterAdding } from 'core/utils/bankCards';
 import { handleError } from 'core/utils/errors/handleError';
 
@@ -22,6 +23,13 @@ const balance = createLatestEndpointEffect(getBalance, () =>
 export const getBalanceFx = balance.fx;
 
 export const getTransactionsFx = createEndpointEffect(getTransactions);
+
+/** The payout of the balance to a card, confirmed with the signing code. */
+export const sendTransactionFx = createEffect<
+  SendTransactionRequest,
+  ApiAnswer<unknown>,
+  FailureRecord
+>((request) => sendTransaction(request));
 
 export const setBankCardBSRequestError = createEvent<boolean>();
 export const setEditBankCardBSRequestError = createEvent<boolean>();

@@ -25,3 +25,6 @@ export * from './model/cardTexts';
 export { useBankPage, type BankPage } from './model/useBankPage';
 // The one comparison of card ids, for every screen that shows cards.
 export { isSameCard, findPrimaryCard } from 'core/utils';
+// The withdrawal screen shows the card error sheet and waits between sheets the same way.
+export { useFlagSheet } from './model/useFlagSheet';
+export { useLater } from './model/useLater';

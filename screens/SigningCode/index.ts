@@ -3,6 +3,7 @@ import { createSigningFamily } from './components/createSigningFamily';
 const shiftAcceptance = createSigningFamily('ShiftAcceptance');
 const jobOffer = createSigningFamily('JobOffer');
 const similarVacancy = createSigningFamily('SimilarVacancy');
+const withdrawal = createSigningFamily('Withdrawal');
 const jobApplication = createSigningFamily('JobApplication', ({ title }) => `Подписание ${title}`);
 
 export const ShiftAcceptanceInsertCode = shiftAcceptance.Insert;
@@ -17,3 +18,6 @@ export const SimilarVacancyRestoreCode = similarVacancy.Restore;
 export const JobApplicationInsertCode = jobApplication.Insert;
 export const JobApplicationCreateCode = jobApplication.Create;
 export const JobApplicationRestoreCode = jobApplication.Restore;
+export const WithdrawalInsertCode = withdrawal.Insert;
+export const WithdrawalCreateCode = withdrawal.Create;
+export const WithdrawalRestoreCode = withdrawal.Restore;

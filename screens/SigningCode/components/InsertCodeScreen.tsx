@@ -1,9 +1,9 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAction } from 'core/api/query';
 
-import { codeFailureKind, forgotCode, signDocumentFx } from 'core/stores';
+import { forgotCode } from 'core/stores';
 import { useBottomSheetStatic, useCheckInternet, useActionFailureSheets } from 'ui/hooks';
 import {
   InsertCodeComponent,
@@ -13,6 +13,7 @@ import {
 } from 'ui/kit';
 
 import { onSignedByFamily } from './familyOutcomes';
+import { insertRoadByFamily, type InsertRoad } from './insertRoads';
 import { POP, type FamilyName, type SigningScreenProps } from './signingNavigation';
 import { useSignedUnits } from './useSignedUnits';
 
@@ -21,15 +22,18 @@ export function createInsertCodeScreen<F extends FamilyName>(
   family: F,
   headerTitle?: (params: SigningScreenProps<F>['route']['params']) => string,
 ) {
+  const road = insertRoadByFamily[family] as InsertRoad<F>;
   function InsertCodeScreen({ navigation, route }: SigningScreenProps<F>) {
-    const { params } = route;
+    // A road whose parameters are optional may open without any; its guard then refuses to send.
+    const given = route.params as SigningScreenProps<F>['route']['params'] | undefined;
+    const params = useMemo(() => given ?? ({} as NonNullable<typeof given>), [given]);
     const isOnline = useCheckInternet();
     const [codeInputError, setCodeInputError] = useState(false);
     const alreadySent = useRef<BottomSheetStaticHandle>(null);
     const alreadySentSheet = useBottomSheetStatic(alreadySent);
     const failures = useActionFailureSheets();
     const units = useSignedUnits();
-    const [sign, askResetCode] = useUnit([signDocumentFx, forgotCode]);
+    const askResetCode = useUnit(forgotCode);
 
     const title = headerTitle?.(params);
     useLayoutEffect(() => {
@@ -37,13 +41,14 @@ export function createInsertCodeScreen<F extends FamilyName>(
     }, [navigation, title]);
 
     const onSignFailure = (reason: unknown) => {
-      const kind = codeFailureKind(reason);
+      const kind = road.failed(reason, params, navigation, units);
       if (kind === 'wrongCode') setCodeInputError(true);
+      else if (kind === 'handled') return;
       else if (kind === 'noAnswer') failures.openNoInternet();
       else failures.openServiceFailure();
     };
     // A digit typed while a request runs never starts a second one.
-    const signing = useAction((pin: string) => sign({ documentId: params.documentId, pin }), {
+    const signing = useAction((pin: string) => road.send(params, pin, units), {
       onAnswer: () => onSignedByFamily[family](params as never, navigation, units),
       onRefusal: ({ failure }) => onSignFailure(failure),
       onNoAnswer: onSignFailure,
@@ -64,10 +69,14 @@ export function createInsertCodeScreen<F extends FamilyName>(
     const handleInsertCode = useCallback(
       async ({ verifyCode }: CodeValues) => {
         if (isResetting) return;
+        if (!road.canSend(params)) {
+          road.failed(null, params, navigation, units);
+          return;
+        }
         setCodeInputError(false);
         await runSigning(verifyCode);
       },
-      [isResetting, runSigning],
+      [isResetting, runSigning, params, navigation, units],
     );
     const handleResetCode = useCallback(() => {
       if (!isSigning) void runReset();
@@ -77,6 +86,7 @@ export function createInsertCodeScreen<F extends FamilyName>(
       <>
         <InsertCodeComponent
           isInternetReachable={isOnline}
+          messageText={road.messageText}
           codeInputError={codeInputError}
           setCodeInputError={setCodeInputError}
           isSending={isSigning}

@@ -1,4 +1,5 @@
 import { MyAssignmentsViews, NavRoutes, type RouteParams } from 'core/definitions';
+import type { ApiAnswer, SendTransactionRequest } from 'core/api/types';
 import type { JobApplicationNoticeRecord, MapParamsNavigationInShiftAcceptance } from 'core/stores';
 
 import {
@@ -15,6 +16,9 @@ export interface SignedUnits {
   setIsSimilarVacancyAssignedBadgeVisible: (flag: boolean) => void;
   setMyAssignmentsSelectedView: (view: MyAssignmentsViews) => void;
   setJobApplicationNotice: (notice: JobApplicationNoticeRecord) => void;
+  setWithdrawalError: (flag: boolean) => void;
+  signDocument: (request: { documentId: string; pin: string }) => Promise<ApiAnswer<unknown>>;
+  sendTransaction: (request: SendTransactionRequest) => Promise<ApiAnswer<unknown>>;
 }
 
 type OnSigned<F extends FamilyName> = (
@@ -92,10 +96,15 @@ const jobApplicationSigned: OnSigned<'JobApplication'> = (params, navigation, un
   );
 };
 
+const withdrawalSigned: OnSigned<'Withdrawal'> = (_params, navigation) => {
+  navigation.navigate(NavRoutes.MONEY, { animation: false }, POP);
+};
+
 /** What a signature does, by family. */
 export const onSignedByFamily: { [F in FamilyName]: OnSigned<F> } = {
   ShiftAcceptance: shiftAcceptanceSigned,
   JobOffer: jobOfferSigned,
   SimilarVacancy: similarVacancySigned,
   JobApplication: jobApplicationSigned,
+  Withdrawal: withdrawalSigned,
 };

@@ -1,9 +1,10 @@
 import type { NavRouteName, RouteParams } from 'core/definitions';
 
-export type FamilyName = 'ShiftAcceptance' | 'JobOffer' | 'SimilarVacancy' | 'JobApplication';
+export type FamilyName =
+  'ShiftAcceptance' | 'JobOffer' | 'SimilarVacancy' | 'JobApplication' | 'Withdrawal';
 
 /** The three screens of a family carry the same parameters. */
-export type FamilyParams<F extends FamilyName> = RouteParams[`${F}InsertCode`];
+export type FamilyParams<F extends FamilyName> = NonNullable<RouteParams[`${F}InsertCode`]>;
 
 export interface NavigateOptions {
   /** Back to the route when it is already in the stack, instead of a new copy. */

@@ -2,10 +2,13 @@ import { useUnit } from 'effector-react';
 
 import {
   $mapParamsNavigationInShiftAcceptance,
+  sendTransactionFx,
   setIsSimilarVacancyAssignedBadgeVisible,
   setJobApplicationNotice,
   setMyAssignmentsSelectedView,
   setShowShiftAssignedBS,
+  setWithdrawalError,
+  signDocumentFx,
 } from 'core/stores';
 
 import type { SignedUnits } from './familyOutcomes';
@@ -17,5 +20,8 @@ export function useSignedUnits(): SignedUnits {
     setIsSimilarVacancyAssignedBadgeVisible,
     setMyAssignmentsSelectedView,
     setJobApplicationNotice,
+    setWithdrawalError,
+    signDocument: signDocumentFx,
+    sendTransaction: sendTransactionFx,
   });
 }

@@ -1,0 +1,2 @@
+export { Withdrawal, canWithdraw } from './Withdrawal';
+export { correctModalHeightValue } from './model/chooserHeight';
