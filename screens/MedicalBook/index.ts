@@ -1,0 +1,24 @@
+export {
+  getMedicalStateExpiredTextColor,
+  getMedicalStateExpiredTitle,
+  getPageMedicalState,
+  getTableColumnHeight,
+} from './model/medicalStateTexts';
+export {
+  getMedicalDocumentFormData,
+  uploadMedicalPagesOptions,
+  uploadMedicalPagesToStore,
+  type MedicalPageTarget,
+} from './model/medicalPages';
+export {
+  ExitUploadMedbookBottomSheet,
+  ResearchErrorBottomSheet,
+  SuccessBottomSheet,
+  type ExitUploadMedbookBottomSheetProps,
+  type ResearchErrorBottomSheetProps,
+  type SuccessBottomSheetProps,
+} from './components/MedicalBookSheets';
+export {
+  MedBoodBottomContent,
+  type MedBoodBottomContentProps,
+} from './components/MedBoodBottomContent';
