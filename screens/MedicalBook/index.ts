@@ -22,3 +22,7 @@ export {
   MedBoodBottomContent,
   type MedBoodBottomContentProps,
 } from './components/MedBoodBottomContent';
+export { InitialMedicalBookScreen } from './InitialMedicalBookScreen';
+export { PersonalMedicalBook } from './PersonalMedicalBook';
+export { MedBookState, type MedBookStateProps } from './components/MedBookState';
+export { MedBookResearch, type MedBookResearchProps } from './components/MedBookResearch';
