@@ -69,6 +69,20 @@ module.exports = {
       to: { path: '^(screens|app)/' },
     },
     {
+      name: 'definitions-are-a-leaf',
+      comment: 'Names, sizes and route parameters sit below the API, the stores and the helpers.',
+      severity: 'error',
+      from: { path: '^core/definitions/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^core/(api|stores|utils)/' },
+    },
+    {
+      name: 'screens-stay-below-app',
+      comment: 'The app shell draws the screens; a screen never reaches up into it.',
+      severity: 'error',
+      from: { path: '^screens/' },
+      to: { path: '^app/' },
+    },
+    {
       name: 'platform-is-a-leaf',
       severity: 'error',
       from: { path: '^platform/' },

@@ -123,6 +123,8 @@ const SHOWN_AS: Record<string, string> = {
   Vacancies: 'Задания для вас',
   Intro: 'Работайте рядом с домом',
   MyAssignments: 'Мои приглашения',
+  Money: 'История операций',
+  Chats: 'Служба поддержки',
 };
 
 /** Waits for a screen: a placeholder's heading is its route name, a built one's its title. */

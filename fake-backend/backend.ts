@@ -1,7 +1,7 @@
 import { createRouter, NO_ANSWER, type Router } from './router';
 import { routeRegistrars } from './routes';
 import { createSeedState, type FakeState } from './state';
-import type { FakeOverride, FakeRequest, FakeResponse } from './types';
+import type { FakeOverride, FakeRequest, FakeResponse, HttpMethod } from './types';
 
 export { NO_ANSWER };
 
@@ -12,6 +12,14 @@ export interface FakeBackend {
   override(rule: FakeOverride): void;
   readonly state: FakeState;
   readonly journal: FakeRequest[];
+  /** The journal's requests of one method to one path (a text matches whole), in order. */
+  requests(method: HttpMethod, path: string | RegExp): FakeRequest[];
+}
+
+function requestsIn(journal: FakeRequest[], method: HttpMethod, path: string | RegExp) {
+  const matches =
+    typeof path === 'string' ? (seen: string) => seen === path : (seen: string) => path.test(seen);
+  return journal.filter((request) => request.method === method && matches(request.path));
 }
 
 export function createFakeBackend(): FakeBackend {
@@ -24,6 +32,7 @@ export function createFakeBackend(): FakeBackend {
       return state;
     },
     journal: router.journal,
+    requests: (method, path) => requestsIn(router.journal, method, path),
     handle: (request) => router.handle(request),
     override: (rule) => router.override(rule),
     reset() {

@@ -27,6 +27,28 @@ describe('in-process fake backend adapter', () => {
     ]);
   });
 
+  test('requests(method, path) picks one method and a whole path, or a pattern, in order', async () => {
+    const { backend, client } = setup();
+    backend.override({ method: 'PUT', path: '/v1/things/1', body: null });
+    backend.override({ method: 'PUT', path: '/v1/things/12', body: null });
+    backend.override({ method: 'GET', path: '/v1/things/1', body: null });
+    await client.put('/v1/things/1', { n: 1 });
+    await client.get('/v1/things/1');
+    await client.put('/v1/things/12', { n: 2 });
+    await client.put('/v1/things/1', { n: 3 });
+    expect(backend.requests('PUT', '/v1/things/1').map((request) => request.body)).toEqual([
+      { n: 1 },
+      { n: 3 },
+    ]);
+    expect(backend.requests('GET', '/v1/things/1')).toHaveLength(1);
+    expect(backend.requests('PUT', /^\/v1\/things\/\d+$/).map((r) => r.body)).toEqual([
+      { n: 1 },
+      { n: 2 },
+      { n: 3 },
+    ]);
+    expect(backend.requests('DELETE', '/v1/things/1')).toEqual([]);
+  });
+
   test('an override status rejects like a real server answer', async () => {
     const { backend, client } = setup();
     backend.override({ method: 'GET', path: '/__health', status: 503, body: 'down', times: 1 });

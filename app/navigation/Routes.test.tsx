@@ -364,9 +364,7 @@ describe('session', () => {
     ).toBeGreaterThanOrEqual(4);
     act(() => fakes.supportChat.emitRestoreId('restore-7'));
     await settle();
-    const puts = backend.journal.filter(
-      (request) => request.method === 'PUT' && request.path === '/v1/preferences',
-    );
+    const puts = backend.requests('PUT', '/v1/preferences');
     expect(puts).toHaveLength(1);
     expect(puts[0].body).toMatchObject({ freshChatId: 'restore-7' });
     expect(fakes.supportChat.calls).toContainEqual({

@@ -1,29 +1,50 @@
-import { compileModsAsync } from 'expo/config-plugins';
-import { getPrebuildConfigAsync } from '@expo/prebuild-config';
-
 import { MY_TAX_APP_ID } from 'core/definitions';
 
-interface ManifestQueries {
-  package?: { $: { 'android:name': string } }[];
+import appJson from '../../app.json';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { addPackageQueries } = require('../../plugins/withAndroidPackageQueries') as {
+  addPackageQueries: (manifest: Manifest, packages: string[]) => Manifest;
+};
+
+interface PackageEntry {
+  $: { 'android:name': string };
+}
+interface Manifest {
+  manifest: { queries?: { package?: PackageEntry[] }[] };
 }
 
-/** The Android manifest's <queries> as the app config's plugins make them. */
-async function androidQueries(): Promise<ManifestQueries[]> {
-  const projectRoot = process.cwd();
-  const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
-  const compiled = await compileModsAsync(exp, {
-    projectRoot,
-    introspect: true,
-    platforms: ['android'],
-    assertMissingModProviders: false,
-  });
-  const manifest = compiled._internal?.modResults?.android?.manifest as
-    { manifest: { queries?: ManifestQueries[] } } | undefined;
-  return manifest?.manifest.queries ?? [];
-}
+type PluginEntry = string | [string, { packages?: string[] }];
 
-test('the Android manifest lets the app see the tax app (package visibility)', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const packages = (await androidQueries()).flatMap((queries) => queries.package ?? []);
-  expect(packages.map((entry) => entry.$['android:name'])).toContain(MY_TAX_APP_ID);
+const names = (manifest: Manifest) =>
+  (manifest.manifest.queries ?? []).flatMap((queries) =>
+    (queries.package ?? []).map((entry) => entry.$['android:name']),
+  );
+
+// The plugin and its options are read as the config build reads them, without running a whole
+// build: the build itself is Expo's, and here only what this app adds to it is checked.
+test('the app config names the tax app for the package-visibility plugin', () => {
+  const plugins = appJson.expo.plugins as PluginEntry[];
+  const entry = plugins.find(
+    (plugin): plugin is [string, { packages?: string[] }] =>
+      Array.isArray(plugin) && plugin[0] === './plugins/withAndroidPackageQueries',
+  );
+  expect(entry?.[1].packages).toContain(MY_TAX_APP_ID);
+});
+
+test.each<[string, Manifest, string[]]>([
+  ['a manifest without queries', { manifest: {} }, [MY_TAX_APP_ID]],
+  ['an empty queries list', { manifest: { queries: [] } }, [MY_TAX_APP_ID]],
+  [
+    'queries that name another app',
+    { manifest: { queries: [{ package: [{ $: { 'android:name': 'com.other' } }] }] } },
+    ['com.other', MY_TAX_APP_ID],
+  ],
+  [
+    'queries that already name the tax app',
+    { manifest: { queries: [{ package: [{ $: { 'android:name': MY_TAX_APP_ID } }] }] } },
+    [MY_TAX_APP_ID],
+  ],
+])('the plugin on %s lists the packages once each', (_case, manifest, expected) => {
+  expect(names(addPackageQueries(manifest, [MY_TAX_APP_ID]))).toEqual(expected);
 });

@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DebitCard } from 'core/api/types/money';
-import type { NotificationRecord } from 'core/api/types/notifications';
-import type { SubwayStation } from 'core/api/types/common';
+import type { DebitCard, NotificationRecord, SubwayStation } from './records';
 
 import type { NavRouteName } from './routes';
 

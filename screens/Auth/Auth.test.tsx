@@ -188,9 +188,7 @@ describe('Auth: refusals and failures', () => {
     fireEvent.changeText(screen.getByTestId('pass-input'), '0000');
     fireEvent.changeText(screen.getByTestId('pass-input'), '1234');
     await settle(100);
-    expect(
-      backend.journal.filter((request) => request.path === '/identity/v1/confirm'),
-    ).toHaveLength(1);
+    expect(backend.requests('POST', '/identity/v1/confirm')).toHaveLength(1);
   });
 
   test('a keyboard above 41 % of the window shrinks the step box on the phone step only', async () => {

@@ -256,7 +256,7 @@ describe('JobApplication', () => {
     expect(screen.getByText('Возникла ошибка')).toBeTruthy();
   });
 
-  test('the chat button opens the chat with its reference', async () => {
+  test('the chat button opens the chat with its reference; a double press reads it once', async () => {
     const { backend } = open(record());
     backend.override({
       method: 'GET',
@@ -264,8 +264,11 @@ describe('JobApplication', () => {
       status: 200,
       body: { starts: 's', ends: 'e', jobApplicationId: 'ja-1', address: 'a', chatId: 'c-1' },
     });
-    fireEvent.press(await screen.findByText('Чат'));
+    const chat = await screen.findByText('Чат');
+    fireEvent.press(chat);
+    fireEvent.press(chat);
     expect(await screen.findByText(/^JobApplicationChat /)).toBeTruthy();
+    expect(backend.requests('GET', `${PATH}/chat`)).toHaveLength(1);
     expect(screen.getByText(/^JobApplicationChat /).props.children as string).toContain(
       '"chatId":"c-1"',
     );

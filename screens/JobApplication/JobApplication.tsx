@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { getFileUri, getJobApplicationChatInfo } from 'core/api';
+import { useAction } from 'core/api/query';
 import type { JobApplicationNode } from 'core/api/types';
 import {
   JobApplicationNodeKind as Kind,
@@ -15,7 +16,7 @@ import {
   type ScreenProps,
 } from 'core/definitions';
 import { $jobApplicationNotice, clearJobApplicationNotice } from 'core/stores';
-import { handleError, handleIsJobApplicationFailed, openAppSettings } from 'core/utils';
+import { handleIsJobApplicationFailed, openAppSettings } from 'core/utils';
 import {
   useActionFailureSheets,
   useBottomSheetStatic,
@@ -57,10 +58,9 @@ const keyOf = (node: JobApplicationNode) => String(node.id);
 export function JobApplication({ navigation, route }: ScreenProps<'JobApplication'>) {
   const { jobApplicationId, title } = route.params;
   const isOnline = useCheckInternet();
-  const IS_HUAWEI = useCheckHuawei();
+  const isHuawei = useCheckHuawei();
   const { record, hasLoaded, refresh } = useJobApplication(jobApplicationId);
   const [tab, setTab] = useState(ACTIONS);
-  const [isChatLoading, setIsChatLoading] = useState(false);
   const [notice, clearNotice] = useUnit([$jobApplicationNotice, clearJobApplicationNotice]);
 
   const noticeBadges = {
@@ -80,28 +80,14 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
     navigation.setOptions({ title });
   });
 
-  const isReady = hasLoaded && !isChatLoading;
-  // A signature or a sent sheet elsewhere leaves a notice for this job application.
-  useEffect(() => {
-    if (!isReady || !notice || notice.jobApplicationId !== jobApplicationId) return;
-    noticeBadges[notice.kind].current?.open();
-    clearNotice();
-  });
-
   const failures = useActionFailureSheets();
   const reportFailure = failures.openFor;
   const openGeolocationBottomSheet = geoSheet.openBottomSheet;
   const openPhotoLibraryBottomSheet = gallerySheet.openBottomSheet;
 
-  const handleNavigateToChat = async () => {
-    if (!isOnline) {
-      offlineSheet.openBottomSheet();
-      return;
-    }
-    setIsChatLoading(true);
-    try {
-      const { data } = await getJobApplicationChatInfo(jobApplicationId);
-      setIsChatLoading(false);
+  const chatOpening = useAction(() => getJobApplicationChatInfo(jobApplicationId), {
+    report: 'fetch',
+    onAnswer: ({ data }) =>
       navigation.navigate(NavRoutes.JOB_APPLICATION_CHAT, {
         title,
         starts: data.starts,
@@ -109,12 +95,24 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
         jobApplicationId: data.jobApplicationId,
         address: data.address,
         chatId: data.chatId,
-      });
-    } catch (failure) {
-      setIsChatLoading(false);
-      handleError('fetch');
-      reportFailure(failure);
+      }),
+    onRefusal: ({ failure }) => reportFailure(failure),
+    onNoAnswer: reportFailure,
+  });
+  const isReady = hasLoaded && !chatOpening.isRunning;
+  // A signature or a sent sheet elsewhere leaves a notice for this job application.
+  useEffect(() => {
+    if (!isReady || !notice || notice.jobApplicationId !== jobApplicationId) return;
+    noticeBadges[notice.kind].current?.open();
+    clearNotice();
+  });
+
+  const handleNavigateToChat = async () => {
+    if (!isOnline) {
+      offlineSheet.openBottomSheet();
+      return;
     }
+    await chatOpening.run();
   };
 
   const details = record?.jobPositionDetails;
@@ -127,7 +125,7 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
     ({ item }: { item: JobApplicationNode }) => (
       <JobApplicationNodeCard
         nodeData={item}
-        IS_HUAWEI={IS_HUAWEI}
+        isHuawei={isHuawei}
         isJobApplicationFailed={isJobApplicationFailed}
         jobApplicationId={jobApplicationId}
         jobApplicationTitle={title}
@@ -143,7 +141,7 @@ export function JobApplication({ navigation, route }: ScreenProps<'JobApplicatio
       />
     ),
     [
-      IS_HUAWEI,
+      isHuawei,
       isJobApplicationFailed,
       jobApplicationId,
       title,

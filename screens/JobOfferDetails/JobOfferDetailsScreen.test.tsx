@@ -9,6 +9,7 @@ import {
   type ScreenProps,
 } from 'core/definitions';
 import { $showRefuseJobOfferBadge, $showShiftAssignedBS } from 'core/stores';
+import type { HttpMethod } from 'fake-backend/types';
 import { connectBackend, probeScreens, renderScreen, settle } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
@@ -63,8 +64,8 @@ function prepare(record: Partial<JobDetails> = RECORD) {
   return backend;
 }
 
-const requests = (backend: ReturnType<typeof connectBackend>, method: string, path: string) =>
-  backend.journal.filter((request) => request.method === method && request.path === path);
+const requests = (backend: ReturnType<typeof connectBackend>, method: HttpMethod, path: string) =>
+  backend.requests(method, path);
 
 async function openOffer(params: JobOfferDetailsParams, values?: [never, never][]) {
   opened = params;
@@ -209,6 +210,28 @@ describe('JobOfferDetails', () => {
     expect(requests(backend, 'PUT', REJECT_PATH)).toHaveLength(1);
     expect(screen.getByText('открыть')).toBeTruthy();
     expect(scope.getState($showRefuseJobOfferBadge)).toBe(true);
+  });
+
+  test('a refused partnership: asking again twice sends one request', async () => {
+    const backend = prepare();
+    backend.override({
+      method: 'POST',
+      path: SUBMIT_PATH,
+      status: 400,
+      rawBody: JSON.stringify('Worker rejected partnership request.'),
+    });
+    backend.override({ method: 'POST', path: '/v1/fts-partnership-request', body: null });
+    await openOffer({ id: 'jo-1', title: 'Официант', fromInvitations: true });
+    fireEvent.press(button('Принять задание'));
+    await settle();
+    await settleSheets();
+    const again = button('Отправить запрос повторно');
+    fireEvent.press(again);
+    fireEvent.press(again);
+    await settle();
+    await settleSheets();
+    expect(requests(backend, 'POST', '/v1/fts-partnership-request')).toHaveLength(1);
+    expect(button('Принять задание')).toBeTruthy();
   });
 
   test('the signed flag at mount opens the default sheet 500 ms later', async () => {

@@ -227,6 +227,40 @@ describe('the in-work and history views', () => {
   });
 });
 
+describe('a failed first page and an empty one', () => {
+  const views = [
+    [MyAssignmentsViews.JOB_APPLICATIONS, APPS, 'У вас пока нет заданий в работе.'],
+    [MyAssignmentsViews.JOB_OFFERS, OFFERS, 'У вас пока нет приглашений.'],
+    [MyAssignmentsViews.HISTORY, APPS, 'У вас пока нет завершенных заданий.'],
+  ] as const;
+
+  test.each(views)(
+    'view %i: a 500 shows the error view, its retry the list',
+    async (view, path) => {
+      const { backend, reads } = open(view);
+      backend.override({ method: 'GET', path, status: 500, body: 'down', times: 1 });
+      backend.override({ method: 'GET', path: COUNT, body: 3 });
+      const retry = await screen.findByText('Повторить запрос');
+      expect(screen.getByText(/При загрузке данных произошла ошибка/)).toBeTruthy();
+      expect(screen.queryByText(/^У вас пока нет/)).toBeNull();
+      const before = reads(path).length;
+      backend.override({ method: 'GET', path, body: { items: [], total: 0 } });
+      await act(async () => {
+        fireEvent.press(retry);
+      });
+      await settle();
+      expect(reads(path).length).toBeGreaterThan(before);
+    },
+  );
+
+  test.each(views)('view %i: an empty answer shows "%s"', async (view, path, text) => {
+    const { backend } = open(view);
+    backend.override({ method: 'GET', path, body: { items: [], total: 0 } });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Повторить запрос')).toBeNull();
+  });
+});
+
 describe('the invitations view', () => {
   function withOffers(items: JobOfferItem[], count: number, options: Partial<Options> = {}) {
     const rendered = open(MyAssignmentsViews.JOB_OFFERS, options);
@@ -270,6 +304,26 @@ describe('the invitations view', () => {
       ['limit', '10'],
       ['offset', '0'],
     ]);
+  });
+
+  test('two taps 100 ms apart send one refusal and show no error after the badge', async () => {
+    const { backend, reads } = withOffers([offer('o1')], 1);
+    expect(await screen.findByText('Приглашение o1')).toBeTruthy();
+    backend.override({
+      method: 'PUT',
+      path: `${OFFERS}/o1/rejected`,
+      body: null,
+      delayMs: 300,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Отказаться'));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      fireEvent.press(screen.getByText('Отказаться'));
+    });
+    expect(await screen.findByText('Вы отказались от приглашения.')).toBeTruthy();
+    await settleSheets();
+    expect(reads(`${OFFERS}/o1/rejected`)).toHaveLength(1);
+    expect(screen.queryByText('Возникла ошибка')).toBeNull();
   });
 
   test('a failed refusal shows no badge and keeps the list', async () => {

@@ -61,7 +61,7 @@ async function fillForm(phone: string) {
 }
 
 const posts = (backend: ReturnType<typeof connectBackend>, path: string) =>
-  backend.journal.filter((request) => request.method === 'POST' && request.path === path);
+  backend.requests('POST', path);
 
 describe('Registration', () => {
   test('a new number: sign-up with the city, the code, one route and one "registration_success"', async () => {

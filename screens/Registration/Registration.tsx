@@ -26,7 +26,7 @@ export function Registration({ navigation, route }: ScreenProps<'Registration'>)
   const [phone, setPhone] = useState('');
   useStepBackButton(navigation, step, setStep);
 
-  const onSubmitCredentialsHadler = async (values: UserData) => {
+  const onSubmitCredentialsHandler = async (values: UserData) => {
     submitted.current = values;
     setPhone(values.phone);
     clearRefusal();
@@ -60,7 +60,7 @@ export function Registration({ navigation, route }: ScreenProps<'Registration'>)
             authPhone={route.params?.phone}
             setShowModal={setShowModal}
             setIsVisibleWebView={setVisible}
-            onSubmit={onSubmitCredentialsHadler}
+            onSubmit={onSubmitCredentialsHandler}
           />
         ) : (
           <EnterCode

@@ -79,11 +79,23 @@ describe('RestoreProfile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Понятно' }));
     await settle();
     expect(screen.getByText(aloneOn('Vacancies'))).toBeTruthy();
-    expect(
-      backend.journal.filter(
-        (request) => request.method === 'PUT' && request.path === '/identity/v1/activated',
-      ),
-    ).toHaveLength(2);
+    expect(backend.requests('PUT', '/identity/v1/activated')).toHaveLength(2);
+  });
+
+  test('two presses before the next render send one restore', async () => {
+    const backend = connectBackend();
+    backend.override({ method: 'PUT', path: '/identity/v1/activated', body: null, delayMs: 200 });
+    await renderRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Восстановить профиль' }));
+    await settleSheets();
+    const buttons = screen.getAllByRole('button', { name: 'Восстановить профиль' });
+    const confirm = buttons[buttons.length - 1];
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle(500);
+    await settleSheets();
+    expect(screen.getByText('Профиль восстановлен')).toBeTruthy();
+    expect(backend.requests('PUT', '/identity/v1/activated')).toHaveLength(1);
   });
 
   test('the alert timer dies with the screen', async () => {

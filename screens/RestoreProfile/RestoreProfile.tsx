@@ -1,9 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { restoreUserProfile } from 'core/api';
+import { useAction } from 'core/api/query';
 import { NavRoutes, palette, vh, vw, type ScreenProps } from 'core/definitions';
 import { getRouteName } from 'core/utils';
 import { Analytics } from 'platform/analytics';
@@ -48,20 +48,19 @@ export function RestoreProfile({ navigation, route }: ScreenProps<'RestoreProfil
     }, RESTORE_ALERT_DELAY_MS);
   };
 
-  const restore = useMutation({
-    mutationFn: restoreUserProfile,
-    onSuccess: () => {
+  // A second press while the request runs sends nothing, even before the next render.
+  const restore = useAction(restoreUserProfile, {
+    onAnswer: () => {
       Analytics.reportEvent('profile_restored', { userId });
       showAlert('success');
     },
-    onError: () => showAlert('failure'),
+    onRefusal: () => showAlert('failure'),
+    onNoAnswer: () => showAlert('failure'),
   });
 
   const onActionPress = () => {
     closeBottomSheet();
-    // A second press while the request runs sends nothing.
-    if (restore.isPending) return;
-    restore.mutate();
+    void restore.run();
   };
 
   const handleAlertClick = async () => {

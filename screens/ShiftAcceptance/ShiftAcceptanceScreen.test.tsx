@@ -9,6 +9,7 @@ import {
 } from 'core/definitions';
 import { $myAssignmentsSelectedView, $showShiftAssignedBS } from 'core/stores';
 import { handleError } from 'core/utils/errors';
+import type { HttpMethod } from 'fake-backend/types';
 import { connectBackend, renderScreen, settle } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
@@ -85,12 +86,8 @@ function serve(
   backend.override({ method: 'GET', path: VARIANTS_PATH, body: page(variants) });
   return backend;
 }
-const requests = (backend: Backend, method: string, path: RegExp | string) =>
-  backend.journal.filter(
-    (request) =>
-      request.method === method &&
-      (typeof path === 'string' ? request.path === path : path.test(request.path)),
-  );
+const requests = (backend: Backend, method: HttpMethod, path: RegExp | string) =>
+  backend.requests(method, path);
 const submits = (backend: Backend) => requests(backend, 'POST', /\/submit$/);
 const paramsOf = (route: string) =>
   JSON.parse(String(screen.getByTestId(`params-${route}`).props.children)) as Record<
@@ -182,6 +179,24 @@ describe('ShiftAcceptance: loading', () => {
     const noIntervals = (times as { intervals: unknown[] }).intervals.length === 0;
     if (noIntervals) expect(requests(backend, 'GET', VARIANTS_PATH)).toHaveLength(0);
   });
+
+  test.each([
+    ['list flow', listParams],
+    ['map flow', mapParams],
+  ])(
+    '%s: a 500 for the variants shows the error view, never the empty state',
+    async (_case, params) => {
+      const backend = serve({ variants: [variant({})] });
+      backend.override({ method: 'GET', path: VARIANTS_PATH, status: 500, body: 'down', times: 1 });
+      await open(params);
+      expect(screen.getByText(/При загрузке данных произошла ошибка/)).toBeTruthy();
+      expect(screen.queryByText(/На эту дату пока нет заданий!/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить запрос' }));
+      await settle();
+      await settle();
+      expect(screen.getByText('3500 ₽')).toBeTruthy();
+    },
+  );
 
   test('the map flow starts at today and shows the facility with its own date strip', async () => {
     const backend = serve();

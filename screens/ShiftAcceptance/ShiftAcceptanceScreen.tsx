@@ -77,15 +77,13 @@ export function ShiftAcceptanceScreen({ navigation, route }: ScreenProps<'ShiftA
   const onPress = useCallback(() => void handlePress(), [handlePress]);
 
   const body = {
-    isLoading: variants.isLoading,
+    list: variants.list,
     isLoadingTime,
     selectedButton,
     timePickerConfig,
-    shiftState: variants.shiftState,
     handleSelectTime: setSelectedButton,
     handleChangeState: variants.changeShiftState,
     handlePress: onPress,
-    onEndReached: variants.onEndReached,
   };
 
   return (

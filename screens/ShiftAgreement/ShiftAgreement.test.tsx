@@ -174,7 +174,7 @@ describe('ShiftAgreement', () => {
   test.each([
     ['jobOffer', /^MyAssignments /],
     ['shiftAcceptance', /^Экран записи$/],
-  ] as const)('cancelling a %s booking', async (type, landing) => {
+  ] as const)('cancelling a %s booking, pressed twice, withdraws once', async (type, landing) => {
     const backend = connectBackend();
     const { scope } = openAgreement({ ...params, type });
     await settle();
@@ -182,14 +182,14 @@ describe('ShiftAgreement', () => {
     await settleSheets();
     fireEvent.press(screen.getByRole('button', { name: 'Отменить задание' }));
     await settleSheets();
-    fireEvent.press(screen.getByRole('button', { name: 'Отменить запись' }));
+    const confirm = screen.getByRole('button', { name: 'Отменить запись' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await settle();
     expect(screen.getByText('Задание отменено.')).toBeTruthy();
     await settleSheets();
     expect(await screen.findByText(landing)).toBeTruthy();
-    const withdrawn = backend.journal.filter(
-      (r) => r.path === '/v1/job-applications/ja-1/withdrawn',
-    );
+    const withdrawn = backend.requests('PUT', '/v1/job-applications/ja-1/withdrawn');
     expect(withdrawn.map((r) => r.body)).toEqual([{ message: null }]);
     if (type === 'jobOffer') {
       expect(scope.getState($myAssignmentsSelectedView)).toBe(MyAssignmentsViews.JOB_OFFERS);

@@ -1,11 +1,11 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getFileUri } from 'core/api';
+import { useAction } from 'core/api/query';
 import { MyAssignmentsViews, NavRoutes, palette, type ScreenProps } from 'core/definitions';
 import { $profile, rejectShiftFx, setMyAssignmentsSelectedView } from 'core/stores';
-import { handleError } from 'core/utils';
 import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import { useActionFailureSheets, useBottomSheetStatic, useCheckInternet } from 'ui/hooks';
 import {
@@ -39,8 +39,6 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
     rejectShiftFx,
     setMyAssignmentsSelectedView,
   ]);
-  const [isCancelling, setIsCancelling] = useState(false);
-  const cancelling = useRef(false);
   const pause = usePauses();
 
   const noSignRef = useRef<BottomSheetStaticHandle>(null);
@@ -82,20 +80,16 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
   };
 
   const failures = useActionFailureSheets();
-  const cancelBooking = async () => {
-    if (cancelling.current) return;
-    cancelling.current = true;
-    setIsCancelling(true);
-    try {
-      await rejectShift(applicationId);
-    } catch (failure) {
-      handleError('cancelShift');
-      failures.openFor(failure);
-      return;
-    } finally {
-      cancelling.current = false;
-      setIsCancelling(false);
-    }
+  const cancellation = useAction(() => rejectShift(applicationId), {
+    report: 'cancelShift',
+    onAnswer: () => void leaveCancelled(),
+    onRefusal: ({ failure }) => failures.openFor(failure),
+    onNoAnswer: failures.onNoAnswer,
+  });
+  const isCancelling = cancellation.isRunning;
+  const cancelBooking = cancellation.run;
+
+  async function leaveCancelled() {
     cancelSheet.closeBottomSheet();
     cancelledBadge.current?.open();
     await pause(BEFORE_LEAVING_MS);
@@ -105,7 +99,7 @@ export function ShiftAgreement({ navigation, route }: ScreenProps<'ShiftAgreemen
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }
-  };
+  }
 
   return (
     <Container color={palette.fontFamily.WHITE}>

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { SimilarJobPosting } from 'core/api/types';
 import {
@@ -15,12 +14,13 @@ import { useBottomSheetStatic, useCheckInternet, useCheckLocation } from 'ui/hoo
 import {
   EmptyAssignments,
   FlatListEmpty,
-  FlatListLoader,
   NoInternet,
   NoInternetBottomSheet,
+  PagedListView,
   RequestError,
   TabsNavigator,
   type BottomSheetStaticHandle,
+  type FlatListLoaderProps,
 } from 'ui/kit';
 import { Container, NoInternetWrapper } from 'ui/kit/styles';
 
@@ -29,6 +29,11 @@ import { SimilarVacancyRow } from './components/SimilarVacancyRow';
 import { useSimilarVacancies } from './model/useSimilarVacancies';
 
 const keyOf = (item: SimilarJobPosting) => String(item.id);
+
+const LOADER: FlatListLoaderProps = {
+  type: SkeletonType.MY_ASSIGNMENTS,
+  androidMarginTop: LIST_LOADER_ANDROID_MARGIN_TOP,
+};
 
 /** Postings near a booked job for the same kind of work; a card leads to its details. */
 export function SimilarVacanciesScreen({ navigation, route }: ScreenProps<'SimilarVacancies'>) {
@@ -64,56 +69,52 @@ export function SimilarVacanciesScreen({ navigation, route }: ScreenProps<'Simil
     [locationStatus, onChoose],
   );
 
-  let body;
-  if (list.isLoading && isOnline) {
-    body = (
-      <FlatListLoader
-        type={SkeletonType.MY_ASSIGNMENTS}
-        androidMarginTop={LIST_LOADER_ANDROID_MARGIN_TOP}
+  const retry = list.reload;
+  const offline = (
+    <NoInternetWrapper>
+      <NoInternet onPress={retry} />
+    </NoInternetWrapper>
+  );
+  // Offline nothing loads: what was read stays, and with nothing the no-connection view shows.
+  const shown = useMemo(() => (isOnline ? list : { ...list, isFetching: false }), [isOnline, list]);
+  const first = list.items[0];
+
+  const body = (
+    <>
+      {first ? (
+        <SimilarHeader professionName={first.professionName ?? ''} count={list.items.length} />
+      ) : null}
+      <PagedListView
+        list={shown}
+        loader={LOADER}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        failure={
+          isOnline ? (
+            // A failed read is no proof that there is nothing similar: offer to ask again.
+            <NoInternetWrapper>
+              <RequestError onPress={retry} />
+            </NoInternetWrapper>
+          ) : (
+            offline
+          )
+        }
+        empty={
+          isOnline ? (
+            <FlatListEmpty>
+              <EmptyAssignments
+                onPress={() => navigation.navigate('Vacancies', undefined, RETURN_IF_STACKED)}
+              />
+            </FlatListEmpty>
+          ) : (
+            offline
+          )
+        }
       />
-    );
-  } else if (list.items.length === 0) {
-    if (!isOnline) {
-      body = (
-        <NoInternetWrapper>
-          <NoInternet onPress={list.reload} />
-        </NoInternetWrapper>
-      );
-    } else if (list.isError) {
-      // A failed read is no proof that there is nothing similar: offer to ask again.
-      body = (
-        <NoInternetWrapper>
-          <RequestError onPress={list.reload} />
-        </NoInternetWrapper>
-      );
-    } else {
-      body = (
-        <FlatListEmpty>
-          <EmptyAssignments
-            onPress={() => navigation.navigate('Vacancies', undefined, RETURN_IF_STACKED)}
-          />
-        </FlatListEmpty>
-      );
-    }
-  } else {
-    body = (
-      <>
-        <SimilarHeader
-          professionName={list.items[0].professionName ?? ''}
-          count={list.items.length}
-        />
-        <FlashList
-          data={list.items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          // The loader stands for the refresh: the control shows no spinner of its own.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={list.reload} />}
-        />
-      </>
-    );
-  }
+    </>
+  );
 
   return (
     <Container color={palette.cardFamily.LIGHT_BLUE_GRAY}>

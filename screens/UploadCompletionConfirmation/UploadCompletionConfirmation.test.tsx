@@ -112,6 +112,7 @@ describe('UploadCompletionConfirmation', () => {
   });
 
   test('"Отмена" and a cancelled or failed gallery pick change nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { fakes } = openUpload();
     fireEvent.press(await screen.findByText('Отменить'));
     await settle();
@@ -120,6 +121,8 @@ describe('UploadCompletionConfirmation', () => {
     await chooseSource('Галерея');
     expect(screen.getByText(/Вы не загрузили документ/)).toBeTruthy();
     expect(fakes.flashMessages.shown).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Picking a photo failed', expect.anything());
+    warn.mockRestore();
   });
 
   test.each([

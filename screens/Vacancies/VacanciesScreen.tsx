@@ -145,15 +145,7 @@ export function VacanciesScreen({ navigation }: ScreenProps<'Vacancies'>) {
   if (!isOnline) body = <NoInternet onPress={refresh} />;
   else if (list.requestError) body = <RequestError onPress={refresh} />;
   else if (view === VacanciesView.LIST)
-    body = (
-      <List
-        data={list.items}
-        loading={list.loading}
-        refreshing={list.isRefetching && !list.isFetchingNextPage}
-        onRefresh={refresh}
-        onEndReached={list.onEndReached}
-      />
-    );
+    body = <List list={list} loading={list.loading} onRefresh={refresh} />;
   else
     body = (
       <Suspense fallback={<Spinner overlay={false} />}>

@@ -3,7 +3,7 @@ import { useUnit } from 'effector-react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { checkFtsPartnershipStatus } from 'core/api';
-import { isAnsweredFailure } from 'core/api/failure';
+import { useAction } from 'core/api/query';
 import { MY_TAX_APP_STORE_URL, MY_TAX_HUAWEI_URL, MY_TAX_PLAY_MARKET_URL } from 'core/config/links';
 import { MedicalDocumentStatus, MY_TAX_APP_ID, NavRoutes } from 'core/definitions';
 import {
@@ -12,7 +12,7 @@ import {
   fetchVerificationStatusData,
   setShowShiftAssignedBS,
 } from 'core/stores';
-import { handleError, openExternalApp, type ExternalApp } from 'core/utils';
+import { openExternalApp, type ExternalApp } from 'core/utils';
 import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import type { BookingOutcomeActions } from 'ui/kit/bookingSheets/BookingOutcomeSheets';
 import type { ShiftAssignedType } from 'ui/kit/bookingSheets/ShiftAssignedBS';
@@ -51,8 +51,6 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
   ]);
   const [researchNames, setResearchNames] = useState<string[]>([]);
   const keptJobPositionId = useRef('');
-  const [isRequestingPartnership, setRequestingPartnership] = useState(false);
-  const partnershipInFlight = useRef(false);
 
   const assignedSheet = useShiftAssignedSheet({ ...options, navigateToMyAssignments: true });
   const { toApplications } = assignedSheet;
@@ -111,6 +109,16 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
     [assignedSheet, approval, setShowAssigned],
   );
 
+  // The worker asked for it by a tap: a failure shows its sheet.
+  const partnershipCheck = useAction(
+    async () => {
+      await checkFtsPartnershipStatus();
+      await fetchStatus();
+    },
+    { report: 'fetch', onNoAnswer: noConnection.open, onRefusal: serviceUnavailable.open },
+  );
+  const { run: runPartnershipCheck } = partnershipCheck;
+
   const actions = useMemo(
     () => ({
       confirmVerification: () => {
@@ -152,24 +160,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       },
       checkPartnership: () => {
         partnershipRejected.close();
-        // Set before the first wait: a second tap before the spinner paints sends nothing.
-        if (partnershipInFlight.current) return;
-        partnershipInFlight.current = true;
-        setRequestingPartnership(true);
-        void (async () => {
-          try {
-            await checkFtsPartnershipStatus();
-            await fetchStatus();
-          } catch (failure) {
-            handleError('fetch');
-            // The worker asked for it by a tap: a failure shows its sheet.
-            if (isAnsweredFailure(failure)) serviceUnavailable.open();
-            else noConnection.open();
-          } finally {
-            partnershipInFlight.current = false;
-            setRequestingPartnership(false);
-          }
-        })();
+        void runPartnershipCheck();
       },
       toProfile: () => {
         partnershipNotGranted.close();
@@ -192,7 +183,6 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       navigation,
       medicalDocument,
       fetchVerification,
-      fetchStatus,
       closeAssigned,
       toApplications,
       verification,
@@ -201,8 +191,7 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
       partnershipNotGranted,
       bookingClosed,
       timeClash,
-      serviceUnavailable,
-      noConnection,
+      runPartnershipCheck,
     ],
   );
 
@@ -216,6 +205,6 @@ export function useBookingOutcomeSheets(options: BookingOutcomeSheetsOptions = {
     ...actions,
     setResearchNames,
     keepJobPositionId,
-    isRequestingPartnership,
+    isRequestingPartnership: partnershipCheck.isRunning,
   };
 }

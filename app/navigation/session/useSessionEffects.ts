@@ -16,7 +16,7 @@ import { handleAppStateChange, isReturnToForeground } from '../foregroundRefresh
 import type { RootStackParamList } from '../routes';
 import { navigateWhenNavigationReady } from '../whenNavigationReady';
 
-import { analyticsUserAttributes, asEventParams } from './analyticsAttributes';
+import { analyticsUserAttributes, asEventParams } from 'core/utils/analytics';
 import { reportSdkError } from './reportSdkError';
 
 /** The support chat's unread count is read this often while the app is in front. */

@@ -103,6 +103,31 @@ describe('useAction', () => {
     },
   );
 
+  test('a handler that returns a promise keeps the guard up until it settles', async () => {
+    const handled = deferred<void>();
+    const { send, pending, hook } = setup({
+      onRefusal: () => handled.promise,
+    });
+    let first!: Promise<void>;
+    act(() => {
+      first = hook.result.current.run('a');
+    });
+    await act(async () => {
+      pending.reject(failureOf({ status: 409, data: 'taken' }));
+      await Promise.resolve();
+    });
+    act(() => {
+      void hook.result.current.run('b');
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.isRunning).toBe(true);
+    await act(async () => {
+      handled.resolve();
+      await first;
+    });
+    expect(hook.result.current.isRunning).toBe(false);
+  });
+
   test('without a report kind a failure reports nothing', async () => {
     const { pending, hook } = setup();
     let running!: Promise<void>;

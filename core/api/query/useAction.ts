@@ -12,11 +12,14 @@ export interface ActionRefusal {
   failure: unknown;
 }
 
+/** A handler may return a promise: the guard stays up until it settles. */
+type Handled = void | Promise<void>;
+
 export interface ActionOptions<Args extends unknown[], Result> {
-  onAnswer?: (result: Result, ...args: Args) => void;
-  onRefusal?: (refusal: ActionRefusal, ...args: Args) => void;
+  onAnswer?: (result: Result, ...args: Args) => Handled;
+  onRefusal?: (refusal: ActionRefusal, ...args: Args) => Handled;
   /** No answer reached the app: no network, a time-out, a failed token refresh. */
-  onNoAnswer?: (failure: unknown, ...args: Args) => void;
+  onNoAnswer?: (failure: unknown, ...args: Args) => Handled;
   /** The error kind reported (a development banner) for every failure. */
   report?: string;
   /**
@@ -68,10 +71,10 @@ export function useAction<Args extends unknown[], Result>(
       } catch (failure) {
         if (now.report) handleError(now.report);
         if (isFailureRecord(failure) && typeof failure.status !== 'number') {
-          latest.current.options.onNoAnswer?.(failure, ...args);
+          await latest.current.options.onNoAnswer?.(failure, ...args);
         } else {
           const status = isFailureRecord(failure) ? failure.status : undefined;
-          latest.current.options.onRefusal?.(
+          await latest.current.options.onRefusal?.(
             { status, text: readRefusalText(failure), failure },
             ...args,
           );
@@ -79,7 +82,7 @@ export function useAction<Args extends unknown[], Result>(
         return;
       }
       answered = true;
-      latest.current.options.onAnswer?.(result, ...args);
+      await latest.current.options.onAnswer?.(result, ...args);
     } finally {
       const keep = answered && latest.current.options.keepWhileLeaving;
       if (!keep) inFlight.current = false;

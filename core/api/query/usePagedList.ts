@@ -125,25 +125,46 @@ export function usePagedList<T, H = undefined>({
     [client, queryKey],
   );
 
+  const { isLoading, isPending, isFetchingNextPage, isRefetching, isError, error } = query;
+  const header = pages?.[0]?.header;
   const refetch = useCallback(async () => {
     await refetchPages();
   }, [refetchPages]);
-
-  return {
-    items,
-    header: pages?.[0]?.header,
-    isPolling,
-    total,
-    onEndReached,
-    reload,
-    refetch,
-    isLoading: query.isLoading,
-    isPending: query.isPending,
-    isFetching,
-    isFetchingNextPage: query.isFetchingNextPage,
-    isRefetching: query.isRefetching,
-    hasNextPage,
-    isError: query.isError,
-    error: query.error,
-  };
+  // One object while nothing changes, so a memoised list view is not drawn again for nothing.
+  return useMemo(
+    () => ({
+      items,
+      header,
+      isPolling,
+      total,
+      onEndReached,
+      reload,
+      refetch,
+      isLoading,
+      isPending,
+      isFetching,
+      isFetchingNextPage,
+      isRefetching,
+      hasNextPage,
+      isError,
+      error,
+    }),
+    [
+      items,
+      header,
+      isPolling,
+      total,
+      onEndReached,
+      reload,
+      refetch,
+      isLoading,
+      isPending,
+      isFetching,
+      isFetchingNextPage,
+      isRefetching,
+      hasNextPage,
+      isError,
+      error,
+    ],
+  );
 }

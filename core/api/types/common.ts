@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-/** An id as the backend gives it: most are texts, a few lists number their rows. */
-export type Identifier = string | number;
+export type { Identifier, SubwayStation } from 'core/definitions/records';
 
 /** What every endpoint function answers: the whole HTTP answer (`status`, `data`, `headers`). */
 export type ApiAnswer<T> = AxiosResponse<T>;
@@ -31,11 +30,6 @@ export interface Coordinates {
 }
 
 /** Nearest subway station of a place; `lineColor` is hexadecimal digits without "#". */
-export interface SubwayStation {
-  stationName: string;
-  /** Missing for stations the server has no line colour for. */
-  lineColor?: string;
-}
 
 /** A point with its address: the device's position, or the fallback one. */
 export interface Position extends Coordinates {

@@ -1,16 +1,9 @@
-import type { BankCardStatus, TransactionStatus, TransactionTypes } from 'core/definitions/enums';
+import type { TransactionStatus, TransactionTypes } from 'core/definitions/enums';
+import type { DebitCard } from 'core/definitions/records';
 
 import type { Identifier } from './common';
 
-/** A payout bank card. */
-export interface DebitCard {
-  id: string;
-  /** The worker's name for the card; may be empty. */
-  name: string;
-  status: BankCardStatus;
-  /** Date-time text of the creation. */
-  created: string;
-}
+export type { DebitCard };
 
 export interface DebitCardList {
   items: DebitCard[];

@@ -1,32 +1,6 @@
-import type {
-  NotificationActionType,
-  NotificationType,
-  PushNotificationDeviceType,
-} from 'core/definitions/enums';
+import type { NotificationType, PushNotificationDeviceType } from 'core/definitions/enums';
 
-import type { Identifier } from './common';
-
-export interface NotificationAction {
-  /** Usually a `NotificationActionType`; a push may carry another text or none. */
-  // Kept open: a record built from a push may carry any text here.
-  type?: NotificationActionType | string | null;
-  /** An object in list records; the JSON text of the push's `params` in records from a push. */
-  params?: Record<string, unknown> | string | null;
-}
-
-export interface NotificationRecord {
-  id: Identifier;
-  userId: string;
-  /** Set only for the tax service's notifications; the path segment of their read mark. */
-  ftsNotificationId: Identifier | null;
-  title: string;
-  body: string;
-  actions: NotificationAction[] | null;
-  isImportant: boolean;
-  isRead: boolean;
-  /** ISO 8601 date-time of creation. */
-  date: string;
-}
+export type { NotificationAction, NotificationRecord } from 'core/definitions/records';
 
 export interface NotificationCounter {
   count: number;

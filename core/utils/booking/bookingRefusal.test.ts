@@ -1,30 +1,29 @@
-import { ShiftExceptions } from 'core/definitions';
-
 import { classifyBookingRefusal, type BookingRefusalOutcome } from './bookingRefusal';
 
 const json = (text: string) => JSON.stringify(text);
 
 describe('classifyBookingRefusal', () => {
-  test.each<[ShiftExceptions, BookingRefusalOutcome['kind']]>([
-    [ShiftExceptions.ACTIVE_JOB_ALREADY_EXISTS, 'alreadyBooked'],
-    [ShiftExceptions.WORKER_BAD_CITIZENSHIP, 'unavailable'],
-    [ShiftExceptions.WORKER_BAD_FACILITY_EXPERIENCE, 'unavailable'],
-    [ShiftExceptions.WORKER_BAD_INVITE_ONLY, 'unavailable'],
-    [ShiftExceptions.WORKER_BAD_MAX_AGE, 'unavailable'],
-    [ShiftExceptions.WORKER_BAD_MIN_AGE, 'unavailable'],
-    [ShiftExceptions.WORKER_BAD_MIN_RATING, 'unavailable'],
-    [ShiftExceptions.LEGAL_ENTITY_DISABLED, 'unavailable'],
-    [ShiftExceptions.LEGAL_ENTITY_NOT_ACCEPTED, 'unavailable'],
-    [ShiftExceptions.JOB_POSITION_NO_FREE_SLOTS, 'unavailable'],
-    [ShiftExceptions.JOB_HAS_ALREADY_BEGUN, 'unavailable'],
-    [ShiftExceptions.JOB_POSITION_UNAVAILABLE, 'unavailable'],
-    [ShiftExceptions.WORKER_BAD_SEX, 'unavailable'],
-    [ShiftExceptions.USER_WORK_PERIODS_INTERSECTS, 'timeClash'],
-    [ShiftExceptions.WORKER_NOT_SELF_EMPLOYEE, 'verification'],
-    [ShiftExceptions.WORKER_NOT_ACCEPT_PARTNERSHIP, 'partnershipNotGranted'],
-    [ShiftExceptions.WORKER_REJECT_PARTNERSHIP, 'partnershipRejected'],
-    [ShiftExceptions.FAILED_PRECONTION, 'bookingClosed'],
-    [ShiftExceptions.WORKER_BLACKLISTED_FFMS, 'serviceUnavailable'],
+  // The server's own texts, written out: a typo in the enum must fail here.
+  test.each<[string, BookingRefusalOutcome['kind']]>([
+    ['Active jobApplication for this jobPosition already exists.', 'alreadyBooked'],
+    ["Worker doesn't fit criteria for citizenship.", 'unavailable'],
+    ["Worker doesn't fit criteria for facility experience.", 'unavailable'],
+    ["Worker doesn't fit criteria for invite only.", 'unavailable'],
+    ["Worker doesn't fit criteria for max age.", 'unavailable'],
+    ["Worker doesn't fit criteria for min age.", 'unavailable'],
+    ["Worker doesn't fit criteria for min rating.", 'unavailable'],
+    ['LegalEntity is disabled.', 'unavailable'],
+    ['LegalEntity is not accepted.', 'unavailable'],
+    ['There are no free slots for this jobPosition.', 'unavailable'],
+    ['JobPosition has already begun.', 'unavailable'],
+    ['JobPosition is unavailable.', 'unavailable'],
+    ["Worker doesn't fit criterion for sex.", 'unavailable'],
+    ['User work periods intersects.', 'timeClash'],
+    ['Worker is not self-employee.', 'verification'],
+    ["Worker hasn't accepted partnership request.", 'partnershipNotGranted'],
+    ['Worker rejected partnership request.', 'partnershipRejected'],
+    ['Can not submit JobApplication for Velko JobPosition', 'bookingClosed'],
+    ['Worker is blacklisted in FFMS.', 'serviceUnavailable'],
   ])('the JSON text of "%s" → %s', (text, kind) => {
     expect(classifyBookingRefusal(json(text)).kind).toBe(kind);
   });
@@ -56,7 +55,7 @@ describe('classifyBookingRefusal', () => {
   });
 
   test('a medical refusal lists the missing researches by their Russian names, in order', () => {
-    const text = json(`${ShiftExceptions.WORKER_BAD_MEDICAL_NOTES}HIV_TEST, FLUOROGRAPHY_TEST`);
+    const text = json("Worker doesn't fit criteria for medical notes:HIV_TEST, FLUOROGRAPHY_TEST");
     expect(classifyBookingRefusal(text)).toEqual({
       kind: 'medical',
       researchNames: ['ВИЧ', 'Флюорография'],
@@ -64,7 +63,7 @@ describe('classifyBookingRefusal', () => {
   });
 
   test('an unknown or padded research code gives an empty name', () => {
-    const text = json(`${ShiftExceptions.WORKER_BAD_MEDICAL_NOTES} HIV_TEST, NOT_A_CODE`);
+    const text = json("Worker doesn't fit criteria for medical notes: HIV_TEST, NOT_A_CODE");
     expect(classifyBookingRefusal(text)).toEqual({ kind: 'medical', researchNames: ['', ''] });
   });
 });

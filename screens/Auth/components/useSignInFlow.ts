@@ -3,6 +3,7 @@ import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { confirm } from 'core/api';
+import { useAction } from 'core/api/query';
 import type { ApiAnswer, UserIdAnswer } from 'core/api/types';
 import {
   DEFAULT_BEGIN_TIME,
@@ -43,7 +44,6 @@ type FailureKind = 'authorization' | 'registration';
  */
 export function useSignInFlow(navigation: SignInNavigation) {
   const [step, setStep] = useState<SignInStep>(1);
-  const [loading, setLoading] = useState(false);
   const [codeInputError, setCodeInputError] = useState(false);
   const [serverError, setServerError] = useState(false);
   const [errorType, setErrorType] = useState<AuthErrorEnum | ''>('');
@@ -51,7 +51,6 @@ export function useSignInFlow(navigation: SignInNavigation) {
   const [failureText, setFailureText] = useState('');
   const [failureCount, setFailureCount] = useState(0);
   const workerPhoneNumberId = useRef('');
-  const running = useRef(false);
   const mounted = useRef(true);
   const setHours = useUnit(setWorkingHoursFilter);
 
@@ -72,18 +71,13 @@ export function useSignInFlow(navigation: SignInNavigation) {
     setFailureCount((count) => count + 1);
   }, []);
 
-  // A second tap, a repeated code or a resend while a request runs sends nothing.
-  const exclusive = useCallback(async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
+  // A second tap, a repeated code or a resend while a request runs sends nothing. Each step
+  // handles its own refusals; what escapes it (storage that fails, say) still shows the toast.
+  const exclusiveStep = useAction((work: () => Promise<void>) => work(), {
+    onRefusal: () => reportFailure('authorization'),
+    onNoAnswer: () => reportFailure('authorization'),
+  });
+  const { run: exclusive, isRunning: loading } = exclusiveStep;
 
   const clearRefusal = useCallback(() => {
     setServerError(false);

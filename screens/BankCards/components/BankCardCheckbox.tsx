@@ -37,6 +37,7 @@ export const BankCardCheckbox = memo(function BankCardCheckbox({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={data.name || getBankCardStatusText(data.status)}
       activeOpacity={0.8}
       onPress={press}

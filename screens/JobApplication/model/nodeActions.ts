@@ -22,7 +22,7 @@ export interface CardContext {
   jobApplicationTitle: string;
   workerId: string;
   isJobApplicationFailed: boolean;
-  IS_HUAWEI: boolean;
+  isHuawei: boolean;
   downloadBadgeRef: NoticeHandle;
   openGeolocationBottomSheet: () => void;
   openPhotoLibraryBottomSheet: () => void;
@@ -52,7 +52,7 @@ export async function confirmOnSite(
   const isFinish = node.nodeKind === Kind.FINISH;
   setSending(true);
   try {
-    const { latitude, longitude } = await readWorkerPosition(context.IS_HUAWEI);
+    const { latitude, longitude } = await readWorkerPosition(context.isHuawei);
     const confirm = isFinish ? confirmShiftFinish : confirmShiftStart;
     await confirm(context.jobApplicationId, { latitude, longitude });
     context.onRefresh();

@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getFileUri } from 'core/api';
-import { isAnsweredFailure, readRefusalText } from 'core/api/failure';
+import { useAction } from 'core/api/query';
 import type { ApiAnswer, JobDetails, SubmitResult } from 'core/api/types';
 import { palette, vh, vw } from 'core/definitions';
 import { copyText, handleError, handleExceptionsDefault } from 'core/utils';
@@ -69,15 +69,57 @@ export function BookingDetailsHost({
   const { sheets } = booking;
   const copyBadge = useRef<BadgeAlertHandle>(null);
   const [folded, setFolded] = useState(false);
-  const [isSubmitting, setSubmitting] = useState(false);
-  const [isRefusing, setRefusing] = useState(false);
-  const submitInFlight = useRef(false);
-  const refuseInFlight = useRef(false);
   const query = useQuery({ queryKey, queryFn: async () => readJobDetails(await load()) });
   const record = query.data;
 
-  const handleSubmitShift = async (shown: ShownJobDetails) => {
-    if (submitInFlight.current) return;
+  const booked = useAction(
+    (jobPositionId: string, _shown: ShownJobDetails) => submit(jobPositionId),
+    {
+      onAnswer: ({ data }, _jobPositionId, shown) => {
+        if (
+          data?.isAgrementGenerated === true &&
+          typeof data.jobApplicationId === 'string' &&
+          data.jobApplicationId !== ''
+        ) {
+          onAgreement(data.jobApplicationId, shown);
+        } else if (data?.isAgrementGenerated === false) {
+          sheets.approval.open();
+        } else {
+          handleError('submitShift');
+          sheets.serviceUnavailable.open();
+        }
+      },
+      onRefusal: ({ text }, jobPositionId) => {
+        if (text) {
+          handleExceptionsDefault(
+            text,
+            booking.setResearchNames,
+            booking.keepJobPositionId,
+            sheets.missingResearch.open,
+            sheets.alreadyBooked.open,
+            sheets.unavailable.open,
+            sheets.timeClash.open,
+            sheets.verification.open,
+            sheets.partnershipNotGranted.open,
+            sheets.partnershipRejected.open,
+            sheets.bookingClosed.open,
+            sheets.serviceUnavailable.open,
+            jobPositionId,
+          );
+          return;
+        }
+        handleError('submitShift');
+        sheets.serviceUnavailable.open();
+      },
+      // The worker's own tap must show something: no answer at all is the connection.
+      onNoAnswer: () => {
+        handleError('submitShift');
+        sheets.noConnection.open();
+      },
+    },
+  );
+
+  const handleSubmitShift = (shown: ShownJobDetails) => {
     const jobPositionId = positionOf(shown);
     // Without a position there is nothing to book: say so rather than post to no position.
     if (!jobPositionId) {
@@ -85,72 +127,33 @@ export function BookingDetailsHost({
       sheets.serviceUnavailable.open();
       return;
     }
-    submitInFlight.current = true;
-    setSubmitting(true);
-    try {
-      const { data } = await submit(jobPositionId);
-      if (
-        data?.isAgrementGenerated === true &&
-        typeof data.jobApplicationId === 'string' &&
-        data.jobApplicationId !== ''
-      ) {
-        onAgreement(data.jobApplicationId, shown);
-      } else if (data?.isAgrementGenerated === false) {
-        sheets.approval.open();
-      } else {
-        handleError('submitShift');
-        sheets.serviceUnavailable.open();
-      }
-    } catch (failure) {
-      const text = readRefusalText(failure) ?? '';
-      if (text) {
-        handleExceptionsDefault(
-          text,
-          booking.setResearchNames,
-          booking.keepJobPositionId,
-          sheets.missingResearch.open,
-          sheets.alreadyBooked.open,
-          sheets.unavailable.open,
-          sheets.timeClash.open,
-          sheets.verification.open,
-          sheets.partnershipNotGranted.open,
-          sheets.partnershipRejected.open,
-          sheets.bookingClosed.open,
-          sheets.serviceUnavailable.open,
-          jobPositionId,
-        );
-      } else {
-        handleError('submitShift');
-        // The worker's own tap must show something: no answer at all is the connection.
-        if (isAnsweredFailure(failure)) sheets.serviceUnavailable.open();
-        else sheets.noConnection.open();
-      }
-    } finally {
-      submitInFlight.current = false;
-      setSubmitting(false);
-    }
+    void booked.run(jobPositionId, shown);
   };
 
-  /** From the bar the spinner shows; from the clash sheet nothing but the guard. */
-  const refuse = async (fromClashSheet: boolean) => {
-    if (!refusal || refuseInFlight.current) return;
-    refuseInFlight.current = true;
-    if (!fromClashSheet) setRefusing(true);
-    try {
-      await refusal.reject();
-      if (fromClashSheet) sheets.timeClash.close();
-      refusal.onRefused();
-    } catch (failure) {
-      handleError('rejectJobOffer');
-      if (isAnsweredFailure(failure)) sheets.serviceUnavailable.open();
-      else sheets.noConnection.open();
-    } finally {
-      refuseInFlight.current = false;
-      if (!fromClashSheet) setRefusing(false);
-    }
+  const refusalOptions = {
+    report: 'rejectJobOffer',
+    onNoAnswer: sheets.noConnection.open,
+    onRefusal: sheets.serviceUnavailable.open,
   };
+  const reject = () => refusal?.reject() ?? Promise.resolve();
+  // From the bar the spinner shows; from the clash sheet nothing but the guard.
+  const refusedFromBar = useAction(reject, {
+    ...refusalOptions,
+    onAnswer: () => refusal?.onRefused(),
+  });
+  const refusedFromSheet = useAction(reject, {
+    ...refusalOptions,
+    onAnswer: () => {
+      sheets.timeClash.close();
+      refusal?.onRefused();
+    },
+  });
 
-  const busy = query.isFetching || isSubmitting || isRefusing || booking.isRequestingPartnership;
+  const busy =
+    query.isFetching ||
+    booked.isRunning ||
+    refusedFromBar.isRunning ||
+    booking.isRequestingPartnership;
   let body: ReactNode;
   if (busy) {
     body = <Spinner overlay={false} />;
@@ -196,11 +199,15 @@ export function BookingDetailsHost({
         </View>
         <View style={styles.bar}>
           <View style={styles.barButton}>
-            <Button title={submitTitle} onPress={() => void handleSubmitShift(record)} />
+            <Button title={submitTitle} onPress={() => handleSubmitShift(record)} />
           </View>
           {refusal ? (
             <View style={styles.barButton}>
-              <Button title="Отказаться" type="errorStroke" onPress={() => void refuse(false)} />
+              <Button
+                title="Отказаться"
+                type="errorStroke"
+                onPress={() => void refusedFromBar.run()}
+              />
             </View>
           ) : null}
         </View>
@@ -225,7 +232,7 @@ export function BookingDetailsHost({
         // The approval sheet never takes the medical-book variant.
         approval={{ date: record?.date, starts: record?.starts ?? '', ends: record?.end ?? '' }}
         clashType={clashType}
-        onClashPrimary={refusal ? () => void refuse(true) : sheets.timeClash.close}
+        onClashPrimary={refusal ? () => void refusedFromSheet.run() : sheets.timeClash.close}
       />
     </Container>
   );

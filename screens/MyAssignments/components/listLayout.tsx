@@ -6,7 +6,6 @@ import { LIST_LOADER_ANDROID_MARGIN_TOP, vh } from 'core/definitions';
 export const ESTIMATED_ITEM_SIZE = 191;
 /** Keeps the last card clear of the tab bar. */
 export const LIST_BOTTOM_INSET = 155;
-export const END_THRESHOLD = 0.5;
 export const LOADER_ANDROID_MARGIN_TOP = LIST_LOADER_ANDROID_MARGIN_TOP;
 
 export const listStyles = StyleSheet.create({

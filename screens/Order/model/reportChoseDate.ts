@@ -1,7 +1,7 @@
 import type { WorkerProfile } from 'core/api/types';
 import { Analytics } from 'platform/analytics';
 
-import { analyticsUserAttributes, asEventParams } from 'app/navigation/session/analyticsAttributes';
+import { analyticsUserAttributes, asEventParams } from 'core/utils/analytics';
 
 /** "chose_date" with the worker's attributes; an analytics failure never stops the worker. */
 export function reportChoseDate(profile: WorkerProfile | null): void {

@@ -2,6 +2,7 @@ import type { Dayjs } from 'dayjs';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PagedListResult } from 'core/api/query';
 import type { SubwayStation } from 'core/api/types';
 import { IS_IOS, vh, vw } from 'core/definitions';
 import { copyText } from 'core/utils';
@@ -36,14 +37,12 @@ export interface ShiftAcceptanceFromMapProps {
   selectedButton: number;
   timePickerConfig: TimeIntervalEntry[] | null;
   currentDate: Dayjs;
-  isLoading: boolean;
-  shiftState: SelectableJobPosition[];
+  list: PagedListResult<SelectableJobPosition>;
   locationStatus: boolean;
   handleSelectTime: (index: number) => void;
   handlePress: () => void;
   handleChangeState: (jobPositionId: string) => void;
   handleSelectDate: (date: Dayjs) => void;
-  onEndReached: () => void;
   remove: () => void;
 }
 
@@ -72,7 +71,7 @@ export function ShiftAcceptanceFromMap({
     [handleSelectDate, remove],
   );
   const shortAddress = `${facility.city ?? ''}${closestSubway ? ',' : ''}`;
-  const settled = !body.isLoadingTime && !body.isLoading;
+  const settled = !body.isLoadingTime && !body.list.isFetching;
 
   return (
     <>

@@ -1,3 +1,4 @@
+import type { PagedListResult } from 'core/api/query';
 import type { TimeIntervalEntry } from 'ui/hooks';
 
 import type { SelectableJobPosition } from '../model/types';
@@ -6,15 +7,13 @@ import { IntervalsAndVariants } from './IntervalsAndVariants';
 
 export interface ShiftAcceptanceFromVacanciesProps {
   isFromMap?: boolean;
-  isLoading: boolean;
+  list: PagedListResult<SelectableJobPosition>;
   isLoadingTime: boolean;
   selectedButton: number;
   timePickerConfig: TimeIntervalEntry[] | null;
-  shiftState: SelectableJobPosition[];
   handleSelectTime: (index: number) => void;
   handleChangeState: (jobPositionId: string) => void;
   handlePress: () => void;
-  onEndReached: () => void;
 }
 
 /** The list flow's body: the date is the route's, so only the intervals and variants show. */
@@ -22,9 +21,11 @@ export function ShiftAcceptanceFromVacancies({
   isFromMap = false,
   ...body
 }: ShiftAcceptanceFromVacanciesProps) {
-  const { isLoading, isLoadingTime, timePickerConfig, shiftState } = body;
-  const settled = !isLoadingTime && !isLoading;
-  if (settled && (timePickerConfig === null || shiftState.length === 0)) {
+  const { list, isLoadingTime, timePickerConfig } = body;
+  const settled = !isLoadingTime && !list.isFetching;
+  // A failed read is no empty day: the list shows its error view and the retry.
+  const answeredEmpty = !list.isError && list.items.length === 0;
+  if (settled && (timePickerConfig === null || answeredEmpty)) {
     return <EmptyShiftAcceptance />;
   }
   return <IntervalsAndVariants {...body} isFromMap={isFromMap} />;

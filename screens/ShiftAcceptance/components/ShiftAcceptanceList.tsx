@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PagedListResult } from 'core/api/query';
 import {
   ANDROID_SIZE_5_7,
   ANDROID_SIZE_6,
@@ -11,7 +11,7 @@ import {
   vh,
   vw,
 } from 'core/definitions';
-import { Button, FlatListLoader } from 'ui/kit';
+import { Button, PagedListView, type FlatListLoaderProps } from 'ui/kit';
 import { Medium13 } from 'ui/kit/styles';
 
 import type { SelectableJobPosition } from '../model/types';
@@ -19,11 +19,9 @@ import { ShiftAcceptanceCard } from './ShiftAcceptanceCard';
 
 export interface ShiftAcceptanceListProps {
   isFromMap?: boolean;
-  isLoading: boolean;
-  shiftState: SelectableJobPosition[];
+  list: PagedListResult<SelectableJobPosition>;
   handleChangeState: (jobPositionId: string) => void;
   handlePress: () => void;
-  onEndReached: () => void;
 }
 
 /** Where the Android spinner stands: the map body has its address and strip above the list. */
@@ -37,11 +35,9 @@ const keyOf = (item: SelectableJobPosition) => item.jobPositionId;
 /** The heading, the variants of the interval and the fixed submit bar. */
 export function ShiftAcceptanceList({
   isFromMap = false,
-  isLoading,
-  shiftState,
+  list,
   handleChangeState,
   handlePress,
-  onEndReached,
 }: ShiftAcceptanceListProps) {
   const renderItem = useCallback(
     ({ item, index }: { item: SelectableJobPosition; index: number }) => (
@@ -59,6 +55,17 @@ export function ShiftAcceptanceList({
     [handleChangeState],
   );
 
+  // Any read, a further page too, shows the loader in place of the cards.
+  const isLoading = list.isFetching;
+  const loader = useMemo<FlatListLoaderProps>(
+    () => ({
+      type: SkeletonType.SHIFT_ACCEPTANCE,
+      iosMarginTop: vh(8),
+      androidMarginTop: getMarginAndroidTop(isFromMap),
+    }),
+    [isFromMap],
+  );
+
   return (
     <View style={styles.box}>
       {IS_IOS && isLoading ? (
@@ -66,24 +73,16 @@ export function ShiftAcceptanceList({
       ) : (
         <Medium13 style={styles.heading}>Выберите задание</Medium13>
       )}
-      {isLoading ? (
-        <FlatListLoader
-          type={SkeletonType.SHIFT_ACCEPTANCE}
-          iosMarginTop={vh(8)}
-          androidMarginTop={getMarginAndroidTop(isFromMap)}
-        />
-      ) : (
-        <FlashList
-          data={shiftState}
-          extraData={shiftState}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-        />
-      )}
+      <PagedListView
+        list={list}
+        loader={loader}
+        loading={isLoading}
+        extraData={list.items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
       <View style={styles.bar}>
         <Button title="Записаться на задание" borderType="secondary" onPress={handlePress} />
       </View>

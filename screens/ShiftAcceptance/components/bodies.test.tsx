@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { PagedListResult } from 'core/api/query';
 import { PositionRequirement } from 'core/definitions';
 
 import { getHeaderTitle } from '../model/headerTitle';
@@ -106,19 +107,47 @@ describe('ShiftAcceptanceList', () => {
     isSelected: false,
   };
 
+  const listOf = (
+    state: Partial<PagedListResult<typeof variant>>,
+  ): PagedListResult<typeof variant> => ({
+    items: [variant],
+    total: 1,
+    onEndReached: jest.fn(),
+    reload: jest.fn(() => Promise.resolve()),
+    refetch: jest.fn(() => Promise.resolve()),
+    isLoading: false,
+    isPending: false,
+    isFetching: false,
+    isFetchingNextPage: false,
+    isRefetching: false,
+    hasNextPage: false,
+    isError: false,
+    error: null,
+    ...state,
+  });
+
   test('while a further page loads the loader stands in for the cards; the button stays', () => {
     const handlePress = jest.fn();
-    const props = {
-      shiftState: [variant],
-      handleChangeState: jest.fn(),
-      handlePress,
-      onEndReached: jest.fn(),
-    };
-    const { rerender } = render(<ShiftAcceptanceList {...props} isLoading={false} />);
+    const props = { handleChangeState: jest.fn(), handlePress };
+    const { rerender } = render(<ShiftAcceptanceList {...props} list={listOf({})} />);
     expect(screen.getByText('3500 ₽')).toBeTruthy();
-    rerender(<ShiftAcceptanceList {...props} isLoading />);
+    rerender(
+      <ShiftAcceptanceList
+        {...props}
+        list={listOf({ isFetching: true, isFetchingNextPage: true })}
+      />,
+    );
     expect(screen.queryByText('3500 ₽')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Записаться на задание' }));
     expect(handlePress).toHaveBeenCalled();
+  });
+
+  test('a failed first page shows the error view with its retry, the button stays', () => {
+    const reload = jest.fn(() => Promise.resolve());
+    const props = { handleChangeState: jest.fn(), handlePress: jest.fn() };
+    render(<ShiftAcceptanceList {...props} list={listOf({ items: [], isError: true, reload })} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить запрос' }));
+    expect(reload).toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Записаться на задание' })).toBeTruthy();
   });
 });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { submitShift } from 'core/api';
-import { isAnsweredFailure, readRefusalText } from 'core/api/failure';
+import { useAction } from 'core/api/query';
 import type { JobPosition } from 'core/api/types';
 import { NavRoutes, PositionRequirement, type ShiftAcceptanceParams } from 'core/definitions';
 import { handleError, handleExceptions, StorageKeys } from 'core/utils';
@@ -50,9 +50,6 @@ export function useSubmitShift({
   booking,
 }: SubmitShiftInput) {
   const navigation = useNavigation();
-  const [isSubmitting, setSubmitting] = useState(false);
-  // Set before the first wait, so that a second tap before the spinner paints sends nothing.
-  const inFlight = useRef(false);
   const { sheets, setResearchNames, keepJobPositionId } = booking;
 
   const putBookingAside = useCallback(
@@ -73,45 +70,39 @@ export function useSubmitShift({
     [params, currentDate, sheets],
   );
 
-  const handlePress = useCallback(async () => {
-    if (inFlight.current) return;
-    if (!selected) {
-      flash();
-      return;
-    }
-    inFlight.current = true;
-    setSubmitting(true);
-    const isMedicalBook = selected.positionRequirements?.includes(PositionRequirement.LMK) ?? false;
-    try {
-      const { data } = await submitShift(selected.jobPositionId, { jobOfferId: null });
-      const answer = readBookingAnswer(data);
-      if (answer?.kind === 'agreement') {
-        navigation.navigate(NavRoutes.SHIFT_AGREEMENT, {
-          applicationId: answer.jobApplicationId,
-          title: params.title,
-          date: currentDate.toISOString(),
-          facilityId: params.facilityId,
-          jobDescriptionId: params.jobDescriptionId,
-          shiftStartTime: starts,
-          shouldFilterAreaOfWork: params.shouldFilterAreaOfWork,
-          isFromMap: params.isFromMap ?? false,
-          type: 'shiftAcceptance',
-          isMedicalBook,
-        });
-      } else if (answer?.kind === 'approval') {
-        sheets.approval.open();
-      } else {
-        handleError('submitShift');
-        sheets.serviceUnavailable.open();
-      }
-    } catch (error) {
-      const text = readRefusalText(error);
-      if (text === null) {
-        handleError('submitShift');
-        // The worker's own tap must show something: no answer at all is the connection.
-        if (isAnsweredFailure(error)) sheets.serviceUnavailable.open();
-        else sheets.noConnection.open();
-      } else {
+  const booked = useAction(
+    (position: JobPosition) => submitShift(position.jobPositionId, { jobOfferId: null }),
+    {
+      onAnswer: ({ data }, position) => {
+        const answer = readBookingAnswer(data);
+        if (answer?.kind === 'agreement') {
+          navigation.navigate(NavRoutes.SHIFT_AGREEMENT, {
+            applicationId: answer.jobApplicationId,
+            title: params.title,
+            date: currentDate.toISOString(),
+            facilityId: params.facilityId,
+            jobDescriptionId: params.jobDescriptionId,
+            shiftStartTime: starts,
+            shouldFilterAreaOfWork: params.shouldFilterAreaOfWork,
+            isFromMap: params.isFromMap ?? false,
+            type: 'shiftAcceptance',
+            isMedicalBook:
+              position.positionRequirements?.includes(PositionRequirement.LMK) ?? false,
+          });
+        } else if (answer?.kind === 'approval') {
+          sheets.approval.open();
+        } else {
+          handleError('submitShift');
+          sheets.serviceUnavailable.open();
+        }
+      },
+      // Awaited, so the guard stays up while a put-aside booking is written.
+      onRefusal: async ({ text }, position) => {
+        if (text === null) {
+          handleError('submitShift');
+          sheets.serviceUnavailable.open();
+          return;
+        }
         await handleExceptions(
           text,
           putBookingAside,
@@ -125,25 +116,25 @@ export function useSubmitShift({
           sheets.partnershipRejected.open,
           sheets.bookingClosed.open,
           sheets.serviceUnavailable.open,
-          selected.jobPositionId,
+          position.jobPositionId,
         );
-      }
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
+      },
+      // The worker's own tap must show something: no answer at all is the connection.
+      onNoAnswer: () => {
+        handleError('submitShift');
+        sheets.noConnection.open();
+      },
+    },
+  );
+
+  const { run, isRunning: isSubmitting } = booked;
+  const handlePress = useCallback(async () => {
+    if (!selected) {
+      flash();
+      return;
     }
-  }, [
-    selected,
-    flash,
-    navigation,
-    params,
-    currentDate,
-    starts,
-    sheets,
-    putBookingAside,
-    setResearchNames,
-    keepJobPositionId,
-  ]);
+    await run(selected);
+  }, [selected, flash, run]);
 
   return { handlePress, isSubmitting };
 }

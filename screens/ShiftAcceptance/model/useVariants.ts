@@ -4,7 +4,7 @@ import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { getShiftAcceptance } from 'core/api';
-import { queryKeys, usePagedList } from 'core/api/query';
+import { queryKeys, usePagedList, type PagedListResult } from 'core/api/query';
 import type { JobPosition, PageQuery, PositionPagedList } from 'core/api/types';
 import { $personalPosition, $workerPreferences } from 'core/stores';
 import { handleError } from 'core/utils';
@@ -127,14 +127,18 @@ export function useVariants(input: VariantsInput) {
     [client],
   );
 
+  const shown = useMemo<PagedListResult<SelectableJobPosition>>(
+    () => ({ ...list, items: shiftState }),
+    [list, shiftState],
+  );
+
   return {
-    shiftState,
+    list: shown,
     selected,
     changeShiftState,
     flash,
     remove,
     reload: list.reload,
-    onEndReached: list.onEndReached,
     isLoading: list.isFetching,
   };
 }

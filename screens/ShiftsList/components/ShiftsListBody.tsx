@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ShiftGroup } from 'core/api/types';
 import { ANDROID_SIZE_5_7, ANDROID_SIZE_6, SkeletonType, vh } from 'core/definitions';
-import { FlatListLoader, RequestError } from 'ui/kit';
+import { PagedListView, type FlatListLoaderProps } from 'ui/kit';
 
 import type { ShiftList } from '../model/useShiftList';
 import { EmptyShiftsList } from './EmptyShiftsList';
@@ -17,7 +16,13 @@ export interface ShiftsListBodyProps {
   onChoose: (item: ShiftGroup) => void;
 }
 
-const LOADER_ANDROID_MARGIN_TOP = ANDROID_SIZE_6 || ANDROID_SIZE_5_7 ? '65%' : '55%';
+const LOADER: FlatListLoaderProps = {
+  type: SkeletonType.SHIFTS,
+  iosMarginTop: vh(22.5),
+  androidMarginTop: ANDROID_SIZE_6 || ANDROID_SIZE_5_7 ? '65%' : '55%',
+};
+
+const NONE: ShiftGroup[] = [];
 
 const keyOf = (item: ShiftGroup, index: number) => `${item.facilityId}-${index}`;
 
@@ -42,27 +47,18 @@ export function ShiftsListBody({ list, locationStatus, onCopy, onChoose }: Shift
     [locationStatus, onCopy, onChoose],
   );
 
-  if (list.isLoading) {
-    return (
-      <FlatListLoader
-        type={SkeletonType.SHIFTS}
-        iosMarginTop={vh(22.5)}
-        androidMarginTop={LOADER_ANDROID_MARGIN_TOP}
-      />
-    );
-  }
-  // A failed first page is no proof that the day has no shifts: offer to ask again.
-  if (list.isError && list.items.length === 0) return <RequestError onPress={list.reload} />;
-  if (!list.hasData) return <EmptyShiftsList />;
+  // Items under a first page that counts none are not shown: the day is empty.
+  const shown = useMemo(() => (list.hasData ? list : { ...list, items: NONE }), [list]);
+
   return (
-    <FlashList
-      data={list.items}
+    <PagedListView
+      list={shown}
+      loader={LOADER}
+      empty={<EmptyShiftsList />}
       renderItem={renderItem}
       keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      onEndReached={list.onEndReached}
-      onEndReachedThreshold={0.5}
     />
   );
 }

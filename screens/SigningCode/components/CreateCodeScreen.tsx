@@ -1,6 +1,8 @@
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useAction } from 'core/api/query';
+
 import {
   $resetPassCode,
   clearResetPassCode,
@@ -20,7 +22,6 @@ export function createCreateCodeScreen<F extends FamilyName>(family: F) {
     const { params } = route;
     const isOnline = useCheckInternet();
     const held = useRef('');
-    const busy = useRef(false);
     const failures = useActionFailureSheets();
     const [passCode, creating, createPin, createResettingPin, fetchProfile, forgetPassCode] =
       useUnit([
@@ -39,35 +40,31 @@ export function createCreateCodeScreen<F extends FamilyName>(family: F) {
       held.current = verifyCode;
     }, []);
 
+    const onFailure = (reason: unknown) => {
+      if (codeFailureKind(reason) === 'noAnswer') failures.openNoInternet();
+      else failures.openServiceFailure();
+    };
+    const creation = useAction(
+      (pinHash: string) =>
+        params.isResetCode && passCode
+          ? createResettingPin({ pinHash, passCode })
+          : createPin({ pinHash }),
+      {
+        // Any 2xx is done: a 201 or 204 must not strand the worker here.
+        onAnswer: () => {
+          held.current = '';
+          forgetPassCode();
+          fetchProfile().catch(() => undefined);
+          navigation.navigate(`${family}InsertCode`, { ...params, isResetCode: true }, POP);
+        },
+        onRefusal: ({ failure }) => onFailure(failure),
+        onNoAnswer: onFailure,
+      },
+    );
+    const { run: create } = creation;
     const confirmCode = useCallback(async () => {
-      const pinHash = held.current;
-      if (!pinHash || busy.current) return;
-      busy.current = true;
-      try {
-        if (params.isResetCode && passCode) await createResettingPin({ pinHash, passCode });
-        else await createPin({ pinHash });
-      } catch (reason) {
-        if (codeFailureKind(reason) === 'noAnswer') failures.openNoInternet();
-        else failures.openServiceFailure();
-        return;
-      } finally {
-        busy.current = false;
-      }
-      // Any 2xx is done: a 201 or 204 must not strand the worker here.
-      held.current = '';
-      forgetPassCode();
-      fetchProfile().catch(() => undefined);
-      navigation.navigate(`${family}InsertCode`, { ...params, isResetCode: true }, POP);
-    }, [
-      params,
-      passCode,
-      createPin,
-      createResettingPin,
-      forgetPassCode,
-      fetchProfile,
-      navigation,
-      failures,
-    ]);
+      if (held.current) await create(held.current);
+    }, [create]);
 
     return (
       <>

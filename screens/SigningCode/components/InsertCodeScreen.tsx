@@ -1,6 +1,8 @@
 import { useUnit } from 'effector-react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useAction } from 'core/api/query';
+
 import { codeFailureKind, forgotCode, signDocumentFx } from 'core/stores';
 import { useBottomSheetStatic, useCheckInternet, useActionFailureSheets } from 'ui/hooks';
 import {
@@ -23,9 +25,6 @@ export function createInsertCodeScreen<F extends FamilyName>(
     const { params } = route;
     const isOnline = useCheckInternet();
     const [codeInputError, setCodeInputError] = useState(false);
-    const [isSigning, setIsSigning] = useState(false);
-    // Synchronous, so a digit typed while a request runs never starts a second one.
-    const busy = useRef(false);
     const alreadySent = useRef<BottomSheetStaticHandle>(null);
     const alreadySentSheet = useBottomSheetStatic(alreadySent);
     const failures = useActionFailureSheets();
@@ -37,44 +36,42 @@ export function createInsertCodeScreen<F extends FamilyName>(
       if (title !== undefined) navigation.setOptions({ title });
     }, [navigation, title]);
 
+    const onSignFailure = (reason: unknown) => {
+      const kind = codeFailureKind(reason);
+      if (kind === 'wrongCode') setCodeInputError(true);
+      else if (kind === 'noAnswer') failures.openNoInternet();
+      else failures.openServiceFailure();
+    };
+    // A digit typed while a request runs never starts a second one.
+    const signing = useAction((pin: string) => sign({ documentId: params.documentId, pin }), {
+      onAnswer: () => onSignedByFamily[family](params as never, navigation, units),
+      onRefusal: ({ failure }) => onSignFailure(failure),
+      onNoAnswer: onSignFailure,
+    });
+    const resetting = useAction(askResetCode, {
+      onAnswer: () => {
+        navigation.navigate(`${family}RestoreCode`, params, POP);
+        setCodeInputError(false);
+      },
+      // Every refusal means the same to the worker: an SMS went out less than a minute ago.
+      onRefusal: alreadySentSheet.openBottomSheet,
+      onNoAnswer: alreadySentSheet.openBottomSheet,
+    });
+    const { run: runSigning, isRunning: isSigning } = signing;
+    const { run: runReset, isRunning: isResetting } = resetting;
+
+    // The two requests never overlap: the code and its reset exclude each other.
     const handleInsertCode = useCallback(
       async ({ verifyCode }: CodeValues) => {
-        if (busy.current) return;
-        busy.current = true;
+        if (isResetting) return;
         setCodeInputError(false);
-        setIsSigning(true);
-        try {
-          await sign({ documentId: params.documentId, pin: verifyCode });
-        } catch (reason) {
-          const kind = codeFailureKind(reason);
-          if (kind === 'wrongCode') setCodeInputError(true);
-          else if (kind === 'noAnswer') failures.openNoInternet();
-          else failures.openServiceFailure();
-          return;
-        } finally {
-          busy.current = false;
-          setIsSigning(false);
-        }
-        onSignedByFamily[family](params as never, navigation, units);
+        await runSigning(verifyCode);
       },
-      [sign, params, navigation, units, failures],
+      [isResetting, runSigning],
     );
-
-    const handleResetCode = useCallback(async () => {
-      if (busy.current) return;
-      busy.current = true;
-      try {
-        await askResetCode();
-      } catch {
-        // Every refusal means the same to the worker: an SMS went out less than a minute ago.
-        alreadySentSheet.openBottomSheet();
-        return;
-      } finally {
-        busy.current = false;
-      }
-      navigation.navigate(`${family}RestoreCode`, params, POP);
-      setCodeInputError(false);
-    }, [askResetCode, alreadySentSheet, navigation, params]);
+    const handleResetCode = useCallback(() => {
+      if (!isSigning) void runReset();
+    }, [isSigning, runReset]);
 
     return (
       <>
@@ -84,7 +81,7 @@ export function createInsertCodeScreen<F extends FamilyName>(
           setCodeInputError={setCodeInputError}
           isSending={isSigning}
           handleInsertCode={handleInsertCode}
-          handleResetCode={() => void handleResetCode()}
+          handleResetCode={handleResetCode}
           bottomSheetRef={alreadySent}
           closeBottomSheet={alreadySentSheet.closeBottomSheet}
         />

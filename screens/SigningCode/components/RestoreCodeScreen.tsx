@@ -1,7 +1,8 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { isAnsweredFailure } from 'core/api/failure';
+import { useAction } from 'core/api/query';
 import { handleError } from 'core/utils';
 import {
   $profile,
@@ -22,7 +23,6 @@ export function createRestoreCodeScreen<F extends FamilyName>(family: F) {
     const { params } = route;
     const isOnline = useCheckInternet();
     const [codeInputError, setCodeInputError] = useState(false);
-    const busy = useRef(false);
     const failures = useActionFailureSheets();
     const [profile, isLoading, resetPin, fetchProfile, resend, keepPassCode] = useUnit([
       $profile,
@@ -33,29 +33,30 @@ export function createRestoreCodeScreen<F extends FamilyName>(family: F) {
       setResetPassCode,
     ]);
 
-    const onSubmitCode = useCallback(
-      async ({ verifyCode }: CodeValues) => {
-        if (!verifyCode || busy.current) return;
-        busy.current = true;
-        try {
-          await resetPin({ passCode: verifyCode });
-        } catch (reason) {
-          if (isInvalidCodeRefusal(reason)) setCodeInputError(true);
-          else if (!isAnsweredFailure(reason)) failures.openNoInternet();
-          else {
-            handleError('resetPin');
-            failures.openServiceFailure();
-          }
-          return;
-        } finally {
-          busy.current = false;
-        }
+    const onFailure = (reason: unknown) => {
+      if (isInvalidCodeRefusal(reason)) setCodeInputError(true);
+      else if (!isAnsweredFailure(reason)) failures.openNoInternet();
+      else {
+        handleError('resetPin');
+        failures.openServiceFailure();
+      }
+    };
+    const submitting = useAction((passCode: string) => resetPin({ passCode }), {
+      onAnswer: (_answer, passCode) => {
         fetchProfile().catch(() => undefined);
         // Held in memory for the next screen only; never a route parameter.
-        keepPassCode(verifyCode);
+        keepPassCode(passCode);
         navigation.navigate(`${family}CreateCode`, params, POP);
       },
-      [resetPin, fetchProfile, keepPassCode, navigation, params, failures],
+      onRefusal: ({ failure }) => onFailure(failure),
+      onNoAnswer: onFailure,
+    });
+    const { run: submit } = submitting;
+    const onSubmitCode = useCallback(
+      async ({ verifyCode }: CodeValues) => {
+        if (verifyCode) await submit(verifyCode);
+      },
+      [submit],
     );
 
     return (

@@ -1,11 +1,15 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getSimilarVacancies } from 'core/api';
-import { queryKeys } from 'core/api/query';
+import { isFailureRecord } from 'core/api/failure';
+import { queryKeys, type PagedListResult } from 'core/api/query';
 import type { SimilarJobPosting } from 'core/api/types';
 import { handleError } from 'core/utils';
+import { useReloadOnReturn } from 'ui/hooks';
+
+const NONE: SimilarJobPosting[] = [];
+const noMorePages = () => undefined;
 
 interface SimilarQuery {
   jobPositionId: string;
@@ -43,26 +47,40 @@ export function useSimilarVacancies({ jobPositionId, latitude, longitude }: Simi
     [client, queryKey],
   );
 
-  const isFocused = useIsFocused();
-  const latest = useRef({ isFetching: query.isFetching, reload });
-  useLayoutEffect(() => {
-    latest.current = { isFetching: query.isFetching, reload };
-  });
-  const seenFocus = useRef(false);
-  useEffect(() => {
-    if (!isFocused) return;
-    // The first focus is the mount, which reads anyway.
-    if (!seenFocus.current) {
-      seenFocus.current = true;
-      return;
-    }
-    if (!latest.current.isFetching) latest.current.reload();
-  }, [isFocused]);
+  useReloadOnReturn({ isFetching: query.isFetching, reload });
+  const { refetch } = query;
 
-  return {
-    items: query.data ?? [],
-    isLoading: query.isLoading,
-    isError: query.isError,
-    reload,
-  };
+  const items = query.data ?? NONE;
+  // One answer, no further pages: the shape of a paged list, so the list view carries it.
+  return useMemo<PagedListResult<SimilarJobPosting>>(
+    () => ({
+      items,
+      total: items.length,
+      onEndReached: noMorePages,
+      reload: async () => reload(),
+      // One answer: reading it again keeps what is shown until the new answer comes.
+      refetch: async () => {
+        await refetch();
+      },
+      isLoading: query.isLoading,
+      isPending: query.isPending,
+      isFetching: query.isFetching,
+      isFetchingNextPage: false,
+      isRefetching: query.isRefetching,
+      hasNextPage: false,
+      isError: query.isError,
+      error: isFailureRecord(query.error) ? query.error : null,
+    }),
+    [
+      items,
+      reload,
+      refetch,
+      query.isLoading,
+      query.isPending,
+      query.isFetching,
+      query.isRefetching,
+      query.isError,
+      query.error,
+    ],
+  );
 }

@@ -1,9 +1,9 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { confirmJobApplication } from 'core/api';
+import { useAction } from 'core/api/query';
 import { setJobApplicationNotice } from 'core/stores';
-import { handleError } from 'core/utils';
 
 export interface Upload {
   isSending: boolean;
@@ -19,31 +19,25 @@ export function useUpload(
   onSent: () => void,
   onFailed: (failure: unknown) => void,
 ): Upload {
-  const [isSending, setIsSending] = useState(false);
-  const inFlight = useRef(false);
   const setNotice = useUnit(setJobApplicationNotice);
-
-  const send = useCallback(
-    async (photo: string) => {
-      if (inFlight.current || !photo) return;
-      inFlight.current = true;
-      setIsSending(true);
-      try {
-        await confirmJobApplication(jobApplicationId, photo);
-      } catch (failure) {
-        handleError('uploadImage');
-        onFailed(failure);
-        inFlight.current = false;
-        setIsSending(false);
-        return;
-      }
-      // The guard stays up: the screen is leaving.
+  const upload = useAction((photo: string) => confirmJobApplication(jobApplicationId, photo), {
+    report: 'uploadImage',
+    // The guard stays up: the screen is leaving.
+    keepWhileLeaving: true,
+    onAnswer: () => {
       setNotice({ jobApplicationId, kind: 'completionSent' });
-      setIsSending(false);
       onSent();
     },
-    [jobApplicationId, onSent, onFailed, setNotice],
+    onRefusal: ({ failure }) => onFailed(failure),
+    onNoAnswer: onFailed,
+  });
+  const { run } = upload;
+  const send = useCallback(
+    async (photo: string) => {
+      if (photo) await run(photo);
+    },
+    [run],
   );
 
-  return { isSending, send };
+  return { isSending: upload.isRunning, send };
 }

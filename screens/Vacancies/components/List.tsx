@@ -1,37 +1,34 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useUnit } from 'effector-react';
 import { memo, useCallback } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import type { PagedListResult } from 'core/api/query';
 import type { JobPosting } from 'core/api/types';
 import { ANDROID_SIZE_5_7, ANDROID_SIZE_6, NavRoutes, SkeletonType, vh } from 'core/definitions';
 import { $locationStatus } from 'core/stores';
 import { keyExtractor } from 'core/utils/format';
-import { FlatListLoader } from 'ui/kit/lists/FlatListLoader';
+import type { FlatListLoaderProps } from 'ui/kit/lists/FlatListLoader';
+import { PagedListView } from 'ui/kit/lists/PagedListView';
 
 import { useVacancyAnalytics } from '../model/useVacancyAnalytics';
 import { Empty } from './Empty';
 import { VacancyRow } from './VacancyRow';
 
 export interface ListProps {
-  data: JobPosting[];
+  list: PagedListResult<JobPosting>;
+  /** The loader stands in for the rows (the first page, or a read of a list with none). */
   loading: boolean;
-  refreshing: boolean;
   onRefresh: () => void;
-  onEndReached: () => void;
 }
 
-const LOADER_ANDROID_MARGIN_TOP = ANDROID_SIZE_6 || ANDROID_SIZE_5_7 ? '70%' : '50%';
+const LOADER: FlatListLoaderProps = {
+  type: SkeletonType.VACANCY,
+  androidMarginTop: ANDROID_SIZE_6 || ANDROID_SIZE_5_7 ? '70%' : '50%',
+};
 
 /** The postings page by page; the loader while the first page (or a reload) comes. */
-export const List = memo(function List({
-  data,
-  loading,
-  refreshing,
-  onRefresh,
-  onEndReached,
-}: ListProps) {
+export const List = memo(function List({ list, loading, onRefresh }: ListProps) {
   const navigation = useNavigation();
   const locationStatus = useUnit($locationStatus);
   const report = useVacancyAnalytics();
@@ -57,22 +54,17 @@ export const List = memo(function List({
     [locationStatus, openVacancy],
   );
 
-  if (loading) {
-    return (
-      <FlatListLoader type={SkeletonType.VACANCY} androidMarginTop={LOADER_ANDROID_MARGIN_TOP} />
-    );
-  }
   return (
-    <FlashList
-      data={data}
+    <PagedListView
+      list={list}
+      loader={LOADER}
+      loading={loading}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListEmptyComponent={<Empty navigateToFilters={navigateToFilters} />}
+      onRefresh={onRefresh}
+      empty={<Empty navigateToFilters={navigateToFilters} />}
     />
   );
 });

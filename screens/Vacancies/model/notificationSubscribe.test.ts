@@ -9,9 +9,7 @@ import { notificationSubscribe } from './notificationSubscribe';
 const DEVICE_ID = '1b4e28ba-2fa1-4d2b-883f-0016d3cca427';
 
 function pushTokenRequests() {
-  return connectBackend().journal.filter(
-    (request) => request.method === 'POST' && request.path === '/v1/notifications/push-token',
-  );
+  return connectBackend().requests('POST', '/v1/notifications/push-token');
 }
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { JobPosting, Position, WorkerPreferences } from 'core/api/types';
 import { queryKeys, usePagedList, type PagedListResult } from 'core/api/query';
@@ -99,5 +99,8 @@ export function useVacanciesList(isFetchingLocation: boolean): VacanciesList {
   const loading =
     list.isPending || (list.isFetching && !list.isFetchingNextPage && list.items.length === 0);
 
-  return { ...list, requestError, loading, isStale };
+  return useMemo(
+    () => ({ ...list, requestError, loading, isStale }),
+    [list, requestError, loading, isStale],
+  );
 }

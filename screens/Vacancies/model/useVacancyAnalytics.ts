@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { $profile } from 'core/stores';
 import { Analytics, type AnalyticsEventParams } from 'platform/analytics';
 
-import { analyticsUserAttributes, asEventParams } from 'app/navigation/session/analyticsAttributes';
+import { analyticsUserAttributes, asEventParams } from 'core/utils/analytics';
 
 export type VacanciesEvent = 'click_vacancy' | 'click_map' | 'click_notifications_list';
 

@@ -53,12 +53,15 @@ describe('ModalImage', () => {
   });
 
   it('tells of a failed save', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { fakes } = renderViewer();
     fakes.photoLibrary.failNextSave();
     fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
     await settle();
     expect(screen.getByText('Не удалось сохранить изображение')).toBeOnTheScreen();
     expect(screen.queryByText('Изображение сохранено')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Saving a picture failed', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('closes by its back arrow and by the system back action', () => {

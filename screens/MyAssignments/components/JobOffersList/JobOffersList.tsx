@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { getJobOffers, rejectJobOffer } from 'core/api';
-import { queryKeys, usePagedList } from 'core/api/query';
+import { queryKeys, useAction, usePagedList } from 'core/api/query';
 import type { JobOfferItem } from 'core/api/types';
 import { NavRoutes, SkeletonType, vh, type MyAssignmentsParams } from 'core/definitions';
 import {
@@ -12,17 +11,21 @@ import {
   fetchJobOffersCountFx,
   setShowRefuseJobOfferBadge,
 } from 'core/stores';
-import { handleError } from 'core/utils';
 import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import { useActionFailureSheets, useReloadOnReturn, useShiftAssignedSheet } from 'ui/hooks';
-import { FlatListLoader, ShiftAssignedBS, type BadgeAlertHandle } from 'ui/kit';
+import {
+  PagedListView,
+  ShiftAssignedBS,
+  type BadgeAlertHandle,
+  type FlatListLoaderProps,
+} from 'ui/kit';
 
 import { countText, getTitle, INVITATION_FORMS } from '../../model/titles';
 import { useReportFailure } from '../../model/useReportFailure';
 import { AssignmentsBadgeAlert } from '../AssignmentsBadgeAlert';
 import type { AssignmentsListProps } from '../JobApplicationsList';
 import { JobOfferCard } from '../JobOfferCard';
-import { END_THRESHOLD, LOADER_ANDROID_MARGIN_TOP, listStyles } from '../listLayout';
+import { LOADER_ANDROID_MARGIN_TOP, listStyles } from '../listLayout';
 import { ListEmpty } from '../ListEmpty';
 import { TitleContainer } from '../TitleContainer';
 
@@ -32,6 +35,12 @@ export interface JobOffersListProps extends AssignmentsListProps {
 }
 
 const keyOf = (item: JobOfferItem) => item.id;
+
+const LOADER: FlatListLoaderProps = {
+  type: SkeletonType.JOB_OFFERS,
+  iosMarginTop: vh(0),
+  androidMarginTop: LOADER_ANDROID_MARGIN_TOP,
+};
 
 /** The invitations of customers, page by page, each to open or to refuse at once. */
 export function JobOffersList({
@@ -79,22 +88,18 @@ export function JobOffersList({
   );
 
   const failures = useActionFailureSheets();
-  const { openFor } = failures;
-  const refuseJobOffer = useCallback(
-    (id: string) => {
-      rejectJobOffer(id).then(
-        () => {
-          badge.current?.open();
-          pull();
-        },
-        (failure: unknown) => {
-          handleError('rejectJobOffer');
-          openFor(failure);
-        },
-      );
+  // One refusal at a time: a second tap while it runs would be refused and show an error.
+  const refusal = useAction(rejectJobOffer, {
+    report: 'rejectJobOffer',
+    onAnswer: () => {
+      badge.current?.open();
+      pull();
     },
-    [pull, openFor],
-  );
+    onNoAnswer: failures.onNoAnswer,
+    onRefusal: failures.onRefusal,
+  });
+  const { run: refuse } = refusal;
+  const refuseJobOffer = useCallback((id: string) => void refuse(id), [refuse]);
 
   const renderItem = useCallback(
     ({ item }: { item: JobOfferItem }) => (
@@ -104,41 +109,34 @@ export function JobOffersList({
   );
 
   const count = list.isPending ? '' : countText(list.total, INVITATION_FORMS);
-  const showLoader = isInternetReachable && (list.isLoading || list.isRefetching);
+  // Offline the list keeps what it has and says so in place of the empty text, never an error.
+  const shown = useMemo(
+    () =>
+      isInternetReachable ? list : { ...list, isError: false, isFetching: false, isPending: false },
+    [isInternetReachable, list],
+  );
 
   return (
     <View style={listStyles.holder}>
       <TitleContainer title={getTitle(selectedView)} count={count} />
-      {showLoader ? (
-        <FlatListLoader
-          type={SkeletonType.JOB_OFFERS}
-          iosMarginTop={vh(0)}
-          androidMarginTop={LOADER_ANDROID_MARGIN_TOP}
-        />
-      ) : (
-        <FlashList
-          data={list.items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          scrollEnabled={isInternetReachable}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={listStyles.content}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          refreshing={false}
-          onRefresh={pull}
-          ListEmptyComponent={
-            <ListEmpty
-              isInternetReachable={isInternetReachable}
-              selectedView={selectedView}
-              onSearch={() =>
-                navigation.navigate(NavRoutes.VACANCIES, undefined, RETURN_IF_STACKED)
-              }
-              onRetry={pull}
-            />
-          }
-        />
-      )}
+      <PagedListView
+        list={shown}
+        loader={LOADER}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        scrollEnabled={isInternetReachable}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={listStyles.content}
+        onRefresh={pull}
+        empty={
+          <ListEmpty
+            isInternetReachable={isInternetReachable}
+            selectedView={selectedView}
+            onSearch={() => navigation.navigate(NavRoutes.VACANCIES, undefined, RETURN_IF_STACKED)}
+            onRetry={pull}
+          />
+        }
+      />
       <AssignmentsBadgeAlert ref={badge} text="Вы отказались от приглашения." />
       <ShiftAssignedBS
         bottomSheetRef={sheet.ref}

@@ -1,0 +1,5 @@
+export {
+  analyticsUserAttributes,
+  asEventParams,
+  type AnalyticsUserAttributes,
+} from './analyticsAttributes';
