@@ -253,11 +253,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   ),
   route(
     'InitialMedicalBookScreen',
-    Screens.InitialMedicalBookScreen,
+    lazyScreen(() => import('screens/MedicalBook'), 'InitialMedicalBookScreen'),
     text('Личная медицинская книжка'),
   ),
   route('AddMedicalBook', Screens.AddMedicalBook, text('Загрузка медкнижки'), noSwipeBack),
-  route('PersonalMedicalBook', Screens.PersonalMedicalBook, text('Личная медицинская книжка')),
+  route(
+    'PersonalMedicalBook',
+    lazyScreen(() => import('screens/MedicalBook'), 'PersonalMedicalBook'),
+    text('Личная медицинская книжка'),
+  ),
   route('AddAdditionalResearch', Screens.AddAdditionalResearch, text('Загрузка медкнижки')),
   route(
     'ViewImage',

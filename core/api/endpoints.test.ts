@@ -722,7 +722,7 @@ function lastRequest(): FakeRequest {
 
 describe('every endpoint function against the fake backend', () => {
   test('the table covers every endpoint function of the index', () => {
-    const helpers = ['addFilterParams', 'getFileUri'];
+    const helpers = ['addFilterParams', 'getFileUri', 'medicalPagesForm'];
     const functions = Object.entries(api)
       .filter(([name, value]) => typeof value === 'function' && !helpers.includes(name))
       .map(([name]) => name)

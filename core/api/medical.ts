@@ -30,9 +30,11 @@ export function getMedicalMissingStateAnalysis(
 }
 
 // One part per page that has a photo; the page's id is both its part name and its file name.
-function pagesForm(pages: MedicalUploadPage[]): Promise<FormData> {
+export function medicalPagesForm(
+  pages: readonly MedicalUploadPage[] | null | undefined,
+): Promise<FormData> {
   return buildForm(async (form) => {
-    for (const page of pages) {
+    for (const page of pages ?? []) {
       if (page.uri) await appendPhoto(form, page.id, { uri: page.uri, name: page.id });
     }
   });
@@ -42,12 +44,12 @@ function pagesForm(pages: MedicalUploadPage[]): Promise<FormData> {
 export async function uploadMedicalDocument(
   pages: MedicalUploadPage[],
 ): Promise<ApiAnswer<unknown>> {
-  return httpClient.post('/v1/medical-documents', await pagesForm(pages), UPLOAD_CONFIG);
+  return httpClient.post('/v1/medical-documents', await medicalPagesForm(pages), UPLOAD_CONFIG);
 }
 
 /** Uploads pages of further researches. */
 export async function uploadMedicalAnalysis(
   pages: MedicalUploadPage[],
 ): Promise<ApiAnswer<unknown>> {
-  return httpClient.put('/v1/medical-documents', await pagesForm(pages), UPLOAD_CONFIG);
+  return httpClient.put('/v1/medical-documents', await medicalPagesForm(pages), UPLOAD_CONFIG);
 }

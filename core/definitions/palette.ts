@@ -65,6 +65,8 @@ export const palette = {
       LIGHT_GREEN: '#7fd683',
       LIGHT_GREEN_2: '#acf9af',
       LIGHT_GREEN_3: '#e0ffe1',
+      /** Text on the light green of a checked document. */
+      DARK_GREEN: '#1d8247',
       ORANGE: '#e57208',
       ORANGE_2: '#f5802b',
       LIGHT_ORANGE: '#ffbf43',

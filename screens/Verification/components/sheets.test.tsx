@@ -1,21 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement, type RefObject } from 'react';
-
-import type { BottomSheetStaticHandle } from 'ui/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { presentSheet as present } from 'ui/kit/sheets/testing/presentSheet';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
 import { VerificationResultBS, VerifiedProfileBottomSheet } from '../index';
 
 jest.useFakeTimers();
-
-async function present(build: (ref: RefObject<BottomSheetStaticHandle | null>) => ReactElement) {
-  const ref = createRef<BottomSheetStaticHandle>();
-  render(<BottomSheetModalProvider>{build(ref)}</BottomSheetModalProvider>);
-  await act(async () => ref.current?.present());
-  await settleSheets();
-  return ref;
-}
 
 describe('the verification sheets', () => {
   test('the outcome sheet stays on a tap beside it; its cross and "Понятно" ask the host', async () => {
