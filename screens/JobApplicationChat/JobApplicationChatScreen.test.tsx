@@ -160,7 +160,9 @@ describe('a job application without a chat yet', () => {
     fireEvent.changeText(field(), 'Здравствуйте');
     fireEvent.press(sendButton());
     expect(await screen.findByText(SEND_FAILED_TEXT)).toBeTruthy();
-    expect(field().props.value).toBe('Здравствуйте');
+    // The new chat's first read may still show its loader in the bar's place; the text waits.
+    const kept = await screen.findByPlaceholderText(/Введите текст|Вы не можете писать сообщения/);
+    expect(kept.props.value).toBe('Здравствуйте');
     fireEvent.press(sendButton());
     expect(await screen.findByText('Здравствуйте')).toBeTruthy();
     const posts = requests().filter((request) => request.startsWith('POST'));
