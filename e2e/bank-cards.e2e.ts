@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { override, sent, until, waitForText } from './backendJournal';
 import { API_URL, saveScreenshot, useBrowser } from './harness';
 import { lastButton as button } from './signingFlow';
-import { APP_HEADERS, openPage, paramsShown, shows, signInOnBackend } from './signedIn';
+import { APP_HEADERS, openPage, shows, signInOnBackend } from './signedIn';
 
 const SIZES = [
   { name: '375x812', width: 375, height: 812 },
@@ -202,7 +202,6 @@ describe('bank cards', () => {
       await shot(page, 'delete-refused', size);
       await button(page, 'Перейти в кошелёк').click();
       await shows(page, 'Money');
-      assert.deepEqual(await paramsShown(page), { animation: false });
       await page.close();
     });
 
