@@ -5,6 +5,8 @@ import { App } from './app/App';
 import { appName } from './app/appName';
 import 'react-native-gesture-handler';
 import { runEntrySetup } from './app/startup/entrySetup';
+// The web build's test switches are read from the address before the navigator rewrites it.
+import './platform/camera/cameraFromQuery';
 
 runEntrySetup();
 // Expo's native loader starts the component registered as "main"; the app's own name is

@@ -125,6 +125,7 @@ const SHOWN_AS: Record<string, string> = {
   MyAssignments: 'Мои приглашения',
   Money: 'История операций',
   Chats: 'Служба поддержки',
+  InitialMedicalBookScreen: 'Здесь вы можете загрузить Личную медицинскую книжку',
   HowToCreateCheck: 'Как сформировать чек',
   HowToBecomeSE: 'Как стать самозанятым',
 };

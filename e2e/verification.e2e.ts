@@ -175,7 +175,7 @@ describe('identity verification', () => {
     });
     await chooseBoth(page);
     await button(page, 'Подтвердить').click();
-    await waitForText(page, 'VerificationStatusScreen');
+    await waitForText(page, 'Профиль в процессе проверки');
     assert.equal(await page.getByText(UPLOAD_ERROR, { exact: true }).count(), 0);
     await saveScreenshot(page, 'verification-sent-reread-failed-320x640', false);
   });

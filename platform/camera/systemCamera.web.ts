@@ -1,5 +1,5 @@
 import { systemImageScaler } from '../photos/imageScaler';
-import { wantsFixtureCamera } from './cameraFromQuery';
+import { openedWithFixtureCamera } from './cameraFromQuery';
 import { createExpoCamera } from './expoCamera';
 import { createFakeCamera } from './fixtureCamera';
 import type { CameraService } from './types';
@@ -7,7 +7,7 @@ import type { CameraService } from './types';
 function webCamera(): CameraService {
   // The browser's camera goes through expo-camera's getUserMedia; `?camera=fixture` swaps in the
   // stand-in so a page can be driven without a camera device.
-  if (typeof window === 'undefined' || !wantsFixtureCamera(window.location.search)) {
+  if (typeof window === 'undefined' || !openedWithFixtureCamera()) {
     return createExpoCamera(systemImageScaler);
   }
   const fixture = createFakeCamera();
