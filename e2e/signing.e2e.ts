@@ -92,14 +92,13 @@ describe('signing: the agreement and the code screens', () => {
     await saveScreenshot(page, 'signing-signed-375x812', false);
   });
 
-  // Known fault, open: signing straight from the agreement's own button leaves the code screen
-  // on its loading spinner in the web build since the screens load on first use (the road
-  // through the no-signature sheet works). Back on once that is mended.
-  test.skip('no answer to the signature shows the no-connection sheet', async () => {
+  test('no answer to the signature shows the no-connection sheet', async () => {
     const page = await openAgreement(browser(), { width: 320, height: 640 });
     await saveScreenshot(page, 'signing-agreement-320x640', false);
     await button(page, 'Подписать договор').click();
     await waitForText(page, 'Подписание договора');
+    // The code screen loads on first use: its own text, not the header, says it is there.
+    await waitForText(page, 'Введите уникальный код для подписания документов.');
     await saveScreenshot(page, 'signing-insert-320x640', false);
     await page.context().setOffline(true);
     await typeCode(page, '2580');
@@ -109,13 +108,11 @@ describe('signing: the agreement and the code screens', () => {
     await page.context().setOffline(false);
   });
 
-  // Known fault, open: signing straight from the agreement's own button leaves the code screen
-  // on its loading spinner in the web build since the screens load on first use (the road
-  // through the no-signature sheet works). Back on once that is mended.
-  test.skip('a worker without a code creates one first; cancelling ends the booking', async () => {
+  test('a worker without a code creates one first; cancelling ends the booking', async () => {
     const page = await openAgreement(browser(), { isPinSet: false });
     await button(page, 'Подписать договор').click();
     await waitForText(page, 'Создание кода');
+    await page.getByTestId('pass-input').last().waitFor();
     await typeCode(page, '2580');
     await button(page, 'Создать код').click();
     await waitForText(page, 'Подписание договора');
