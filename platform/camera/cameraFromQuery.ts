@@ -5,7 +5,8 @@ export function wantsFixtureCamera(search: string): boolean {
 
 // Read as the app starts: the navigator rewrites the address as screens open, and the camera
 // itself loads later, with the first screen that shoots.
-const startSearch = typeof window === 'undefined' ? '' : window.location.search;
+// Jest and the phones have a window without an address.
+const startSearch = typeof window === 'undefined' ? '' : (window.location?.search ?? '');
 
 /** Whether the page was opened with `?camera=fixture`. */
 export function openedWithFixtureCamera(): boolean {
