@@ -1,100 +1,38 @@
-import GorhomBottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from 'react';
-import type { FlatListProps } from 'react-native';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 
-import { useSheetBackdrop } from './SheetBackdrop';
+import { useDeferredOpen } from './deferredOpen';
 import type { BottomSheetHandle } from './types';
-import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
+import type { ResponsiveBottomSheetProps, ResponsiveListProps } from './sheetProps';
 
-export type ResponsiveListProps<Row> = Pick<
-  FlatListProps<Row>,
-  'data' | 'extraData' | 'keyExtractor' | 'renderItem' | 'showsVerticalScrollIndicator'
->;
+export type { ResponsiveBottomSheetProps, ResponsiveListProps };
 
-export interface ResponsiveBottomSheetProps<Row> {
-  ref?: Ref<BottomSheetHandle>;
-  flatListProps: ResponsiveListProps<Row>;
-  headerComponent?: () => ReactElement | null;
-  /** The height at which the sheet opens. */
-  snapPoint: number;
-  /** The full height the sheet can be dragged up to. */
-  modalHeight: number;
-  withOverlay?: boolean;
-  /** Whether a tap on the overlay closes the sheet; left out, it does. */
-  closeOnOverlayTap?: boolean;
-  /** Runs once the sheet has closed, whatever closed it. */
-  onClosed?: () => void;
-}
-
-/** A sheet of a header over a list; it opens at `snapPoint` and drags up to `modalHeight`. */
-export function ResponsiveBottomSheet<Row>({
-  ref,
-  flatListProps,
-  headerComponent,
-  snapPoint,
-  modalHeight,
-  withOverlay = false,
-  closeOnOverlayTap = true,
-  onClosed,
-}: ResponsiveBottomSheetProps<Row>) {
-  const sheet = useRef<GorhomBottomSheet>(null);
-  // A full height below the opening one (the card choice passes such values) gives one height.
-  const snapPoints = useMemo(
-    () => [...new Set([snapPoint, modalHeight])].sort((a, b) => a - b),
-    [snapPoint, modalHeight],
-  );
-  const openIndex = snapPoints.indexOf(snapPoint);
-  // Like the other sheets, the body exists only while the sheet is open.
-  const [open, setOpen] = useState(false);
+/**
+ * A sheet of a header over a list; it opens at `snapPoint` and drags up to `modalHeight`. Until
+ * the sheet library has come (with the first sheet that opens) it draws nothing; the sheet whose
+ * open request brought it mounts open.
+ */
+export function ResponsiveBottomSheet<Row>({ ref, ...props }: ResponsiveBottomSheetProps<Row>) {
+  const inner = useRef<BottomSheetHandle | null>(null);
+  const { library, ask, cancel, isAsked, takeAsked } = useDeferredOpen();
 
   useImperativeHandle(
     ref,
     () => ({
-      open: () => {
-        setOpen(true);
-        sheet.current?.snapToIndex(openIndex);
-      },
-      close: () => sheet.current?.close(),
+      open: () => (inner.current ? inner.current.open() : ask()),
+      close: () => (inner.current ? inner.current.close() : cancel()),
     }),
-    [openIndex],
+    [ask, cancel],
   );
 
-  const onChange = useCallback(
-    (index: number) => {
-      setOpen(index >= 0);
-      if (index === -1) onClosed?.();
+  const attach = useCallback(
+    (handle: BottomSheetHandle | null) => {
+      inner.current = handle;
+      if (handle) takeAsked();
     },
-    [onClosed],
+    [takeAsked],
   );
 
-  const renderBackdrop = useSheetBackdrop(closeOnOverlayTap ? 'close' : 'none');
-
-  return (
-    <GorhomBottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      handleComponent={null}
-      {...SHEET_ACCESSIBILITY}
-      backdropComponent={withOverlay ? renderBackdrop : undefined}
-      onChange={onChange}
-    >
-      {open ? (
-        <>
-          {headerComponent?.()}
-          <BottomSheetFlatList {...flatListProps} />
-        </>
-      ) : null}
-    </GorhomBottomSheet>
-  );
+  if (!library) return null;
+  const { ListSheet } = library;
+  return <ListSheet<Row> {...props} openOnMount={isAsked()} ref={attach} />;
 }
