@@ -1,13 +1,14 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useState,
   useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
 
-import { useSheetLibrary } from './sheetLibrary';
+import { loadSheetLibrary, SHEET_LIBRARY_AFTER_START_MS, useSheetLibrary } from './sheetLibrary';
 
 /** The modal sheets mounted anywhere in the app, drawn together in the root's host. */
 export interface ModalSheetStore {
@@ -57,10 +58,17 @@ export function useModalSheetStore(): ModalSheetStore {
 /**
  * Where modal sheets are drawn: above its children, inside the sheet library's modal provider.
  * It stands where that provider used to stand, so the sheets' content sees the same providers
- * around it; the provider itself, and the library, come with the first sheet that opens.
+ * around it; the provider itself, and the library, come a little after the start (or with a
+ * sheet asked to open before that).
  */
 export function SheetsRoot({ children }: { children: ReactNode }) {
   const [store] = useState(createModalSheetStore);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      loadSheetLibrary().catch(() => undefined);
+    }, SHEET_LIBRARY_AFTER_START_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <ModalSheets.Provider value={store}>
       {children}

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetStatic } from './BottomSheetStatic';
 import { SheetsRoot } from './SheetsRoot';
-import { forgetSheetLibraryForTests } from './sheetLibrary';
+import { forgetSheetLibraryForTests, SHEET_LIBRARY_AFTER_START_MS } from './sheetLibrary';
 import { settleSheets } from './testing/settleSheets';
 import type { BottomSheetHandle, BottomSheetStaticHandle } from './types';
 
@@ -45,22 +45,33 @@ function renderSheet(kind: 'modal' | 'plain'): Opener {
     : { open: () => plain.current?.open(), close: () => plain.current?.close() };
 }
 
-test('nothing of the sheet library is fetched while no sheet has been asked to open', async () => {
-  renderSheet('modal');
-  renderSheet('plain');
-  await settleSheets();
+test('the start goes without the sheet library, which comes a little later on its own', async () => {
+  const sheet = renderSheet('modal');
+  await act(async () => {
+    jest.advanceTimersByTime(SHEET_LIBRARY_AFTER_START_MS - 1);
+  });
   expect(mockLibraryLoads).toBe(0);
+
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(mockLibraryLoads).toBe(1);
+  // Fetched in the background: nothing opens by itself, and a later present opens at once.
+  await settleSheets();
   expect(screen.queryByText(CONTENT)).toBeNull();
+  await act(async () => sheet.open());
+  await settleSheets();
+  expect(screen.getByText(CONTENT)).toBeVisible();
 });
 
 test('a close asked before the library came keeps the sheet shut', async () => {
+  forgetSheetLibraryForTests();
   const sheet = renderSheet('modal');
   await act(async () => {
     sheet.open();
     sheet.close();
   });
   await settleSheets();
-  expect(mockLibraryLoads).toBe(1);
   expect(screen.queryByText(CONTENT)).toBeNull();
 
   // The library is here now: the same sheet opens at once when asked again.
@@ -75,7 +86,6 @@ test.each(['modal', 'plain'] as const)(
   async (kind) => {
     forgetSheetLibraryForTests();
     const sheet = renderSheet(kind);
-    await settleSheets();
     expect(screen.queryByText(CONTENT)).toBeNull();
 
     await act(async () => sheet.open());

@@ -10,9 +10,16 @@ let loading: Promise<SheetLibrary> | null = null;
 const listeners = new Set<() => void>();
 
 /**
+ * How long after the app's start the sheet library is fetched in the background: late enough to
+ * leave the first screen's work alone on a slow phone, early enough that a worker who then loses
+ * the network still gets the no-connection sheet (a web page cannot fetch it offline).
+ */
+export const SHEET_LIBRARY_AFTER_START_MS = 2500;
+
+/**
  * Fetches the sheet library (the bottom-sheet package and the sheets built on it), once. The
- * start runs without it: a sheet fetches it when it is first asked to open. A failed fetch (no
- * network) is tried again on the next request.
+ * start runs without it: it comes a little after the start, or when a sheet is asked to open
+ * before that. A failed fetch (no network) is tried again on the next request.
  */
 export function loadSheetLibrary(): Promise<SheetLibrary> {
   loading ??= import('./library').then(
