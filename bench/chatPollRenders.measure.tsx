@@ -9,7 +9,7 @@ import type { ComponentProps } from 'react';
 
 import type { ChatMessageRecord } from 'core/api/types';
 import { ChatUserType } from 'core/definitions';
-import { JobApplicationChatScreen } from 'screens/JobApplicationChat';
+import { JobApplicationChat } from 'screens/JobApplicationChat';
 import { CHAT_POLL_MS } from 'screens/JobApplicationChat/model/useChatPages';
 import { connectBackend, renderScreen, settle } from 'testing';
 
@@ -53,7 +53,7 @@ test('one timed re-read with five pages loaded', async () => {
     unreadCount: 0,
   });
   renderScreen('JobApplicationChat', {
-    screens: { JobApplicationChat: JobApplicationChatScreen },
+    screens: { JobApplicationChat: JobApplicationChat },
     params: { chatId: 'chat-long' },
   });
   await settle();
