@@ -2,13 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts, vw } from 'core/definitions';
 import { ActionSheetRoot } from 'platform/actionSheet';
 import { getDeviceProfile } from 'platform/device';
 import { FlashMessageHost } from 'platform/flashMessage';
-import { GestureRoot } from 'platform/gestures';
 import { KeyboardProvider } from 'platform/keyboard';
 import { FontsGate, startKitFonts } from 'ui/kit/fonts/FontsGate';
 import { SheetsRoot } from 'ui/kit/sheets/SheetsRoot';
@@ -35,7 +35,7 @@ export function App() {
   useEffect(() => runMountSteps(getDeviceProfile().os), []);
   return (
     <QueryClientProvider client={queryClient}>
-      <GestureRoot style={styles.root}>
+      <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <KeyboardProvider>
             {/* The modal sheets' host, where every modal sheet is drawn above the app; the sheet
@@ -55,7 +55,7 @@ export function App() {
             </SheetsRoot>
           </KeyboardProvider>
         </SafeAreaProvider>
-      </GestureRoot>
+      </GestureHandlerRootView>
     </QueryClientProvider>
   );
 }

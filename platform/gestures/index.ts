@@ -1,1 +1,0 @@
-export { GestureRoot } from './gestureRoot';
