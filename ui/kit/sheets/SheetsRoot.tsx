@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { onFirstPress } from 'platform/window';
+
 import { loadSheetLibrary, SHEET_LIBRARY_AFTER_START_MS, useSheetLibrary } from './sheetLibrary';
 
 /** The modal sheets mounted anywhere in the app, drawn together in the root's host. */
@@ -58,16 +60,20 @@ export function useModalSheetStore(): ModalSheetStore {
 /**
  * Where modal sheets are drawn: above its children, inside the sheet library's modal provider.
  * It stands where that provider used to stand, so the sheets' content sees the same providers
- * around it; the provider itself, and the library, come a little after the start (or with a
- * sheet asked to open before that).
+ * around it; the provider itself, and the library, come a little after the start or at the
+ * worker's first press, whichever is first (or with a sheet asked to open before that).
  */
 export function SheetsRoot({ children }: { children: ReactNode }) {
   const [store] = useState(createModalSheetStore);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      loadSheetLibrary().catch(() => undefined);
-    }, SHEET_LIBRARY_AFTER_START_MS);
-    return () => clearTimeout(timer);
+    const fetchLibrary = () => void loadSheetLibrary().catch(() => undefined);
+    // Whichever comes first: a worker who presses something is about to need a sheet.
+    const timer = setTimeout(fetchLibrary, SHEET_LIBRARY_AFTER_START_MS);
+    const stopWaiting = onFirstPress(fetchLibrary);
+    return () => {
+      clearTimeout(timer);
+      stopWaiting();
+    };
   }, []);
   return (
     <ModalSheets.Provider value={store}>

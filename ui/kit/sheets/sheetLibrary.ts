@@ -18,8 +18,8 @@ export const SHEET_LIBRARY_AFTER_START_MS = 2500;
 
 /**
  * Fetches the sheet library (the bottom-sheet package and the sheets built on it), once. The
- * start runs without it: it comes a little after the start, or when a sheet is asked to open
- * before that. A failed fetch (no network) is tried again on the next request.
+ * start runs without it: it comes a little after the start or at the worker's first press, or
+ * when a sheet is asked to open before that. A failed fetch (no network) is tried again on the next request.
  */
 export function loadSheetLibrary(): Promise<SheetLibrary> {
   loading ??= import('./library').then(
