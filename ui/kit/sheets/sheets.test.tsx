@@ -83,6 +83,39 @@ describe('BottomSheetStatic', () => {
     expect(screen.getByText(CONTENT)).toBeVisible();
   });
 
+  test.each([
+    ['its cross', () => fireEvent.press(cross())],
+    ['the owner', (dismiss: () => void) => dismiss()],
+  ])(
+    'an owner that dismisses again once told of the dismissal can open it again after %s closed it',
+    async (_, closeBy) => {
+      const ref = createRef<BottomSheetStaticHandle>();
+      // The house pattern: the owner's close both lowers its flag and dismisses the sheet.
+      const close = jest.fn(() => ref.current?.dismiss());
+      renderInHost(
+        <BottomSheetStatic ref={ref} onClose={close}>
+          <Text>{CONTENT}</Text>
+        </BottomSheetStatic>,
+      );
+      for (const round of [1, 2, 3]) {
+        await act(async () => ref.current?.present());
+        await settleSheets();
+        expect(screen.getByText(CONTENT)).toBeVisible();
+        await act(async () => closeBy(close));
+        await settleSheets();
+        expect(screen.queryByText(CONTENT)).toBeNull();
+        expect(close.mock.calls.length).toBeGreaterThanOrEqual(round * 2);
+      }
+    },
+  );
+
+  test('a dismissal before the first opening leaves it able to open', async () => {
+    const sheet = renderStatic();
+    await sheet.dismiss();
+    await sheet.present();
+    expect(screen.getByText(CONTENT)).toBeVisible();
+  });
+
   test('the hook does nothing before the sheet is mounted, then drives it', async () => {
     const ref = createRef<BottomSheetStaticHandle>();
     let controls: ReturnType<typeof useBottomSheetStatic> | undefined;
