@@ -1,3 +1,4 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -8,6 +9,7 @@ import { connectBackend, probeScreens, renderScreen, settle, StackProbe } from '
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
 import { Withdrawal } from './index';
+import { CHOOSER_SNAP_HEIGHT, correctModalHeightValue } from './model/chooserHeight';
 
 // The sheet's own list scrolls on worklets, which Jest cannot run; a plain list in its place
 // keeps the real sheet around it.
@@ -84,6 +86,11 @@ describe('choosing the payout card by hand', () => {
     expect(isChecked('Зарплатная')).toBe(true);
     expect(isChecked('Для переводов')).toBe(false);
     expect(screen.getByText('Основная')).toBeTruthy();
+    // Three cards: the sheet is 0.6 of its snap height high, not the snap height.
+    expect(screen.UNSAFE_getByType(GorhomBottomSheet).props.snapPoints).toEqual([
+      correctModalHeightValue(CHOOSER_SNAP_HEIGHT, 3),
+    ]);
+    expect(correctModalHeightValue(CHOOSER_SNAP_HEIGHT, 3)).toBeCloseTo(0.6 * CHOOSER_SNAP_HEIGHT);
   });
 
   test('a pending card is taken but cannot be paid to; a registered one goes on to the code entry', async () => {

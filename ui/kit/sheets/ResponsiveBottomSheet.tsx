@@ -34,7 +34,19 @@ export interface ResponsiveBottomSheetProps<Row> {
   onClosed?: () => void;
 }
 
-/** A sheet of a header over a list; it opens at `snapPoint` and drags up to `modalHeight`. */
+/**
+ * The heights the sheet stops at, lowest first; it opens at the first. A full height below the
+ * opening one (the card choice with few cards) is the sheet's one height, so a short list gets a
+ * short sheet.
+ */
+export function sheetHeights(snapPoint: number, modalHeight: number): number[] {
+  return modalHeight > snapPoint ? [snapPoint, modalHeight] : [modalHeight];
+}
+
+/**
+ * A sheet of a header over a list; it opens at `snapPoint` and drags up to `modalHeight`, or is
+ * `modalHeight` high when that is the lower.
+ */
 export function ResponsiveBottomSheet<Row>({
   ref,
   flatListProps,
@@ -46,12 +58,7 @@ export function ResponsiveBottomSheet<Row>({
   onClosed,
 }: ResponsiveBottomSheetProps<Row>) {
   const sheet = useRef<GorhomBottomSheet>(null);
-  // A full height below the opening one (the card choice passes such values) gives one height.
-  const snapPoints = useMemo(
-    () => [...new Set([snapPoint, modalHeight])].sort((a, b) => a - b),
-    [snapPoint, modalHeight],
-  );
-  const openIndex = snapPoints.indexOf(snapPoint);
+  const snapPoints = useMemo(() => sheetHeights(snapPoint, modalHeight), [snapPoint, modalHeight]);
   // Like the other sheets, the body exists only while the sheet is open.
   const [open, setOpen] = useState(false);
 
@@ -60,11 +67,11 @@ export function ResponsiveBottomSheet<Row>({
     () => ({
       open: () => {
         setOpen(true);
-        sheet.current?.snapToIndex(openIndex);
+        sheet.current?.snapToIndex(0);
       },
       close: () => sheet.current?.close(),
     }),
-    [openIndex],
+    [],
   );
 
   const onChange = useCallback(

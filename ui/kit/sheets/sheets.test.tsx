@@ -7,6 +7,7 @@ import { useBottomSheet, useBottomSheetStatic } from 'ui/hooks';
 
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetStatic } from './BottomSheetStatic';
+import { sheetHeights } from './ResponsiveBottomSheet';
 import { settleSheets } from './testing/settleSheets';
 import type { BottomSheetHandle, BottomSheetStaticHandle } from './types';
 
@@ -17,6 +18,14 @@ const renderInHost = (sheet: ReactNode) =>
 
 const CONTENT = 'Содержимое шторки';
 const cross = () => screen.getByRole('button', { name: 'Закрыть' });
+
+test.each([
+  ['a taller full height: opens at the snap point, drags up to it', 300, 700, [300, 700]],
+  ['a lower full height: that one height', 625, 375, [375]],
+  ['equal heights: one', 500, 500, [500]],
+])('the responsive sheet with %s', (_, snapPoint, modalHeight, heights) => {
+  expect(sheetHeights(snapPoint, modalHeight)).toEqual(heights);
+});
 
 describe('BottomSheetStatic', () => {
   function renderStatic(onClose?: () => void) {
