@@ -14,7 +14,7 @@ import type { HttpMethod } from 'fake-backend/types';
 import { connectBackend, renderScreen, settle } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
-import { ShiftAcceptanceScreen } from './ShiftAcceptanceScreen';
+import { ShiftAcceptance } from './ShiftAcceptance';
 
 jest.mock('core/utils/errors', () => ({
   ...jest.requireActual('core/utils/errors'),
@@ -58,7 +58,7 @@ function Applications(props: { route: { name: string; params?: object } }) {
   );
 }
 const screens = {
-  ShiftAcceptance: ShiftAcceptanceScreen,
+  ShiftAcceptance: ShiftAcceptance,
   ShiftAgreement: Params,
   MyAssignments: Applications,
   Profile: Params,
