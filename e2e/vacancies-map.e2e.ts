@@ -201,6 +201,7 @@ describe('the home map', () => {
     await page.waitForTimeout(900);
     assert.equal(await isActive(page, first), false);
     await saveScreenshot(page, 'vacancies-map-yandex-sheet-375x812', false);
+    await assertFirstBookingInReach(page);
     await page.context().close();
   });
 

@@ -1,6 +1,7 @@
 import GorhomBottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -61,21 +62,41 @@ export function ResponsiveBottomSheet<Row>({
   const snapPoints = useMemo(() => sheetHeights(snapPoint, modalHeight), [snapPoint, modalHeight]);
   // Like the other sheets, the body exists only while the sheet is open.
   const [open, setOpen] = useState(false);
+  // Whether the owner wants it open, and each time it asked.
+  const isWanted = useRef(false);
+  const [openings, setOpenings] = useState(0);
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
+        isWanted.current = true;
         setOpen(true);
-        sheet.current?.snapToIndex(0);
+        setOpenings((count) => count + 1);
       },
-      close: () => sheet.current?.close(),
+      close: () => {
+        isWanted.current = false;
+        sheet.current?.close();
+      },
     }),
     [],
   );
 
+  // The library learns new heights a frame after they are given: a snap asked for at once
+  // (an owner that changes the heights and opens in one go, as a map selection does) went to the
+  // old opening height. So the snap waits a frame, and is taken again when the heights change
+  // while the sheet is wanted open.
+  useEffect(() => {
+    if (!isWanted.current) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (isWanted.current) sheet.current?.snapToIndex(0);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [openings, snapPoints]);
+
   const onChange = useCallback(
     (index: number) => {
+      if (index === -1) isWanted.current = false;
       setOpen(index >= 0);
       if (index === -1) onClosed?.();
     },
