@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import type { FtsPartnershipStatus, VerificationData, WorkerProfile } from 'core/api/types';
 import { MedicalDocumentStatus, MyAssignmentsViews } from 'core/definitions';
@@ -243,6 +243,25 @@ describe('the status check', () => {
     await leaveAndReturn();
     expect(reported).toHaveBeenCalledWith('fetch');
     expect(screen.getByText('Отправьте документы на проверку!')).toBeTruthy();
+  });
+
+  test('a pull re-reads everything but leaves chip and hint; its indicator shows 500 ms', async () => {
+    const opened = await open({ status: 'SUCCESS', tax: null });
+    answer(opened.backend, { status: 'SUCCESS', tax: 'REJECTED' });
+    opened.backend.override({ method: 'GET', path: MEDICAL, status: 500 });
+    const before = opened.backend.journal.length;
+    const refresh = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props;
+    act(() => refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    await settle();
+    const reads = opened.backend.journal.slice(before).map((request) => request.path);
+    expect([...reads].sort()).toEqual([MEDICAL, PROFILE, TAX, VERIFICATIONS].sort());
+    // A status check would turn the hint on; the pull only refreshes the stores.
+    expect(screen.queryByText('Отсутствует партнерство!')).toBeNull();
+    // The book's failure is not reported.
+    expect(reported).not.toHaveBeenCalled();
+    await settle(500);
+    expect(refresh().refreshing).toBe(false);
   });
 
   test.each([
