@@ -14,7 +14,7 @@ type AppModule = typeof import('./App');
 // slow it down.
 jest.mock('screens/Catalogue', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { CatalogueScreen: () => <Text>Каталог элементов интерфейса</Text> };
+  return { Catalogue: () => <Text>Каталог элементов интерфейса</Text> };
 });
 
 test('the whole provider tree mounts: the first screen shows and the native splash is hidden', async () => {

@@ -9,7 +9,7 @@ import type { ComponentProps } from 'react';
 
 import type { ChatMessageRecord } from 'core/api/types';
 import { ChatUserType } from 'core/definitions';
-import { JobApplicationChatScreen } from 'screens/JobApplicationChat';
+import { JobApplicationChat } from 'screens/JobApplicationChat';
 import { CHAT_POLL_MS } from 'screens/JobApplicationChat/model/useChatPages';
 import { connectBackend, renderScreen, settle } from 'testing';
 
@@ -53,7 +53,7 @@ test('one timed re-read with five pages loaded', async () => {
     unreadCount: 0,
   });
   renderScreen('JobApplicationChat', {
-    screens: { JobApplicationChat: JobApplicationChatScreen },
+    screens: { JobApplicationChat: JobApplicationChat },
     params: { chatId: 'chat-long' },
   });
   await settle();
@@ -74,10 +74,7 @@ test('one timed re-read with five pages loaded', async () => {
     requests: reads().length - before,
     rowRenders: renders.count,
   };
-  writeFileSync(
-    process.env.CHAT_POLL_COUNTS_FILE ?? 'bench-chat-poll.json',
-    JSON.stringify(results),
-  );
+  writeFileSync(process.env.MEASURE_FILE ?? 'bench-chat-poll.json', JSON.stringify(results));
   // The count would prove nothing if the rows were never drawn at all.
   expect(loadedPages).toBe(5);
   expect(paintedWhileLoading).toBeGreaterThan(0);

@@ -17,7 +17,7 @@ import {
 } from 'core/stores';
 import { StorageKeys } from 'core/utils/storage/storageKeys';
 import { writeStored } from 'core/utils/storage/storedValues';
-import { VacanciesScreen } from 'screens/Vacancies';
+import { Vacancies } from 'screens/Vacancies';
 import { connectBackend, installFakes, renderScreen, settle } from 'testing';
 
 const renders = { count: 0 };
@@ -40,7 +40,7 @@ test('card renders while nothing a card shows changes', async () => {
   fakes.location.setPosition(55.75, 37.61);
   await writeStored(StorageKeys.IS_SHOWN_TUTORIAL, true);
   const { scope, queryClient } = renderScreen('Vacancies', {
-    screens: { Vacancies: VacanciesScreen },
+    screens: { Vacancies: Vacancies },
   });
   await screen.findAllByTestId('vacancy-card');
   await settle(300);
@@ -68,9 +68,6 @@ test('card renders while nothing a card shows changes', async () => {
       queryClient.refetchQueries({ queryKey: queryKeys.vacanciesList.all }),
     ),
   };
-  writeFileSync(
-    process.env.RENDER_COUNTS_FILE ?? 'bench-render-counts.json',
-    JSON.stringify(results),
-  );
+  writeFileSync(process.env.MEASURE_FILE ?? 'bench-render-counts.json', JSON.stringify(results));
   expect(results.cardsShown).toBeGreaterThan(0);
 });

@@ -9,7 +9,7 @@ export { Intro } from './Intro';
 export { Auth, Geolocation, PushNotifications, WorkingHoursFilter } from './Auth';
 
 // Vacancy search and maps
-export { VacanciesScreen as Vacancies } from './Vacancies';
+export { Vacancies } from './Vacancies';
 export const ShiftsMap = piecePlaceholder('ShiftsMap');
 export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 

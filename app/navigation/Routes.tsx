@@ -33,8 +33,8 @@ const theme: Theme = {
 };
 
 // The catalogue is fetched only when opened, and never offered where it is not enabled.
-const CatalogueScreen = IS_CATALOGUE_ENABLED
-  ? lazyScreen(() => import('screens/Catalogue'), 'CatalogueScreen')
+const Catalogue = IS_CATALOGUE_ENABLED
+  ? lazyScreen(() => import('screens/Catalogue'), 'Catalogue')
   : null;
 
 // A screen without a header title still names the browser page: screen readers read it first.
@@ -63,7 +63,7 @@ function RouteStack({ navigationRef }: { navigationRef: NavigationRef }) {
       buildLinking({
         initialRoute,
         hasProfile,
-        isCatalogueEnabled: CatalogueScreen !== null,
+        isCatalogueEnabled: Catalogue !== null,
       }),
     [initialRoute, hasProfile],
   );
@@ -89,10 +89,10 @@ function RouteStack({ navigationRef }: { navigationRef: NavigationRef }) {
             options={routeOptions(entry)}
           />
         ))}
-        {CatalogueScreen ? (
+        {Catalogue ? (
           <Stack.Screen
             name={DevRoutes.CATALOGUE}
-            component={CatalogueScreen}
+            component={Catalogue}
             options={{ title: 'Каталог' }}
           />
         ) : null}

@@ -83,23 +83,23 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   ),
   route(
     'Notifications',
-    lazyScreen(() => import('screens/Notifications'), 'NotificationsScreen'),
+    lazyScreen(() => import('screens/Notifications'), 'Notifications'),
     text('Уведомления'),
   ),
   route(
     'Notification',
-    lazyScreen(() => import('screens/Notification'), 'NotificationScreen'),
+    lazyScreen(() => import('screens/Notification'), 'Notification'),
     'screen',
   ),
   route(
     'PreferredGeopositionMap',
-    lazyScreen(() => import('screens/PreferredGeopositionMap'), 'PreferredGeopositionMapScreen'),
+    lazyScreen(() => import('screens/PreferredGeopositionMap'), 'PreferredGeopositionMap'),
     text('Ваш адрес'),
     noSwipeBack,
   ),
   route(
     'Filters',
-    lazyScreen(() => import('screens/Filters'), 'FiltersScreen'),
+    lazyScreen(() => import('screens/Filters'), 'Filters'),
     text('Фильтры'),
   ),
   route(
@@ -109,17 +109,17 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   ),
   route(
     'Order',
-    lazyScreen(() => import('screens/Order'), 'OrderScreen'),
+    lazyScreen(() => import('screens/Order'), 'Order'),
     'paramOnTwoLines',
   ),
   route(
     'ShiftsList',
-    lazyScreen(() => import('screens/ShiftsList'), 'ShiftsListScreen'),
+    lazyScreen(() => import('screens/ShiftsList'), 'ShiftsList'),
     'param',
   ),
   route(
     'ShiftAcceptance',
-    lazyScreen(() => import('screens/ShiftAcceptance'), 'ShiftAcceptanceScreen'),
+    lazyScreen(() => import('screens/ShiftAcceptance'), 'ShiftAcceptance'),
     'screen',
   ),
   route(
@@ -144,7 +144,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   ),
   route(
     'JobOfferDetails',
-    lazyScreen(() => import('screens/JobOfferDetails'), 'JobOfferDetailsScreen'),
+    lazyScreen(() => import('screens/JobOfferDetails'), 'JobOfferDetails'),
     'param',
   ),
   route(
@@ -247,7 +247,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   ),
   route(
     'Chats',
-    lazyScreen(() => import('screens/Chats'), 'ChatsScreen'),
+    lazyScreen(() => import('screens/Chats'), 'Chats'),
     text('Чаты'),
   ),
   route(
@@ -319,12 +319,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   ),
   route(
     'SimilarVacancies',
-    lazyScreen(() => import('screens/SimilarVacancies'), 'SimilarVacanciesScreen'),
+    lazyScreen(() => import('screens/SimilarVacancies'), 'SimilarVacancies'),
     text('Похожие задания'),
   ),
   route(
     'SimilarVacancyDetails',
-    lazyScreen(() => import('screens/SimilarVacancyDetails'), 'SimilarVacancyDetailsScreen'),
+    lazyScreen(() => import('screens/SimilarVacancyDetails'), 'SimilarVacancyDetails'),
     'param',
   ),
   route(
@@ -344,7 +344,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   ),
   route(
     'JobApplicationChat',
-    lazyScreen(() => import('screens/JobApplicationChat'), 'JobApplicationChatScreen'),
+    lazyScreen(() => import('screens/JobApplicationChat'), 'JobApplicationChat'),
     'param',
   ),
   route(

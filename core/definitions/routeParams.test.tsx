@@ -40,7 +40,7 @@ export const paramsArePlainData: Every<{ [R in keyof RouteParams]: IsPlainData<R
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-function VacanciesScreen({ navigation }: ScreenProps<'Vacancies'>) {
+function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -72,7 +72,7 @@ test('a screen typed with its route reads the parameters another screen navigate
   render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name={NavRoutes.VACANCIES} component={VacanciesScreen} />
+        <Stack.Screen name={NavRoutes.VACANCIES} component={Vacancies} />
         <Stack.Screen name={NavRoutes.JOB_APPLICATION} component={JobApplicationScreen} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,2 +1,2 @@
-export { CatalogueScreen } from './CatalogueScreen';
+export { Catalogue } from './Catalogue';
 export type { CatalogueParams } from './params';

@@ -1,1 +1,1 @@
-export { ChatsScreen } from './ChatsScreen';
+export { Chats } from './Chats';

@@ -1,4 +1,4 @@
-export { FiltersScreen } from './FiltersScreen';
+export { Filters } from './Filters';
 export { MenuItem, type MenuItemProps } from './components/MenuItem';
 export { SwitchItem, type SwitchItemProps } from './components/SwitchItem';
 export { SubmitButton, type SubmitButtonProps } from './components/SubmitButton';

@@ -1,1 +1,1 @@
-export { JobApplicationChatScreen } from './JobApplicationChatScreen';
+export { JobApplicationChat } from './JobApplicationChat';

@@ -1,4 +1,4 @@
-export { JobOfferDetailsScreen } from './JobOfferDetailsScreen';
+export { JobOfferDetails } from './JobOfferDetails';
 // The similar vacancy's details are built from the same host.
 export {
   BookingDetailsHost,

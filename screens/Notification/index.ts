@@ -1,4 +1,4 @@
-export { NotificationScreen } from './NotificationScreen';
+export { Notification } from './Notification';
 export {
   CategoryDateLine,
   NotificationTitle,

@@ -1,1 +1,1 @@
-export { NotificationsScreen } from './NotificationsScreen';
+export { Notifications } from './Notifications';

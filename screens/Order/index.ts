@@ -1,1 +1,1 @@
-export { OrderScreen } from './OrderScreen';
+export { Order } from './Order';

@@ -1,4 +1,4 @@
-export { PreferredGeopositionMapScreen, SAVE_REFUSED } from './PreferredGeopositionMapScreen';
+export { PreferredGeopositionMap, SAVE_REFUSED } from './PreferredGeopositionMap';
 export { PreferredMap } from './components/PreferredMap';
 export { HuaweiPreferredMap } from './components/HuaweiPreferredMap';
 export { PreferredYandexMap } from './components/PreferredYandexMap';

@@ -1,4 +1,4 @@
-export { ShiftAcceptanceScreen } from './ShiftAcceptanceScreen';
+export { ShiftAcceptance } from './ShiftAcceptance';
 export {
   ShiftAcceptanceCard,
   type ShiftAcceptanceCardProps,

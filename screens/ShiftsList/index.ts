@@ -1,1 +1,1 @@
-export { ShiftsListScreen } from './ShiftsListScreen';
+export { ShiftsList } from './ShiftsList';

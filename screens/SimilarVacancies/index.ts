@@ -1,1 +1,1 @@
-export { SimilarVacanciesScreen } from './SimilarVacanciesScreen';
+export { SimilarVacancies } from './SimilarVacancies';

@@ -1,1 +1,1 @@
-export { SimilarVacancyDetailsScreen } from './SimilarVacancyDetailsScreen';
+export { SimilarVacancyDetails } from './SimilarVacancyDetails';

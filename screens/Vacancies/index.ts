@@ -1,2 +1,2 @@
-export { VacanciesScreen } from './VacanciesScreen';
+export { Vacancies } from './Vacancies';
 export { VacanciesView } from './model/vacanciesView';

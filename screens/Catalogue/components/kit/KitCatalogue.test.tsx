@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CatalogueScreen } from '../../CatalogueScreen';
+import { Catalogue } from '../../Catalogue';
 import type { CatalogueParams } from '../../params';
 
 const Stack = createNativeStackNavigator<{ Catalogue: CatalogueParams | undefined }>();
@@ -13,7 +13,7 @@ function renderKitGroup(group: string) {
       <Stack.Navigator>
         <Stack.Screen
           name="Catalogue"
-          component={CatalogueScreen}
+          component={Catalogue}
           initialParams={{ section: 'kit', group }}
         />
       </Stack.Navigator>

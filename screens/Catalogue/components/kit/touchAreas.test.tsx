@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderScreen } from 'testing';
 import { MIN_TOUCH_SIDE } from 'ui/kit';
 
-import { CatalogueScreen } from '../../CatalogueScreen';
+import { Catalogue } from '../../Catalogue';
 
 // The smallest phone the app is laid out for: design units shrink to their smallest points here.
 jest.mock('platform/window', () => {
@@ -22,7 +22,7 @@ jest.mock('platform/window', () => {
 
 function renderKitGroup(group: string) {
   return renderScreen('Catalogue', {
-    screens: { Catalogue: CatalogueScreen },
+    screens: { Catalogue: Catalogue },
     params: { section: 'kit', group },
   });
 }

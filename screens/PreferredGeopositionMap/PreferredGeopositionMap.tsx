@@ -49,9 +49,7 @@ export const SAVE_REFUSED = 'При попытке обновить данные
 const FALLBACK_ADDRESS = 'Красная площадь, д.1';
 
 /** The preferred area of work: a point on the map and a radius of 1 to 20 km around it. */
-export function PreferredGeopositionMapScreen({
-  navigation,
-}: ScreenProps<'PreferredGeopositionMap'>) {
+export function PreferredGeopositionMap({ navigation }: ScreenProps<'PreferredGeopositionMap'>) {
   const isOnline = useCheckInternet();
   const { locationStatus, personalPosition } = useCheckLocation();
   const { isShowYandexMap } = useRemoteFlags();

@@ -15,7 +15,7 @@ export function isoDateOf(date: string | undefined): string | undefined {
 }
 
 /** A customer's invitation to one job position: accept it as a booking, or refuse it. */
-export function JobOfferDetailsScreen({ navigation, route }: ScreenProps<'JobOfferDetails'>) {
+export function JobOfferDetails({ navigation, route }: ScreenProps<'JobOfferDetails'>) {
   const { id, title, fromInvitations = false } = route.params;
   const showRefusedBadge = useUnit(setShowRefuseJobOfferBadge);
   return (

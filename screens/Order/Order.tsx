@@ -15,7 +15,7 @@ import { reportChoseDate } from './model/reportChoseDate';
 import { useVacancyDescription } from './model/useVacancyDescription';
 
 /** The description of the picked vacancy; "Далее" leads on to its dates or to the booking. */
-export function OrderScreen({ navigation, route }: ScreenProps<'Order'>) {
+export function Order({ navigation, route }: ScreenProps<'Order'>) {
   const { params } = route;
   const isOnline = useCheckInternet();
   const [profile, storeMapContext] = useUnit([$profile, setMapParamsNavigationInShiftAcceptance]);

@@ -21,7 +21,7 @@ import { useSubmitShift } from './model/useSubmitShift';
 import { useVariants } from './model/useVariants';
 
 /** Booking: the worker picks an interval and a variant of the facility's job and books it. */
-export function ShiftAcceptanceScreen({ navigation, route }: ScreenProps<'ShiftAcceptance'>) {
+export function ShiftAcceptance({ navigation, route }: ScreenProps<'ShiftAcceptance'>) {
   const { params } = route;
   const { title, facilityId, jobDescriptionId, shouldFilterAreaOfWork } = params;
   const isFromMap = params.isFromMap ?? false;

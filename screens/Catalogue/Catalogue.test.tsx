@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import { renderScreen, restoreAfterTest, settle } from 'testing';
 
-import { CatalogueScreen } from './CatalogueScreen';
+import { Catalogue } from './Catalogue';
 import { kitGroups } from './components/kit/kitGroups';
 import type { CatalogueParams } from './params';
 
 function renderCatalogue(params?: CatalogueParams) {
-  return renderScreen('Catalogue', { screens: { Catalogue: CatalogueScreen }, params });
+  return renderScreen('Catalogue', { screens: { Catalogue: Catalogue }, params });
 }
 
 /** Registers kit groups for one test, as a group's line in kitGroups.ts would. */

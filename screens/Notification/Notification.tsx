@@ -19,7 +19,7 @@ interface PoppingNavigation {
 }
 
 /** One notification in full, with a button for each of its actions. */
-export function NotificationScreen({ navigation, route }: ScreenProps<'Notification'>) {
+export function Notification({ navigation, route }: ScreenProps<'Notification'>) {
   const params = route.params;
   // The content stays that of the record the screen opened with, whatever the route gets later.
   const [shown] = useState(() => params ?? {});

@@ -5,7 +5,7 @@ import type { JobApplicationChatParams, ScreenProps } from 'core/definitions';
 import { connectBackend, probeScreens, renderScreen, settle } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
-import { JobApplicationChatScreen, SEND_FAILED_TEXT } from './JobApplicationChatScreen';
+import { JobApplicationChat, SEND_FAILED_TEXT } from './JobApplicationChat';
 import { CHAT_POLL_MS } from './model/useChatPages';
 
 /** Opens the chats a test names, as the chats list does. */
@@ -22,7 +22,7 @@ function Opener({ navigation }: ScreenProps<'Chats'>) {
 }
 
 const screens = {
-  JobApplicationChat: JobApplicationChatScreen,
+  JobApplicationChat: JobApplicationChat,
   Chats: Opener,
   ...probeScreens('JobApplication', 'ViewPDF', 'ViewImage'),
 };

@@ -7,7 +7,7 @@ import type { OrderParams, ScreenProps } from 'core/definitions';
 import { $mapParamsNavigationInShiftAcceptance, $profile } from 'core/stores';
 import { connectBackend, renderScreen } from 'testing';
 
-import { OrderScreen } from './OrderScreen';
+import { Order } from './Order';
 
 const DESCRIPTION_PATH = '/v1/job-postings/jd-1/description';
 
@@ -25,7 +25,7 @@ function ShiftAcceptance({ route }: ScreenProps<'ShiftAcceptance'>) {
   );
 }
 
-const screens = { Order: OrderScreen, ShiftsList, ShiftAcceptance };
+const screens = { Order: Order, ShiftsList, ShiftAcceptance };
 
 const fromList: OrderParams = {
   title: 'Карточка: кассир',

@@ -38,7 +38,7 @@ import {
 } from './model/workingHours';
 
 /** The search preferences: edits wait in a pending record until "Применить изменения". */
-export function FiltersScreen({ navigation }: ScreenProps<'Filters'>) {
+export function Filters({ navigation }: ScreenProps<'Filters'>) {
   const isOnline = useCheckInternet();
   const [preferences, profile] = useUnit([$workerPreferences, $profile]);
   const units = useUnit({ setIsChangePreferredLocation, updateWorkerPreferencesFx });

@@ -10,7 +10,7 @@ import { samplePosting } from 'ui/kit/job/jobFixtures';
 import { connectBackend, probeScreens, renderScreen, settle } from 'testing';
 
 import { similarCountText } from './model/countText';
-import { SimilarVacanciesScreen } from './SimilarVacanciesScreen';
+import { SimilarVacancies } from './SimilarVacancies';
 
 const LIST_PATH = '/v1/job-postings/jp-1/nearest-postings';
 
@@ -25,7 +25,7 @@ const posting = (id: string, title: string, professionName: string): SimilarJobP
 });
 
 const screens = {
-  SimilarVacancies: SimilarVacanciesScreen,
+  SimilarVacancies: SimilarVacancies,
   ...probeScreens('SimilarVacancyDetails', 'Vacancies'),
 };
 

@@ -21,7 +21,7 @@ import { useFocusReloads } from './model/useFocusReloads';
 import { useShiftList } from './model/useShiftList';
 
 /** The facilities offering the job on a day of the next two weeks; a card leads to the booking. */
-export function ShiftsListScreen({ navigation, route }: ScreenProps<'ShiftsList'>) {
+export function ShiftsList({ navigation, route }: ScreenProps<'ShiftsList'>) {
   const { params } = route;
   const { jobDescriptionId } = params;
   const shouldFilterAreaOfWork = params.shouldFilterAreaOfWork ?? true;

@@ -9,7 +9,7 @@ import { $workerPreferences, initialWorkerPreferencesState } from 'core/stores';
 import { connectBackend, renderScreen, settle } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
-import { FiltersScreen } from './FiltersScreen';
+import { Filters } from './Filters';
 
 jest.useFakeTimers();
 // Each test walks the real navigator and sheets: slow on a busy machine.
@@ -29,7 +29,7 @@ function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
 function PreferredGeopositionMap() {
   return <Text>Карта</Text>;
 }
-const screens = { Vacancies, Filters: FiltersScreen, PreferredGeopositionMap };
+const screens = { Vacancies, Filters: Filters, PreferredGeopositionMap };
 
 const held = (key: string, value: string) => ({ key, value });
 const PREFERENCES_PATH = '/v1/preferences';

@@ -51,7 +51,7 @@ const Map = lazy(async () => ({ default: (await import('./components/Map')).Map 
 const SAVE_REFUSED = 'При попытке обновить данные пользователя произошла ошибка';
 
 /** The home tab: the postings near the worker as a paged list or on the map. */
-export function VacanciesScreen({ navigation }: ScreenProps<'Vacancies'>) {
+export function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
   const isOnline = useCheckInternet();
   const { isFetching: isFetchingLocation } = useCheckLocation();
   const [view, setView] = useState(VacanciesView.LIST);

@@ -13,7 +13,7 @@ import type { HttpMethod } from 'fake-backend/types';
 import { connectBackend, renderScreen, settle } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
-import { ShiftAcceptanceScreen } from './ShiftAcceptanceScreen';
+import { ShiftAcceptance } from './ShiftAcceptance';
 
 jest.mock('core/utils/errors', () => ({
   ...jest.requireActual('core/utils/errors'),
@@ -45,7 +45,7 @@ function Params({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 const screens = {
-  ShiftAcceptance: ShiftAcceptanceScreen,
+  ShiftAcceptance: ShiftAcceptance,
   ShiftAgreement: Params,
   MyAssignments: Params,
   Profile: Params,

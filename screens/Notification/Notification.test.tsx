@@ -6,7 +6,7 @@ import { MyAssignmentsViews, NotificationActionType, type ScreenProps } from 'co
 import { $myAssignmentsSelectedView } from 'core/stores';
 import { connectBackend, probeScreens, renderScreen, settle } from 'testing';
 
-import { NotificationScreen } from './NotificationScreen';
+import { Notification } from './Notification';
 
 const T = NotificationActionType;
 
@@ -30,7 +30,7 @@ function WithNewId(props: ScreenProps<'Notification'>) {
       <Text onPress={() => props.navigation.setParams({ id: 'n2', title: 'Подменённый' })}>
         другой id
       </Text>
-      <NotificationScreen {...props} />
+      <Notification {...props} />
     </View>
   );
 }
@@ -45,7 +45,7 @@ const probes = probeScreens(
 function open(params: Partial<NotificationRecord>, screens: object = {}) {
   const backend = connectBackend();
   const rendered = renderScreen('Notification', {
-    screens: { Notification: NotificationScreen, ...probes, ...screens },
+    screens: { Notification: Notification, ...probes, ...screens },
     params: params as NotificationRecord,
   });
   const requests = () => backend.journal.map((request) => `${request.method} ${request.path}`);

@@ -21,7 +21,7 @@ import {
 } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
-import { VacanciesScreen } from './VacanciesScreen';
+import { Vacancies } from './Vacancies';
 
 function Named({
   route,
@@ -38,7 +38,7 @@ function Named({
 }
 
 const screens = {
-  Vacancies: VacanciesScreen,
+  Vacancies: Vacancies,
   Filters: Named,
   PreferredGeopositionMap: Named,
   Notifications: Named,

@@ -13,7 +13,7 @@ import type { HttpMethod } from 'fake-backend/types';
 import { connectBackend, probeScreens, renderScreen, settle } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
-import { JobOfferDetailsScreen } from './JobOfferDetailsScreen';
+import { JobOfferDetails } from './JobOfferDetails';
 
 const OFFER_PATH = '/v1/job-offers/jo-1';
 const REJECT_PATH = '/v1/job-offers/jo-1/rejected';
@@ -54,7 +54,7 @@ let opened: JobOfferDetailsParams = { id: 'jo-1', title: 'Официант на 
 
 const screens = {
   MyAssignments,
-  JobOfferDetails: JobOfferDetailsScreen,
+  JobOfferDetails: JobOfferDetails,
   ...probeScreens('ShiftAgreement'),
 };
 

@@ -13,7 +13,7 @@ import {
 import { connectBackend, renderScreen, settle } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
-import { ShiftsListScreen } from './ShiftsListScreen';
+import { ShiftsList } from './ShiftsList';
 
 const LIST_PATH = '/v1/job-positions-grouped/date';
 const DATES_PATH = '/v1/job-positions/available-dates';
@@ -65,7 +65,7 @@ function MyAssignments() {
   return <Text>Мои задания</Text>;
 }
 
-const screens = { ShiftsList: ShiftsListScreen, ShiftAcceptance, MyAssignments };
+const screens = { ShiftsList: ShiftsList, ShiftAcceptance, MyAssignments };
 const params: ShiftsListParams = {
   title: 'Кассир',
   jobDescriptionId: 'jd-1',

@@ -30,7 +30,7 @@ export const SEND_FAILED_TEXT = 'Не удалось отправить сооб
 export const CLOSE_FAILED_TEXT = 'Возникла ошибка';
 
 /** The chat with the customer's agents about one job application. */
-export function JobApplicationChatScreen({ navigation, route }: ScreenProps<'JobApplicationChat'>) {
+export function JobApplicationChat({ navigation, route }: ScreenProps<'JobApplicationChat'>) {
   const params = route.params ?? {};
   const { chatId, title } = params;
   const isFocused = useIsFocused();

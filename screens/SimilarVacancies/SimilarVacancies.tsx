@@ -36,7 +36,7 @@ const LOADER: FlatListLoaderProps = {
 };
 
 /** Postings near a booked job for the same kind of work; a card leads to its details. */
-export function SimilarVacanciesScreen({ navigation, route }: ScreenProps<'SimilarVacancies'>) {
+export function SimilarVacancies({ navigation, route }: ScreenProps<'SimilarVacancies'>) {
   const { jobPositionId } = route.params;
   const isOnline = useCheckInternet();
   const { locationStatus, personalPosition } = useCheckLocation();

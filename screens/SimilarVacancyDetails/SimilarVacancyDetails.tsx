@@ -5,10 +5,7 @@ import type { ScreenProps } from 'core/definitions';
 import { BookingDetailsHost } from '../JobOfferDetails';
 
 /** One similar posting, booked with one press; no invitation, so nothing to refuse. */
-export function SimilarVacancyDetailsScreen({
-  navigation,
-  route,
-}: ScreenProps<'SimilarVacancyDetails'>) {
+export function SimilarVacancyDetails({ navigation, route }: ScreenProps<'SimilarVacancyDetails'>) {
   const { jobPositionId, title } = route.params;
   return (
     <BookingDetailsHost

@@ -17,7 +17,7 @@ import { DEFAULT_REMOTE_FLAGS, RemoteConfigContext } from 'ui/hooks/remoteFlags'
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
 import { dragRadiusThumb } from './components/RadiusSlider.testing';
-import { PreferredGeopositionMapScreen, SAVE_REFUSED } from './PreferredGeopositionMapScreen';
+import { PreferredGeopositionMap, SAVE_REFUSED } from './PreferredGeopositionMap';
 
 jest.useFakeTimers();
 // Each test walks the real navigator and sheets: slow on a busy machine.
@@ -42,7 +42,7 @@ let yandex = false;
 function Map(props: ScreenProps<'PreferredGeopositionMap'>) {
   return (
     <RemoteConfigContext.Provider value={{ ...DEFAULT_REMOTE_FLAGS, isShowYandexMap: yandex }}>
-      <PreferredGeopositionMapScreen {...props} />
+      <PreferredGeopositionMap {...props} />
     </RemoteConfigContext.Provider>
   );
 }

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { connectBackend, probeScreens, renderScreen, settle } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
-import { SimilarVacancyDetailsScreen } from './SimilarVacancyDetailsScreen';
+import { SimilarVacancyDetails } from './SimilarVacancyDetails';
 
 const DETAILS_PATH = '/v1/job-postings/nearest-postings/jp-5/details';
 const SUBMIT_PATH = '/v1/job-positions/jp-5/submit';
@@ -21,7 +21,7 @@ const RECORD = {
 };
 
 const screens = {
-  SimilarVacancyDetails: SimilarVacancyDetailsScreen,
+  SimilarVacancyDetails: SimilarVacancyDetails,
   ...probeScreens('ShiftAgreement'),
 };
 

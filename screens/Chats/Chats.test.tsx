@@ -6,7 +6,7 @@ import { ChatUserType, type ScreenProps } from 'core/definitions';
 import { $freshchatUnreadCount } from 'core/stores';
 import { connectBackend, renderScreen, settle } from 'testing';
 
-import { ChatsScreen } from './ChatsScreen';
+import { Chats } from './Chats';
 import { CHATS_POLL_MS } from './model/useChatsList';
 
 /** The chat screen's stand-in: shows what it was opened with and goes back when pressed. */
@@ -18,7 +18,7 @@ function ChatProbe({ navigation, route }: ScreenProps<'JobApplicationChat'>) {
   );
 }
 
-const screens = { Chats: ChatsScreen, JobApplicationChat: ChatProbe };
+const screens = { Chats: Chats, JobApplicationChat: ChatProbe };
 
 const chat = (id: number, extra: Partial<ChatListItem> = {}): ChatListItem => ({
   id,

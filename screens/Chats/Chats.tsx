@@ -32,7 +32,7 @@ const LOADER: FlatListLoaderProps = {
 };
 
 /** The support chat and the chats of the worker's job applications, searchable by job title. */
-export function ChatsScreen({ navigation }: ScreenProps<'Chats'>) {
+export function Chats({ navigation }: ScreenProps<'Chats'>) {
   const isFocused = useIsFocused();
   const isOnline = useCheckInternet();
   const [searchText, setSearchText] = useState('');

@@ -9,7 +9,7 @@ import {
 } from 'platform/cloudMessaging';
 import { connectBackend, probeScreens, renderScreen, restoreAfterTest, settle } from 'testing';
 
-import { NotificationsScreen } from './NotificationsScreen';
+import { Notifications } from './Notifications';
 import { PUSH_RELOAD_DELAY_MS } from './model/useNotificationsList';
 
 const WORKER_PATH = '/v1/notifications/worker';
@@ -48,7 +48,7 @@ function open(worker: NotificationRecord[] = [], prepare?: (backend: Backend) =>
   backend.override({ method: 'GET', path: FTS_PATH, body: page([]) });
   prepare?.(backend);
   const rendered = renderScreen('Notifications', {
-    screens: { Notifications: NotificationsScreen, ...probeScreens('Notification') },
+    screens: { Notifications: Notifications, ...probeScreens('Notification') },
   });
   const reads = (path: string) =>
     backend.journal.filter((request) => request.method === 'GET' && request.path === path).length;

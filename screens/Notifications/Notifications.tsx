@@ -42,7 +42,7 @@ const LOADER: FlatListLoaderProps = {
 const Separator = () => <ItemSeparator style={styles.separator} />;
 
 /** The worker's notifications in two categories, the platform's own and the tax service's. */
-export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
+export function Notifications(_props: ScreenProps<'Notifications'>) {
   const isOnline = useCheckInternet();
   const [chip, setChip] = useState<NotificationsChip>(ChipsTypes.WORKER);
   const { list, requestStatus } = useNotificationsList(chip);

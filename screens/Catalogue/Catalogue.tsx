@@ -9,7 +9,7 @@ import { catalogueSections } from './sections';
 type Props = NativeStackScreenProps<{ Catalogue: CatalogueParams | undefined }, 'Catalogue'>;
 
 /** Every icon and kit piece in its states, for development builds and the browser tests. */
-export function CatalogueScreen({ route }: Props) {
+export function Catalogue({ route }: Props) {
   return (
     <ScrollView contentContainerStyle={catalogueStyles.page}>
       <Text accessibilityRole="header" style={catalogueStyles.title}>
