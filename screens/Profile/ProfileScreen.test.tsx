@@ -517,6 +517,17 @@ describe('profile deletion', () => {
     expect(screen.queryByText('экран Money')).toBeNull();
   });
 
+  test('a request that gets no answer explains itself with the general sheet', async () => {
+    const opened = await open();
+    opened.backend.override({ method: 'PUT', path: DEACTIVATION, noAnswer: true });
+    await confirmDeletion();
+    await settle(120_000);
+    await settleSheets();
+    expect(calls(opened, 'PUT', DEACTIVATION)).toHaveLength(1);
+    expect(screen.getByText('Не удалось удалить профиль. Попробуйте позже.')).toBeTruthy();
+    expect(opened.fakes.restart.count).toBe(0);
+  });
+
   test('a refusal button offline opens the no-connection sheet and stays', async () => {
     const opened = await open();
     opened.backend.override({
