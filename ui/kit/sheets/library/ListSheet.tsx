@@ -1,6 +1,7 @@
 import GorhomBottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
+import { sheetHeights } from '../sheetHeights';
 import type { OpenOnMount, ResponsiveBottomSheetProps } from '../sheetProps';
 import { useSheetBackdrop } from './SheetBackdrop';
 import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
@@ -18,31 +19,46 @@ export function ListSheet<Row>({
   openOnMount = false,
 }: ResponsiveBottomSheetProps<Row> & OpenOnMount) {
   const sheet = useRef<GorhomBottomSheet>(null);
-  // A full height below the opening one (the card choice passes such values) gives one height.
-  const snapPoints = useMemo(
-    () => [...new Set([snapPoint, modalHeight])].sort((a, b) => a - b),
-    [snapPoint, modalHeight],
-  );
-  const openIndex = snapPoints.indexOf(snapPoint);
+  const snapPoints = useMemo(() => sheetHeights(snapPoint, modalHeight), [snapPoint, modalHeight]);
   // Like the other sheets, the body exists only while the sheet is open.
   const [open, setOpen] = useState(openOnMount);
   // The library opens a sheet asked before its first layout only through the starting index.
-  const [startIndex] = useState(openOnMount ? openIndex : -1);
+  const [startIndex] = useState(openOnMount ? 0 : -1);
+  // Whether the owner wants it open, and each time it asked.
+  const isWanted = useRef(openOnMount);
+  const [openings, setOpenings] = useState(0);
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
+        isWanted.current = true;
         setOpen(true);
-        sheet.current?.snapToIndex(openIndex);
+        setOpenings((count) => count + 1);
       },
-      close: () => sheet.current?.close(),
+      close: () => {
+        isWanted.current = false;
+        sheet.current?.close();
+      },
     }),
-    [openIndex],
+    [],
   );
+
+  // The library learns new heights a frame after they are given: a snap asked for at once
+  // (an owner that changes the heights and opens in one go, as a map selection does) went to the
+  // old opening height. So the snap waits a frame, and is taken again when the heights change
+  // while the sheet is wanted open.
+  useEffect(() => {
+    if (!isWanted.current) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (isWanted.current) sheet.current?.snapToIndex(0);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [openings, snapPoints]);
 
   const onChange = useCallback(
     (index: number) => {
+      if (index === -1) isWanted.current = false;
       setOpen(index >= 0);
       if (index === -1) onClosed?.();
     },
