@@ -125,19 +125,6 @@ module.exports = {
       to: { path: '^ui/(kit|hooks)/index\\.ts$' },
     },
     {
-      name: 'the-sheet-library-comes-on-first-use',
-      comment:
-        'Only ui/kit/sheets/library uses the bottom-sheet package and the animation library, and ' +
-        'it is reached through a dynamic import (loadSheetLibrary), so the start runs without ' +
-        'the package. See CONTRIBUTING.md, Sheets.',
-      severity: 'error',
-      from: { pathNot: '^ui/kit/sheets/library/|\\.test\\.tsx?$' },
-      to: {
-        path: 'node_modules/(@gorhom/bottom-sheet|react-native-reanimated)/|^ui/kit/sheets/library/',
-        dependencyTypesNot: ['dynamic-import', 'type-only'],
-      },
-    },
-    {
       name: 'sdks-only-in-platform',
       severity: 'error',
       from: { pathNot: '^(platform|fake-backend|e2e|scripts)/|\\.test\\.tsx?$|^jest\\.setup' },

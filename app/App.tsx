@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -11,7 +12,6 @@ import { getDeviceProfile } from 'platform/device';
 import { FlashMessageHost } from 'platform/flashMessage';
 import { KeyboardProvider } from 'platform/keyboard';
 import { FontsGate, startKitFonts } from 'ui/kit/fonts/FontsGate';
-import { SheetsRoot } from 'ui/kit/sheets/SheetsRoot';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigation/navigationRef';
@@ -38,9 +38,9 @@ export function App() {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <KeyboardProvider>
-            {/* The modal sheets' host, where every modal sheet is drawn above the app; the sheet
-                library comes with the first sheet that opens. */}
-            <SheetsRoot>
+            {/* The modal sheets' provider holds the app-wide portal host that sheets render in;
+                a second portal provider inside it would hide every modal sheet. */}
+            <BottomSheetModalProvider>
               <ActionSheetRoot useCustomActionSheet={useCustomActionSheet}>
                 <FontsGate>
                   <RemoteConfigProvider>
@@ -52,7 +52,7 @@ export function App() {
                   </RemoteConfigProvider>
                 </FontsGate>
               </ActionSheetRoot>
-            </SheetsRoot>
+            </BottomSheetModalProvider>
           </KeyboardProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -1,4 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -18,8 +19,6 @@ import type { FakeBackend } from 'fake-backend/backend';
 import { connectBackend } from './connectBackend';
 import { installFakes, type Fakes } from './installFakes';
 import { restoreAfterTest } from './restoreAfterTest';
-import { SheetsRoot } from 'ui/kit/sheets/SheetsRoot';
-import 'ui/kit/sheets/testing/loadedSheetLibrary';
 
 /** Screens by route name; each takes the navigator's props or none. */
 export type ScreenTable = Record<string, ComponentType<never>>;
@@ -109,7 +108,7 @@ export function renderScreen<
       <SafeAreaProvider>
         <Provider value={scope}>
           <QueryClientProvider client={queryClient}>
-            <SheetsRoot>
+            <BottomSheetModalProvider>
               <ActionSheetProvider useCustomActionSheet>
                 <NavigationContainer>
                   <Stack.Navigator
@@ -135,7 +134,7 @@ export function renderScreen<
                   </Stack.Navigator>
                 </NavigationContainer>
               </ActionSheetProvider>
-            </SheetsRoot>
+            </BottomSheetModalProvider>
           </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>

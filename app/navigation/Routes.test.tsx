@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -20,8 +21,6 @@ import { connectBackend, installFakes, settle } from 'testing';
 import type { RootStackParamList } from './routes';
 import { Routes } from './Routes';
 import { UNREAD_POLL_MS } from './session/useSessionEffects';
-import { SheetsRoot } from 'ui/kit/sheets/SheetsRoot';
-import 'ui/kit/sheets/testing/loadedSheetLibrary';
 
 const profile: WorkerProfile = seedProfile();
 
@@ -42,9 +41,9 @@ function renderRoutes({ signedIn = true }: { signedIn?: boolean } = {}) {
       <SafeAreaProvider>
         <Provider value={scope}>
           <QueryClientProvider client={createQueryClient({ retries: 0 })}>
-            <SheetsRoot>
+            <BottomSheetModalProvider>
               <Routes navigationRef={navigation} />
-            </SheetsRoot>
+            </BottomSheetModalProvider>
           </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>

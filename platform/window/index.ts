@@ -23,5 +23,3 @@ export function readWindowMeasures(): WindowMeasures {
     statusBarHeight: StatusBar.currentHeight ?? initialWindowMetrics?.insets.top ?? 0,
   };
 }
-
-export { onFirstPress } from './firstPress';

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactElement, type RefObject } from 'react';
 
@@ -12,14 +13,12 @@ import { RefuseShiftBottomSheet } from './RefuseShiftBottomSheet';
 import { RejectedFtsBottomSheet } from './RejectedFtsBottomSheet';
 import { ShiftAssignedBS, type ShiftAssignedBSProps } from './ShiftAssignedBS';
 import { UnavailableShiftBS } from './UnavailableShiftBS';
-import { SheetsRoot } from '../sheets/SheetsRoot';
-import '../sheets/testing/loadedSheetLibrary';
 
 jest.useFakeTimers();
 
 async function present(sheet: (ref: RefObject<BottomSheetStaticHandle | null>) => ReactElement) {
   const ref = createRef<BottomSheetStaticHandle>();
-  render(<SheetsRoot>{sheet(ref)}</SheetsRoot>);
+  render(<BottomSheetModalProvider>{sheet(ref)}</BottomSheetModalProvider>);
   await settleSheets();
   await act(async () => ref.current?.present());
   await settleSheets();
@@ -260,9 +259,9 @@ describe('NoMedicalResearchesBS', () => {
   async function open(researchData: string[], onClose = jest.fn()) {
     const ref = createRef<BottomSheetHandle>();
     render(
-      <SheetsRoot>
+      <BottomSheetModalProvider>
         <NoMedicalResearchesBS bottomSheetRef={ref} researchData={researchData} onClose={onClose} />
-      </SheetsRoot>,
+      </BottomSheetModalProvider>,
     );
     await settleSheets();
     await act(async () => ref.current?.open());

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
@@ -9,12 +10,11 @@ import { settleSheets } from '../sheets/testing/settleSheets';
 import { ScrollDatePicker } from './ScrollDatePicker';
 import { ShiftTimePicker } from './ShiftTimePicker';
 import { TimePicker } from './TimePicker';
-import { SheetsRoot } from '../sheets/SheetsRoot';
-import '../sheets/testing/loadedSheetLibrary';
 
 setUpDateLocale();
 
-const renderInHost = (node: ReactNode) => render(<SheetsRoot>{node}</SheetsRoot>);
+const renderInHost = (node: ReactNode) =>
+  render(<BottomSheetModalProvider>{node}</BottomSheetModalProvider>);
 
 afterEach(() => jest.useRealTimers());
 

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { ResponsiveBottomSheet } from './ResponsiveBottomSheet';
 import type { BottomSheetHandle } from './types';
-import './testing/loadedSheetLibrary';
 
 // The library's sheet takes new heights a frame late on the web, which Jest cannot show; a
 // stand-in records what the sheet is asked to do and with which heights.
@@ -25,7 +24,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   });
   return { __esModule: true, default: Sheet, BottomSheetFlatList: FlatList };
 });
-jest.mock('./library/SheetBackdrop', () => ({ useSheetBackdrop: () => undefined }));
+jest.mock('./SheetBackdrop', () => ({ useSheetBackdrop: () => undefined }));
 
 jest.useFakeTimers();
 

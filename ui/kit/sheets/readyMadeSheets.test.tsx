@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement, type RefObject } from 'react';
 
@@ -8,8 +9,6 @@ import { getErrorPicture } from './errorPictures';
 import { NoInternetBottomSheet } from './NoInternetBottomSheet';
 import { settleSheets } from './testing/settleSheets';
 import type { BottomSheetStaticHandle } from './types';
-import { SheetsRoot } from './SheetsRoot';
-import './testing/loadedSheetLibrary';
 
 jest.useFakeTimers();
 
@@ -17,7 +16,7 @@ async function presentSheet(
   build: (ref: RefObject<BottomSheetStaticHandle | null>) => ReactElement,
 ) {
   const ref = createRef<BottomSheetStaticHandle>();
-  render(<SheetsRoot>{build(ref)}</SheetsRoot>);
+  render(<BottomSheetModalProvider>{build(ref)}</BottomSheetModalProvider>);
   await act(async () => ref.current?.present());
   await settleSheets();
 }

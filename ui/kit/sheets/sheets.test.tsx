@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -9,12 +10,11 @@ import { BottomSheetStatic } from './BottomSheetStatic';
 import { sheetHeights } from './ResponsiveBottomSheet';
 import { settleSheets } from './testing/settleSheets';
 import type { BottomSheetHandle, BottomSheetStaticHandle } from './types';
-import { SheetsRoot } from './SheetsRoot';
-import './testing/loadedSheetLibrary';
 
 jest.useFakeTimers();
 
-const renderInHost = (sheet: ReactNode) => render(<SheetsRoot>{sheet}</SheetsRoot>);
+const renderInHost = (sheet: ReactNode) =>
+  render(<BottomSheetModalProvider>{sheet}</BottomSheetModalProvider>);
 
 const CONTENT = 'Содержимое шторки';
 const cross = () => screen.getByRole('button', { name: 'Закрыть' });
@@ -140,9 +140,9 @@ describe('BottomSheetStatic', () => {
     expect(controls?.openBottomSheet()).toBeUndefined();
 
     rerender(
-      <SheetsRoot>
+      <BottomSheetModalProvider>
         <Owner mounted />
-      </SheetsRoot>,
+      </BottomSheetModalProvider>,
     );
     await act(async () => controls?.openBottomSheet());
     await settleSheets();
