@@ -1,4 +1,4 @@
-import { piecePlaceholder, placeholderScreen, tabPlaceholderScreen } from './Placeholders';
+import { piecePlaceholder, tabPlaceholderScreen } from './Placeholders';
 
 // The screens the app draws at start, and a placeholder for each screen not built yet (showing its
 // route and parameters). Every other screen is loaded on first use: the route table imports its
@@ -17,5 +17,3 @@ export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 
 // Profile and documents
 export const ProfileScreen = tabPlaceholderScreen<'Profile'>();
-export const AddMedicalBook = placeholderScreen<'AddMedicalBook'>();
-export const AddAdditionalResearch = placeholderScreen<'AddAdditionalResearch'>();
