@@ -268,7 +268,7 @@ describe('the page list', () => {
   test('a thumbnail opens the photo under its name; nothing is saved to the gallery unasked', async () => {
     const { fakes } = await open('AddMedicalBook');
     await addFromGallery(fakes, photo(1));
-    await press(screen.getByRole('imagebutton', { name: 'Открыть Фото от 05.03.2025' }));
+    await press(screen.getByRole('button', { name: 'Открыть Фото от 05.03.2025' }));
     expect(screen.getByTestId('modal-image')).toBeTruthy();
     expect(screen.getByLabelText('Фото от 05.03.2025')).toBeTruthy();
     expect(fakes.photoLibrary.saved).toEqual([]);

@@ -36,7 +36,7 @@ function Page({
       <View style={styles.row}>
         {photoUri ? (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Открыть ${photoName}`}
             onPress={() => handleOpenPhoto(id)}
           >
