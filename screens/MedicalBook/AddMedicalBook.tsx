@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { uploadMedicalDocument } from 'core/api';
 import type { ScreenProps } from 'core/definitions';
-import { setShowSuccessBottomSheet } from 'core/stores';
+import { setShowErrorBottomSheet, setShowSuccessBottomSheet } from 'core/stores';
 import { sleep } from 'core/utils';
 import { useActionFailureSheets, useStaticSheet } from 'ui/hooks';
 import type { BadgeAlertHandle } from 'ui/kit';
@@ -21,12 +21,17 @@ const BEFORE_STATUS_MS = 1000;
 export function AddMedicalBook({ navigation }: ScreenProps<'AddMedicalBook'>) {
   const sizeWarningRef = useRef<BadgeAlertHandle>(null);
   const pending = usePendingPages(sizeWarningRef);
-  const raiseSuccess = useUnit(setShowSuccessBottomSheet);
+  const [raiseSuccess, raiseError] = useUnit([setShowSuccessBottomSheet, setShowErrorBottomSheet]);
   const errorSheet = useStaticSheet();
   const failureSheets = useActionFailureSheets();
   const { clear } = pending;
 
-  // A failed upload keeps every page here for another try.
+  // A failed upload keeps every page here for another try. Should the worker have left
+  // meanwhile, the profile tab tells of it.
+  const reportFailure = (showHere: () => void) => {
+    if (navigation.isFocused()) showHere();
+    else raiseError(true);
+  };
   const upload = usePagesUpload(uploadMedicalDocument, pending, {
     onAnswer: async () => {
       clear();
@@ -34,8 +39,8 @@ export function AddMedicalBook({ navigation }: ScreenProps<'AddMedicalBook'>) {
       navigation.navigate('PersonalMedicalBook');
       raiseSuccess(true);
     },
-    onRefusal: errorSheet.open,
-    onNoAnswer: failureSheets.onNoAnswer,
+    onRefusal: () => reportFailure(errorSheet.open),
+    onNoAnswer: () => reportFailure(failureSheets.onNoAnswer),
   });
 
   const renderHeader = useCallback(

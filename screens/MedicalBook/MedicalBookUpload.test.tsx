@@ -1,8 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
+  $showErrorBottomSheet,
   $showFromShiftResearchBottomSheet,
   $showMedBookResearchBottomSheet,
   $showSuccessBottomSheet,
@@ -37,14 +39,17 @@ const BOOK_FAILED = 'Не удалось загрузить Личную мед�
 const FILES_FAILED = 'Не удалось загрузить файлы';
 const EXIT_QUESTION = 'Вы уверены, что хотите завершить\nзагрузку документа?';
 
+interface Navigator {
+  navigate(name: string, params?: object): void;
+  dispatch(action: ReturnType<typeof StackActions.popToTop>): void;
+}
+let previous: Navigator | null = null;
+
 /** The screen the worker came from, which opens the upload on its first showing. */
 function from(route: 'AddMedicalBook' | 'AddAdditionalResearch', params?: object) {
-  return function Previous({
-    navigation,
-  }: {
-    navigation: { navigate(n: string, p?: object): void };
-  }) {
+  return function Previous({ navigation }: { navigation: Navigator }) {
     useEffect(() => {
+      previous = navigation;
       navigation.navigate(route, params);
     }, [navigation]);
     return <Text>Прежний экран</Text>;
@@ -150,6 +155,7 @@ describe('the whole-book upload', () => {
     expect(scope.getState($uploadMedicalPages)).toHaveLength(2);
     expect(fakes.files.files.has(photo(1))).toBe(true);
     expect(scope.getState($showSuccessBottomSheet)).toBe(false);
+    expect(scope.getState($showErrorBottomSheet)).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Понятно' }));
     await settleSheets();
     expect(screen.queryByText(BOOK_FAILED)).toBeNull();
@@ -159,6 +165,19 @@ describe('the whole-book upload', () => {
     expect(await screen.findByText('Экран медкнижки')).toBeTruthy();
     expect(backend.requests('POST', BOOK)).toHaveLength(2);
     expect(backend.state.medicalUploads.map(({ parts }) => parts.length)).toEqual([2]);
+  });
+
+  test('a refusal that comes after the worker left is told by the profile tab', async () => {
+    const { fakes, backend, scope } = await open('AddMedicalBook');
+    backend.override({ method: 'POST', path: BOOK, status: 500, body: {}, delayMs: 500 });
+    await addFromGallery(fakes, photo(1));
+    fireEvent.press(sendButton());
+    // The system back of a phone that answers slowly.
+    await act(async () => previous?.dispatch(StackActions.popToTop()));
+    await settle(600);
+    expect(screen.getByText('Прежний экран')).toBeTruthy();
+    expect(scope.getState($showErrorBottomSheet)).toBe(true);
+    expect(scope.getState($uploadMedicalPages)).toHaveLength(1);
   });
 
   test('no answer shows the no-connection sheet and keeps the pages', async () => {
