@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { override, sent, waitForText } from './backendJournal';
 import { saveScreenshot, useBrowser } from './harness';
-import { ofSize, partsOf, pickFromGallery, shownSheets } from './photoPick';
+import { CAMERA, chooseSource, ofSize, partsOf, pickFromGallery, shownSheets } from './photoPick';
 import { openPage, signInOnBackend } from './signedIn';
 import { lastButton as button } from './signingFlow';
 
@@ -183,6 +183,20 @@ describe('medical book', () => {
     await button(page, 'Понятно').click();
     await waitForText(page, 'Всего страниц: 1/30');
     assert.equal((await sent('GET', EXPIRED)).length, 2);
+  });
+
+  test('a page from the in-app camera joins the list', async () => {
+    const page = await openUpload(browser(), SMALL);
+    await chooseSource(page, CAMERA);
+    await addBox(page).click();
+    const shutter = page.getByLabel('Сделать фото', { exact: true }).last();
+    await shutter.waitFor();
+    await shot(page, 'medical-upload-camera-320x640');
+    await shutter.click();
+    await button(page, 'Использовать фото').click();
+    await waitForText(page, 'Всего страниц: 1/30');
+    await waitForText(page, 'Фото от 05.03.2025');
+    await shot(page, 'medical-upload-camera-page-320x640');
   });
 
   test('thirty pages close the add box, "Заменить" still works, back asks first', async () => {
