@@ -43,7 +43,7 @@ async function openBook(browser: Browser, size: Size, rules: object[]): Promise<
   const worker = await signInOnBackend();
   // After the sign-in, which starts from the seeded world.
   for (const rule of rules) await override(rule);
-  const page = await openPage(browser, '/catalogue?section=kit&group=medicalBook', {
+  const page = await openPage(browser, '/catalogue?section=kit&group=medicalBook&camera=fixture', {
     worker,
     ...size,
   });
