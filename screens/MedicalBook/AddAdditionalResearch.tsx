@@ -8,6 +8,7 @@ import {
   setShowFromShiftResearchBottomSheet,
   setShowMedBookResearchBottomSheet,
 } from 'core/stores';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import { useActionFailureSheets, useStaticSheet } from 'ui/hooks';
 import { RequestError, type BadgeAlertHandle } from 'ui/kit';
 
@@ -39,7 +40,7 @@ export function AddAdditionalResearch({ navigation, route }: ScreenProps<'AddAdd
   const upload = usePagesUpload(uploadMedicalAnalysis, pending, {
     onAnswer: () => {
       if (fromShift) {
-        navigation.navigate('Vacancies');
+        navigation.navigate('Vacancies', undefined, RETURN_IF_STACKED);
         raiseFromShift(true);
       } else {
         navigation.goBack();

@@ -5,6 +5,7 @@ import { uploadMedicalDocument } from 'core/api';
 import type { ScreenProps } from 'core/definitions';
 import { setShowErrorBottomSheet, setShowSuccessBottomSheet } from 'core/stores';
 import { sleep } from 'core/utils';
+import { RETURN_IF_STACKED } from 'core/utils/navigation';
 import { useActionFailureSheets, useStaticSheet } from 'ui/hooks';
 import type { BadgeAlertHandle } from 'ui/kit';
 
@@ -36,7 +37,7 @@ export function AddMedicalBook({ navigation }: ScreenProps<'AddMedicalBook'>) {
     onAnswer: async () => {
       clear();
       await sleep(BEFORE_STATUS_MS);
-      navigation.navigate('PersonalMedicalBook');
+      navigation.navigate('PersonalMedicalBook', undefined, RETURN_IF_STACKED);
       raiseSuccess(true);
     },
     onRefusal: () => reportFailure(errorSheet.open),
