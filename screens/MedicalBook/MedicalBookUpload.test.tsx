@@ -398,6 +398,23 @@ describe('the additional researches', () => {
     expect(fakes.files.files.has(photo(1))).toBe(false);
   });
 
+  test('from a booking on the home screen the sent upload returns to that same screen', async () => {
+    const fakes = installFakes();
+    const { scope } = renderScreen('Vacancies', {
+      screens: {
+        Vacancies: from('AddAdditionalResearch', { fromShift: true, jobPositionId: 'jp-1' }),
+        AddAdditionalResearch,
+      },
+    });
+    expect(await screen.findByText('Всего страниц: 0/30')).toBeTruthy();
+    await settle();
+    await addFromGallery(fakes, photo(1));
+    await press(sendButton());
+    expect(screen.getByText('Прежний экран')).toBeTruthy();
+    expect(screen.queryByText(/^Всего страниц/)).toBeNull();
+    expect(scope.getState($showFromShiftResearchBottomSheet)).toBe(true);
+  });
+
   test('a refused upload shows its sheet although the list cannot be read again; the pages stay', async () => {
     const { fakes, backend, scope } = await open('AddAdditionalResearch');
     backend.override({ method: 'PUT', path: BOOK, status: 500, body: {}, times: 1 });
