@@ -185,6 +185,16 @@ describe('medical book', () => {
     assert.equal((await sent('GET', EXPIRED)).length, 2);
   });
 
+  test('a research list that cannot be read offers "Повторить запрос"', async () => {
+    const page = await openResearches(browser(), SMALL);
+    await override({ method: 'GET', path: EXPIRED, status: 500, times: 1 });
+    await button(page, 'Добавить исследования').click();
+    await waitForText(page, 'Повторить запрос');
+    await shot(page, 'medical-research-unread-320x640');
+    await button(page, 'Повторить запрос').click();
+    await waitForText(page, 'стр. 20-23');
+  });
+
   test('a page from the in-app camera joins the list', async () => {
     const page = await openUpload(browser(), SMALL);
     await chooseSource(page, CAMERA);

@@ -66,7 +66,8 @@ export function AddAdditionalResearch({ navigation, route }: ScreenProps<'AddAdd
         isAdditionalAnalysis
         additionalAnalysisData={researches}
         researchFailure={
-          isFailed ? (
+          // A failed re-read keeps the rows already shown; with none, the worker is told.
+          isFailed && researches.length === 0 ? (
             <View style={styles.failure}>
               <RequestError onPress={() => void reload()} />
             </View>

@@ -416,6 +416,11 @@ describe('the additional researches', () => {
   });
 
   test('a refused upload shows its sheet although the list cannot be read again; the pages stay', async () => {
+    connectBackend().override({
+      method: 'GET',
+      path: EXPIRED,
+      body: [{ code: 'HIV_TEST', date: null }],
+    });
     const { fakes, backend, scope } = await open('AddAdditionalResearch');
     backend.override({ method: 'PUT', path: BOOK, status: 500, body: {}, times: 1 });
     backend.override({ method: 'GET', path: EXPIRED, status: 500, body: {} });
@@ -424,6 +429,8 @@ describe('the additional researches', () => {
     await settleSheets();
     expect(screen.getByText(FILES_FAILED)).toBeTruthy();
     expect(backend.requests('GET', EXPIRED)).toHaveLength(2);
+    // The rows read on entry stay.
+    expect(screen.getByText('ВИЧ')).toBeTruthy();
     expect(scope.getState($uploadMedicalPages)).toHaveLength(1);
     expect(fakes.files.files.has(photo(1))).toBe(true);
     expect(scope.getState($showMedBookResearchBottomSheet)).toBe(false);
