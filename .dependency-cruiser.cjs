@@ -108,7 +108,7 @@ module.exports = {
       from: { path: '^(app/|screens/index\\.ts$)', pathNot: '\\.test\\.tsx?$' },
       to: {
         path: '^screens/',
-        pathNot: '^screens/(Intro|Auth|Vacancies|Placeholders)/|^screens/index\\.ts$',
+        pathNot: '^screens/(Intro|Auth|Vacancies)/|^screens/index\\.ts$',
         dependencyTypesNot: ['dynamic-import', 'type-only'],
       },
     },
@@ -119,7 +119,7 @@ module.exports = {
         'piece from its own module; the indexes serve screens loaded on first use.',
       severity: 'error',
       from: {
-        path: '^(app/|ui/|screens/(Intro|Auth|Vacancies|Placeholders)/)',
+        path: '^(app/|ui/|screens/(Intro|Auth|Vacancies)/)',
         pathNot: '\\.test\\.tsx?$|^ui/(kit|hooks)/index\\.ts$',
       },
       to: { path: '^ui/(kit|hooks)/index\\.ts$' },

@@ -118,7 +118,7 @@ export async function openPage(
   return page;
 }
 
-// Built screens show their title rather than their route name.
+// Screens whose route name is not a text they show: the text to wait for instead.
 const SHOWN_AS: Record<string, string> = {
   Vacancies: 'Задания для вас',
   Intro: 'Работайте рядом с домом',
@@ -134,14 +134,8 @@ const SHOWN_AS: Record<string, string> = {
   PhoneNumbersList: 'Вы зарегистрированы в приложении под другими номерами.',
 };
 
-/** Waits for a screen: a placeholder's heading is its route name, a built one's its title. */
+/** Waits for a screen by a text it shows (its route name when that is its title). */
 export async function shows(page: Page, routeName: string): Promise<void> {
   const text = SHOWN_AS[routeName] ?? routeName;
   await page.getByText(text, { exact: true }).last().waitFor({ timeout: 20000 });
-}
-
-/** The parameters a placeholder screen was opened with. */
-export async function paramsShown(page: Page): Promise<unknown> {
-  const text = await page.getByTestId('placeholder-params').last().textContent();
-  return JSON.parse(text ?? 'null');
 }

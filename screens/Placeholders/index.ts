@@ -1,1 +1,0 @@
-export { piecePlaceholder, placeholderScreen, tabPlaceholderScreen } from './placeholders';
