@@ -80,6 +80,33 @@ describe('settle', () => {
   });
 });
 
+describe('a fake clock that is gone', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // React Native's StatusBar keeps the handle of its pending update between renders: a screen
+  // drawn on the fake clock leaves one that the next screen, on the real clock, clears.
+  test('clearing one of its handles leaves the real clock running', async () => {
+    jest.useFakeTimers();
+    const stale = setImmediate(() => undefined);
+    jest.useRealTimers();
+    clearImmediate(stale);
+    const ran: number[] = [];
+    for (let round = 0; round < 3; round += 1) {
+      await new Promise<void>((done) => setImmediate(done));
+      ran.push(round);
+    }
+    expect(ran).toEqual([0, 1, 2]);
+  });
+
+  test('a handle of the real clock is still cleared', async () => {
+    const ran: string[] = [];
+    const cleared = setImmediate(() => ran.push('cleared'));
+    clearImmediate(cleared);
+    await new Promise<void>((done) => setImmediate(done));
+    expect(ran).toEqual([]);
+  });
+});
+
 const $greeting = createStore('Здравствуйте');
 const loadNameFx = createEffect(async (): Promise<string> => 'с сервера');
 const $name = createStore('').on(loadNameFx.doneData, (_, name) => name);

@@ -9,14 +9,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { WorkerProfile } from 'core/api/types';
-import { createQueryClient } from 'core/api/query';
 import { FULL_WIDTH, StoreNames } from 'core/definitions';
 import { $profile, $workerPreferences, fetchProfileFx } from 'core/stores';
 import { getRestoredStore } from 'core/stores/persistence';
 import { REFRESH_TOKEN_ROUTE } from 'fake-backend/routes/auth';
 import { seedPreferences, seedProfile } from 'fake-backend/seed/worker';
 import { signInToFakeBackend } from 'fake-backend/testing';
-import { connectBackend, installFakes, settle } from 'testing';
+import { connectBackend, createTestQueryClient, installFakes, settle } from 'testing';
 
 import type { RootStackParamList } from './routes';
 import { Routes } from './Routes';
@@ -40,7 +39,7 @@ function renderRoutes({ signedIn = true }: { signedIn?: boolean } = {}) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider value={scope}>
-          <QueryClientProvider client={createQueryClient({ retries: 0 })}>
+          <QueryClientProvider client={createTestQueryClient()}>
             <BottomSheetModalProvider>
               <Routes navigationRef={navigation} />
             </BottomSheetModalProvider>
