@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allSettled } from 'effector';
 
 import type { DebitCard, WorkerProfile } from 'core/api/types';
@@ -153,10 +153,9 @@ describe('Withdrawal screen', () => {
     expect(screen.getByText('Моя карта')).toBeTruthy();
     expect(isDisabled()).toBe(true);
 
-    await allSettled(updateWorkerPreferencesFx, {
-      scope,
-      params: preferencesWith('card-2'),
-    });
+    await act(() =>
+      allSettled(updateWorkerPreferencesFx, { scope, params: preferencesWith('card-2') }),
+    );
     await settle(600);
     expect(screen.getByText('Для переводов')).toBeTruthy();
     expect(isDisabled()).toBe(false);
