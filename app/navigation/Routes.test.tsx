@@ -198,6 +198,11 @@ describe('titles and options of all 64 routes', () => {
           options.gestureEnabled !== false,
           options.headerShown !== false,
         ]);
+        // Back to the first screen, so no more than two screens are ever drawn at once.
+        if (navigation.canGoBack()) {
+          act(() => navigation.goBack());
+          await settle();
+        }
       }
       expect(seen).toEqual(table);
       // Each screen's module is loaded and drawn in turn.

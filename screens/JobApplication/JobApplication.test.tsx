@@ -275,6 +275,8 @@ describe('JobApplication', () => {
     expect(screen.getByText(/^JobApplicationChat /).props.children as string).toContain(
       '"chatId":"c-1"',
     );
+    // The screen left behind finishes its drawing within the test.
+    await settle();
   });
 
   test('a receipt with a picture opens the picture viewer with its address', async () => {

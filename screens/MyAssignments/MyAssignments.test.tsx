@@ -354,6 +354,8 @@ describe('the invitations view', () => {
   });
 
   test('after a signed offer the booking sheet opens once; its button selects the in-work view', async () => {
+    // The sheet's delay counts on the fake clock, whatever the machine's speed.
+    jest.useFakeTimers();
     const { scope } = withOffers([offer('o1')], 1, {
       values: [[$showShiftAssignedBS, true]],
       params: { title: 'Бариста', shiftStartTime: '08:00' },
