@@ -10,3 +10,10 @@ afterEach(async () => {
   await cleanupAsync();
   runPendingRestores();
 });
+
+// A test that ran out of time goes on in the background and may still draw after its clean-up;
+// what it drew is unmounted before the file ends, so no poller of it outlives the file.
+afterAll(async () => {
+  await cleanupAsync();
+  runPendingRestores();
+});

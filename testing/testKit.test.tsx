@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { createEffect, createStore } from 'effector';
 import { useUnit } from 'effector-react';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { isAnsweredFailure, isFailureRecord, toFailureRecord } from 'core/api/failure';
@@ -10,7 +11,15 @@ import { setClipboardText } from 'platform/clipboard';
 import { checkPermission } from 'platform/permissions';
 import { countInstalledStandIns } from 'platform/slot';
 
-import { connectBackend, failureOf, installFakes, renderScreen, settle, type Fakes } from './index';
+import {
+  connectBackend,
+  createTestQueryClient,
+  failureOf,
+  installFakes,
+  renderScreen,
+  settle,
+  type Fakes,
+} from './index';
 
 describe('installFakes', () => {
   // The two tests run in order: the second shows what the first left behind.
@@ -77,6 +86,36 @@ describe('settle', () => {
       .then(() => (done = true));
     await settle();
     expect(done).toBe(true);
+  });
+});
+
+describe('the end of a test', () => {
+  // The tests run in order: each second one reads what the first left behind.
+  let fakes: Fakes;
+  let client: QueryClient;
+
+  function CopiesOnLeaving() {
+    useEffect(() => () => void setClipboardText('при уходе'), []);
+    return <Text>Экран</Text>;
+  }
+
+  test('a drawn screen is still there when its test ends', async () => {
+    ({ fakes } = renderScreen('Leaving', { screens: { Leaving: CopiesOnLeaving } }));
+    expect(await screen.findByText('Экран')).toBeTruthy();
+  });
+
+  test('its clean-up ran with the stand-ins of its test still in place', () => {
+    expect(fakes.clipboard.copied).toEqual(['при уходе']);
+  });
+
+  test('a test query client holds an answer while its test runs', async () => {
+    client = createTestQueryClient();
+    await client.fetchQuery({ queryKey: ['HEALTH'], queryFn: async () => 'ok' });
+    expect(client.getQueryCache().getAll()).toHaveLength(1);
+  });
+
+  test('and is emptied once its test has ended', () => {
+    expect(client.getQueryCache().getAll()).toEqual([]);
   });
 });
 
