@@ -74,10 +74,7 @@ test('one timed re-read with five pages loaded', async () => {
     requests: reads().length - before,
     rowRenders: renders.count,
   };
-  writeFileSync(
-    process.env.CHAT_POLL_COUNTS_FILE ?? 'bench-chat-poll.json',
-    JSON.stringify(results),
-  );
+  writeFileSync(process.env.MEASURE_FILE ?? 'bench-chat-poll.json', JSON.stringify(results));
   // The count would prove nothing if the rows were never drawn at all.
   expect(loadedPages).toBe(5);
   expect(paintedWhileLoading).toBeGreaterThan(0);

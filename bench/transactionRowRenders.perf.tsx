@@ -69,7 +69,7 @@ test('rows re-rendered when the second page arrives', async () => {
       0,
     ),
   };
-  writeFileSync(process.env.RENDER_COUNTS_FILE ?? 'bench-row-counts.json', JSON.stringify(results));
+  writeFileSync(process.env.MEASURE_FILE ?? 'bench-row-counts.json', JSON.stringify(results));
   expect(results.rowsShown).toBeGreaterThan(0);
   expect(results.secondPageArrived).toBe(1);
 });

@@ -68,9 +68,6 @@ test('card renders while nothing a card shows changes', async () => {
       queryClient.refetchQueries({ queryKey: queryKeys.vacanciesList.all }),
     ),
   };
-  writeFileSync(
-    process.env.RENDER_COUNTS_FILE ?? 'bench-render-counts.json',
-    JSON.stringify(results),
-  );
+  writeFileSync(process.env.MEASURE_FILE ?? 'bench-render-counts.json', JSON.stringify(results));
   expect(results.cardsShown).toBeGreaterThan(0);
 });
