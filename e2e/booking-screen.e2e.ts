@@ -192,6 +192,22 @@ describe('booking screen', () => {
     await page.waitForURL(/\/MyAssignments/, { timeout: 10_000 });
     await page.goBack();
     await shownCards(page).first().waitFor({ timeout: 20_000 });
+    // Back from the applications, a second booking for approval opens its sheet again.
+    await bookWith(
+      page,
+      { body: { isAgrementGenerated: false, jobApplicationId: 'ja-approval-2' } },
+      'Вы откликнулись на задание',
+      'booking-screen-sheet-approval-again-375x812',
+    );
+    await closeSheet(page, 'Вы откликнулись на задание');
+    // Closed by its cross, it opens once more.
+    await bookWith(
+      page,
+      { body: { isAgrementGenerated: false, jobApplicationId: 'ja-approval-3' } },
+      'Вы откликнулись на задание',
+      'booking-screen-sheet-approval-third-375x812',
+    );
+    await closeSheet(page, 'Вы откликнулись на задание');
 
     // A generated agreement opens it.
     await bookWith(

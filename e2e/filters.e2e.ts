@@ -116,6 +116,54 @@ describe('filters, their sheets and the preferred area', () => {
     await page.context().close();
   });
 
+  test('the filter sheets on a small screen (320x640)', async () => {
+    const page = await openHome(browser(), 320, 640);
+    await waitForText(page, 'Задания для вас');
+    await closePromptIfShown(page);
+    await page.getByTestId('filters').click();
+    await waitForText(page, 'Основные');
+    await until(async () => (await sent('GET', '/geo/v1/regions')).length === 1, 'regions');
+    await saveScreenshot(page, 'filters-screen-320x640', false);
+
+    await pressButton(page, 'Регион');
+    await page.getByRole('checkbox', { name: 'Москва', exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, 'filters-regions-sheet-320x640', false);
+    await page.getByRole('checkbox', { name: 'Москва', exact: true }).click();
+    await pressButton(page, 'Применить изменения');
+    await page.waitForTimeout(600);
+
+    await pressButton(page, 'Стоимость задания');
+    await page.waitForTimeout(600);
+    await typeInField(page.getByLabel('Сумма от'), '1500', { clear: true });
+    await typeInField(page.getByLabel('Сумма до'), '4000', { clear: true });
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'filters-cost-sheet-320x640', false);
+    await pressButton(page, 'Применить');
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('filter-counter').count(), 2);
+
+    await pressButton(page, 'Профессия');
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, 'filters-professions-sheet-320x640', false);
+    // The foot stands below the list: its button is not drawn over a row.
+    const apply = page
+      .getByRole('button', { name: 'Применить изменения', exact: true })
+      .filter({ visible: true })
+      .last();
+    const foot = await apply.boundingBox();
+    assert.ok(foot, 'the apply button is drawn');
+    const hit = await apply.evaluate(
+      (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+      [foot.x + foot.width / 2, foot.y + foot.height / 2],
+    );
+    assert.ok(hit, 'a tap on the apply button reaches it');
+    await page.locator('[aria-label="Закрыть"]:visible').last().click();
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, 'filters-chosen-320x640', false);
+    await page.context().close();
+  });
+
   test('the preferred area: a point, 20 km, saved; the cross clears it', async () => {
     for (const [width, height] of [
       [375, 812],

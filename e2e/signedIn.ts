@@ -128,6 +128,10 @@ const SHOWN_AS: Record<string, string> = {
   InitialMedicalBookScreen: 'Здесь вы можете загрузить Личную медицинскую книжку',
   HowToCreateCheck: 'Как сформировать чек',
   HowToBecomeSE: 'Как стать самозанятым',
+  Profile: 'Основной номер',
+  InitialVerificationScreen: 'Паспортные данные нужны:',
+  PersonalMedicalBook: 'Моя медицинская книжка',
+  PhoneNumbersList: 'Вы зарегистрированы в приложении под другими номерами.',
 };
 
 /** Waits for a screen: a placeholder's heading is its route name, a built one's its title. */

@@ -95,6 +95,10 @@ describe('signing: the agreement and the code screens', () => {
   test('no answer to the signature shows the no-connection sheet', async () => {
     const page = await openAgreement(browser(), { width: 320, height: 640 });
     await saveScreenshot(page, 'signing-agreement-320x640', false);
+    await page.getByLabel('Назад').last().click();
+    await waitForText(page, 'Вы не подписали договор по заданию');
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'signing-no-signature-320x640', false);
     await button(page, 'Подписать договор').click();
     await waitForText(page, 'Подписание договора');
     // The code screen loads on first use: its own text, not the header, says it is there.

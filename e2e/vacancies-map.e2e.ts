@@ -81,6 +81,26 @@ async function openMap(query = '', width = 375, height = 812): Promise<Page> {
   return page;
 }
 
+/**
+ * The first card's "Записаться" at the sheet's opening height lies wholly above the tab bar, and
+ * a tap at its middle reaches it rather than the bar.
+ */
+async function assertFirstBookingInReach(page: Page): Promise<void> {
+  const book = page.getByRole('button', { name: 'Записаться' }).filter({ visible: true }).first();
+  const bar = page.getByTestId('tab-bar').filter({ visible: true }).last();
+  const [button, tabs] = [await book.boundingBox(), await bar.boundingBox()];
+  assert.ok(button && tabs, 'the button and the tab bar are drawn');
+  assert.ok(button.y + button.height <= tabs.y, `${JSON.stringify(button)} above ${tabs.y}`);
+  const reached = await book.evaluate(
+    (element, [x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit);
+    },
+    [button.x + button.width / 2, button.y + button.height / 2],
+  );
+  assert.ok(reached, 'a tap on the button reaches it');
+}
+
 let browser: ReturnType<typeof useBrowser>;
 
 describe('the home map', () => {
@@ -114,6 +134,7 @@ describe('the home map', () => {
       .waitFor();
     await page.waitForTimeout(700);
     await saveScreenshot(page, 'vacancies-map-facility-sheet-375x812', false);
+    await assertFirstBookingInReach(page);
 
     const facility = answered.get(page)?.find((item) => item.facilityId === THREE_POSTINGS);
     assert.ok(facility, 'the answer holds the facility');
@@ -180,6 +201,7 @@ describe('the home map', () => {
     await page.waitForTimeout(900);
     assert.equal(await isActive(page, first), false);
     await saveScreenshot(page, 'vacancies-map-yandex-sheet-375x812', false);
+    await assertFirstBookingInReach(page);
     await page.context().close();
   });
 
@@ -191,6 +213,13 @@ describe('the home map', () => {
     await page.getByTestId('vacancy-card').first().waitFor({ timeout: 10_000 });
     await page.waitForTimeout(700);
     await saveScreenshot(page, 'vacancies-map-facility-sheet-320x640', false);
+    await assertFirstBookingInReach(page);
+    await page
+      .getByRole('button', { name: 'Записаться' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.waitForURL(/\/Order/, { timeout: 10_000 });
     await page.context().close();
   });
 

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { createFakeBackend, NO_ANSWER, type FakeBackend } from './backend';
 import { controlDebitCards, type DebitCardControl } from './routes/bankCards';
-import { moveClock } from './routes/identity';
+import { moveClock, setWorkerPin } from './routes/identity';
 import type { FakeOverride, FakeRequest, HttpMethod } from './types';
 
 const METHODS: HttpMethod[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];
@@ -96,6 +96,12 @@ async function handleTestControl(
     if (typeof seconds !== 'number') return { status: 400, body: 'seconds are required' };
     moveClock(backend.state, seconds);
     return { status: 200, body: { offsetMs: backend.state.identity.clockOffsetMs } };
+  }
+  if (path === '/__test/pin') {
+    const pin = (body as { pin?: unknown } | undefined)?.pin;
+    return setWorkerPin(backend.state, pin)
+      ? { status: 200, body: { isPinSet: pin !== null } }
+      : { status: 400, body: 'pin is four digits or null' };
   }
   if (path === '/__test/debit-cards') {
     const control = (body ?? {}) as DebitCardControl;

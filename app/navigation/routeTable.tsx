@@ -195,7 +195,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     ),
     text('Лист выполненных работ'),
   ),
-  route('Profile', Screens.ProfileScreen, text('Мой профиль')),
+  route(
+    'Profile',
+    lazyScreen(() => import('screens/Profile'), 'ProfileScreen'),
+    text('Мой профиль'),
+  ),
   route(
     'Money',
     lazyScreen(() => import('screens/Money'), 'Money'),

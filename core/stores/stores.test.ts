@@ -11,6 +11,7 @@ import {
   $medicalExpiredAnalysis,
   $medicalMissingStateAnalysis,
   fetchFtsPartnershipStatusFx,
+  checkFtsPartnershipStatusFx,
   getMedicalDocumentsFx,
   getMedicalExpiredAnalysisFx,
   initialMedicalDocument,
@@ -249,6 +250,22 @@ describe('answers checked before they are kept', () => {
       expect(scope.getState(kind.store)).toEqual(kind.good);
     },
   );
+});
+
+describe('the tax status check', () => {
+  const path = '/v1/fts-partnership-status';
+  test.each([
+    ['a null answer', { rawBody: 'null' }, 'done', null, 'REJECTED'],
+    ['a known status', { body: 'APPROVED' }, 'done', 'APPROVED', 'APPROVED'],
+    ['an unknown text', { body: 'MAYBE' }, 'fail', undefined, 'REJECTED'],
+  ] as const)('answers %s as the check sees it', async (_, answer, status, value, stored) => {
+    backend().override({ method: 'GET', path, ...answer });
+    const scope = fork({ values: [[$ftsPartnershipStatus, 'REJECTED']] });
+    const result = await allSettled(checkFtsPartnershipStatusFx, { scope });
+    expect(result.status).toBe(status);
+    if (status === 'done') expect(result.value).toBe(value);
+    expect(scope.getState($ftsPartnershipStatus)).toBe(stored);
+  });
 });
 
 describe('forgotCode', () => {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { createFakeBackend } from '../backend';
 import { DELETED_PHONE, WORKER_PHONE } from '../seed/worker';
 import type { FakeRequest, FakeResponse } from '../types';
-import { moveClock } from './identity';
+import { moveClock, setWorkerPin } from './identity';
 
 function send(method: FakeRequest['method'], path: string, body?: unknown): FakeRequest {
   return { method, path, query: [], headers: {}, body };
@@ -52,5 +52,26 @@ describe('identity routes', () => {
       timeOfDeletion: unknown;
     };
     expect(again).toMatchObject({ isDeactivated: false, timeOfDeletion: null });
+  });
+
+  test('a test takes the signing code away; a new one is created and checked by the payout', async () => {
+    const backend = createFakeBackend();
+    const isPinSet = async () =>
+      ((await call(backend, send('GET', '/v1/profile'))).body as { isPinSet: boolean }).isPinSet;
+    expect(setWorkerPin(backend.state, '12345')).toBe(false);
+    expect(setWorkerPin(backend.state, 1234)).toBe(false);
+    expect(await isPinSet()).toBe(true);
+
+    expect(setWorkerPin(backend.state, null)).toBe(true);
+    expect(await isPinSet()).toBe(false);
+    expect(
+      (await call(backend, send('POST', '/identity/v1/pin', { pinHash: '2468' }))).status,
+    ).toBe(200);
+    expect(await isPinSet()).toBe(true);
+    const payout = { debitCardId: 'card-1', amount: 1 };
+    const wrong = await call(backend, send('POST', '/v1/transactions', { ...payout, pin: '1111' }));
+    expect(wrong.status).toBe(400);
+    const right = await call(backend, send('POST', '/v1/transactions', { ...payout, pin: '2468' }));
+    expect(right.status).toBe(200);
   });
 });

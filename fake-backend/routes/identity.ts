@@ -28,6 +28,16 @@ export function moveClock(state: FakeState, seconds: number): void {
   if (Number.isFinite(seconds)) state.identity.clockOffsetMs += seconds * 1000;
 }
 
+/**
+ * Gives the worker a signing code, or none (`null`), as a browser test needs for the roads of a
+ * worker without one; false for anything but four digits or null.
+ */
+export function setWorkerPin(state: FakeState, pin: unknown): boolean {
+  if (pin !== null && !(typeof pin === 'string' && /^\d{4}$/.test(pin))) return false;
+  state.identity.pin = pin;
+  return true;
+}
+
 export const registerIdentityRoutes: RouteRegistrar = (router, state) => {
   router.add('POST', '/identity/v1/sign-in', (request) => {
     const phoneNumber = bodyText(request, 'phoneNumber') ?? '';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
 
 import type { JobPosition } from 'core/api/types';
 import {
@@ -44,10 +45,22 @@ const intervals = (...pairs: [string, string][]) => ({
 function Params({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
+/** The applications, with the way back to the booking a worker takes. */
+function Applications(props: { route: { name: string; params?: object } }) {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Params {...props} />
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Назад к записи</Text>
+      </Pressable>
+    </>
+  );
+}
 const screens = {
   ShiftAcceptance: ShiftAcceptance,
   ShiftAgreement: Params,
-  MyAssignments: Params,
+  MyAssignments: Applications,
   Profile: Params,
   InitialVerificationScreen: Params,
   InitialMedicalBookScreen: Params,
@@ -282,6 +295,44 @@ describe('ShiftAcceptance: selection and submission', () => {
     await settleSheets();
     expect(paramsOf('MyAssignments')).toEqual({ animation: false });
     expect(scope.getState($myAssignmentsSelectedView)).toBe(MyAssignmentsViews.JOB_APPLICATIONS);
+  });
+
+  test.each([
+    [
+      'the applications and back',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Перейти к откликам' }));
+        await settleSheets();
+        fireEvent.press(await screen.findByRole('button', { name: 'Назад к записи' }));
+        await settle();
+      },
+    ],
+    [
+      'its cross',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+        await settleSheets();
+      },
+    ],
+  ])('after %s the next booking for approval opens its sheet again', async (_, leave) => {
+    const backend = serve();
+    backend.override({
+      method: 'POST',
+      path: SUBMIT_PATH,
+      body: { isAgrementGenerated: false, jobApplicationId: 'ja-8' },
+    });
+    await open(listParams);
+    await pickAndSubmit();
+    for (const round of [1, 2]) {
+      expect(screen.getByText('Вы откликнулись на задание')).toBeVisible();
+      await leave();
+      expect(screen.queryByText('Вы откликнулись на задание')).toBeNull();
+      if (!isSelected(cards()[0]))
+        fireEvent.press(screen.getByRole('button', { name: /^Ночная смена/ }));
+      await submit();
+      expect(submits(backend)).toHaveLength(round + 1);
+    }
+    expect(screen.getByText('Вы откликнулись на задание')).toBeVisible();
   });
 
   test('a double press sends one booking', async () => {

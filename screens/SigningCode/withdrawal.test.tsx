@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { WorkerProfile } from 'core/api/types';
@@ -46,9 +47,20 @@ function roadStart(road: Road, params: object) {
   };
 }
 
+// The restore screen's navigator, so a test can mount it anew as a return to the front does.
+const restoreNavigation: { current?: Pick<NavigationProp<object>, 'dispatch'> } = {};
+function RestoreCode(props: Parameters<typeof Signing.WithdrawalRestoreCode>[0]) {
+  const { navigation } = props;
+  useEffect(() => {
+    restoreNavigation.current = navigation as unknown as typeof restoreNavigation.current;
+  }, [navigation]);
+  return <Signing.WithdrawalRestoreCode {...props} />;
+}
+
 function screensFor(road: Road, params: object) {
   return {
     ...Signing,
+    WithdrawalRestoreCode: RestoreCode,
     Money,
     Withdrawal: roadStart(road, params),
   };
@@ -196,5 +208,23 @@ describe('Withdrawal code roads', () => {
     expect(payouts(backend).map((r) => r.body)).toEqual([
       { debitCardId: 'card-1', amount: 450.5, pin: '1357' },
     ]);
+  });
+
+  test('the restore screen mounted anew 20 s after the SMS counts down from 00:40', async () => {
+    await startRoad('WithdrawalInsertCode', { values: [[$profile, profile]] });
+    fireEvent.press(screen.getByRole('button', { name: 'Я не помню свой код' }));
+    expect(await screen.findByText('Отправить повторно через 01:00')).toBeTruthy();
+
+    // The app was away for 20 s: no tick ran, the clock went on.
+    jest.setSystemTime(Date.now() + 20_000);
+    act(() => {
+      restoreNavigation.current?.dispatch(
+        StackActions.replace('WithdrawalRestoreCode', { animation: false, ...payout }),
+      );
+    });
+    await settle();
+    expect(screen.getByText('Отправить повторно через 00:40')).toBeTruthy();
+    await settle(1000);
+    expect(screen.getByText('Отправить повторно через 00:39')).toBeTruthy();
   });
 });

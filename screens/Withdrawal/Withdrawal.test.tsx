@@ -162,4 +162,54 @@ describe('Withdrawal screen', () => {
     const reads = backend.journal.filter((r) => r.path === '/v1/debit-cards');
     expect(reads).toHaveLength(2);
   });
+
+  test.each([
+    [
+      'an answered failure',
+      { status: 500, body: 'down' },
+      true,
+      'При загрузке данных произошла ошибка. Попробуйте повторить запрос.',
+    ],
+    [
+      'a failure while offline',
+      { status: 503, body: '' },
+      false,
+      'Подключение к интернету отсутствует\nили нестабильно.',
+    ],
+  ])(
+    'a first read with %s shows the error view; "Повторить запрос" reads again',
+    async (_, failure, isOnline, text) => {
+      const backend = connectBackend();
+      backend.override({ method: 'GET', path: '/v1/debit-cards', times: 1, ...failure });
+      const { fakes } = open();
+      act(() => fakes.network.setReachable(isOnline));
+      await settle(600);
+      // As drawn: the offline banner says the same in one line.
+      expect(screen.getByText(text, { normalizer: (drawn) => drawn })).toBeTruthy();
+      expect(screen.queryByText('Добавить еще карту')).toBeNull();
+      expect(screen.queryByText('Добавьте карту для вывода средств')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Вывести деньги' })).toBeNull();
+
+      act(() => fakes.network.setReachable(true));
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить запрос' }));
+      await settle(600);
+      expect(screen.getByText('Зарплатная')).toBeTruthy();
+      expect(screen.queryByText('Повторить запрос')).toBeNull();
+      expect(backend.requests('GET', '/v1/debit-cards')).toHaveLength(2);
+    },
+  );
+
+  test('a read that fails after an answer keeps the cards on screen', async () => {
+    const backend = connectBackend();
+    const { scope } = open();
+    await settle(600);
+    backend.override({ method: 'GET', path: '/v1/debit-cards', status: 500, body: 'down' });
+    await act(() =>
+      allSettled(updateWorkerPreferencesFx, { scope, params: preferencesWith('card-2') }),
+    );
+    await settle(600);
+    expect(backend.requests('GET', '/v1/debit-cards')).toHaveLength(2);
+    expect(screen.getByText('Зарплатная')).toBeTruthy();
+    expect(screen.queryByText('Повторить запрос')).toBeNull();
+  });
 });

@@ -15,7 +15,15 @@ import {
 } from 'core/stores';
 import { BankCardErrorSheet, useFlagSheet } from 'screens/BankCards';
 import { useCheckInternet, useSheet, useStaticSheet } from 'ui/hooks';
-import { BadgeAlert, BadgeNotification, Button, Spinner, type BadgeAlertHandle } from 'ui/kit';
+import {
+  BadgeAlert,
+  BadgeNotification,
+  Button,
+  NoInternet,
+  RequestError,
+  Spinner,
+  type BadgeAlertHandle,
+} from 'ui/kit';
 import { Container, GlobalTitleBold16 } from 'ui/kit/styles';
 
 import { AmountInfo, AmountInfoBottomSheet } from './components/AmountInfo';
@@ -48,7 +56,10 @@ export function Withdrawal({ navigation }: ScreenProps<'Withdrawal'>) {
   const primaryId = preferences.defaultDebitCardId;
   const toast = useRef<BadgeAlertHandle>(null);
   const showNoCardToast = useCallback(() => toast.current?.open(), []);
-  const { cards, chosen, choose, isLoading } = useWithdrawalCards(primaryId, showNoCardToast);
+  const { cards, chosen, choose, isLoading, isFailed, reload } = useWithdrawalCards(
+    primaryId,
+    showNoCardToast,
+  );
   const chooser = useSheet();
   const amountSheet = useStaticSheet();
   const errorSheet = useFlagSheet(isErrorRaised, raiseError);
@@ -96,21 +107,31 @@ export function Withdrawal({ navigation }: ScreenProps<'Withdrawal'>) {
       <BadgeNotification isVisible={!isOnline} />
       <BadgeAlert ref={toast} text={NO_CARD_TOAST} />
       <View style={styles.separator} />
-      <WithdrawalBankCard
-        bankCardName={chosen?.name}
-        isBankCardsData={cards.length > 0}
-        status={chosen?.status}
-        addBankCard={addBankCard}
-        changeBankCard={chooser.open}
-      />
-      <AmountInfo amount={balance} openAmountInfoBottomSheet={amountSheet.open} />
-      <View style={styles.bar}>
-        <Button
-          title="Вывести деньги"
-          disabled={!canWithdraw(chosen, balance, isBalanceFresh)}
-          onPress={withdraw}
-        />
-      </View>
+      {isFailed ? (
+        // Without a card list the "add a card" block would tell a worker who has cards that
+        // they have none.
+        <View style={styles.failure}>
+          {isOnline ? <RequestError onPress={reload} /> : <NoInternet onPress={reload} />}
+        </View>
+      ) : (
+        <>
+          <WithdrawalBankCard
+            bankCardName={chosen?.name}
+            isBankCardsData={cards.length > 0}
+            status={chosen?.status}
+            addBankCard={addBankCard}
+            changeBankCard={chooser.open}
+          />
+          <AmountInfo amount={balance} openAmountInfoBottomSheet={amountSheet.open} />
+          <View style={styles.bar}>
+            <Button
+              title="Вывести деньги"
+              disabled={!canWithdraw(chosen, balance, isBalanceFresh)}
+              onPress={withdraw}
+            />
+          </View>
+        </>
+      )}
       {isLoading ? <Spinner /> : null}
       <CardChooser
         sheetRef={chooser.ref}
@@ -134,5 +155,6 @@ export function Withdrawal({ navigation }: ScreenProps<'Withdrawal'>) {
 const styles = StyleSheet.create({
   title: { marginHorizontal: vw(16), marginTop: vh(16), marginBottom: vh(8) },
   separator: { height: 1, backgroundColor: palette.grayFamily.LIGHT_GRAY_2 },
+  failure: { flex: 1 },
   bar: { marginTop: 'auto', paddingHorizontal: vw(16), paddingBottom: vh(24) },
 });

@@ -62,3 +62,17 @@ test('the secure storage is read once per run, and a write is seen at once', asy
   await expect(tokenStore.getAccessToken()).resolves.toBe('fresh');
   expect(getItem.mock.calls.length).toBeLessThanOrEqual(2);
 });
+
+test('clearing the refresh token keeps the access token and writes nothing in plain storage', async () => {
+  const secure = createMemorySecureBackend();
+  restoreAfterTest(installSecureBackend(secure));
+  await tokenStore.setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+
+  await tokenStore.clearRefreshToken();
+
+  expect(Object.fromEntries(secure.entries)).toEqual({ accessToken: 'access-1' });
+  await expect(readRawItem('refreshToken')).resolves.toBeNull();
+  forgetTokenCacheForTests();
+  await expect(tokenStore.getRefreshToken()).resolves.toBeNull();
+  await expect(tokenStore.getAccessToken()).resolves.toBe('access-1');
+});

@@ -93,6 +93,14 @@ export const tokenStore = {
     await write(StorageKeys.ACCESS_TOKEN, pair.accessToken);
     await write(StorageKeys.REFRESH_TOKEN, pair.refreshToken);
   },
+  /**
+   * After a deactivation the session must not outlive this run: the access token serves until the
+   * wipe, but no refresh can bring the session back after a kill.
+   */
+  async clearRefreshToken(): Promise<void> {
+    cache.set(StorageKeys.REFRESH_TOKEN, null);
+    await remove(StorageKeys.REFRESH_TOKEN);
+  },
   async clearTokens(): Promise<void> {
     cache.set(StorageKeys.ACCESS_TOKEN, null);
     cache.set(StorageKeys.REFRESH_TOKEN, null);

@@ -36,7 +36,9 @@ export function WithdrawalBankCard({
     <View style={styles.card}>
       <Icon type="bankCardMiniature" width={vw(30)} height={vw(30)} />
       <View style={styles.name}>
-        <SemiBold14 numberOfLines={1}>{bankCardName || DEFAULT_CARD_NAME}</SemiBold14>
+        <SemiBold14 numberOfLines={1} testID="withdrawal-card-name">
+          {bankCardName || DEFAULT_CARD_NAME}
+        </SemiBold14>
         <Icon
           type={getBankCardStatusIconType(status)}
           width={vw(14)}

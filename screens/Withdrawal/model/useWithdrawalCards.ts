@@ -11,12 +11,16 @@ export const SPINNER_TAIL_MS = 500;
 
 /**
  * The worker's cards, read afresh on every focus and whenever the primary card changes while in
- * front; each answer pre-selects the primary card and forgets a card chosen by hand.
+ * front; each answer pre-selects the primary card and forgets a card chosen by hand. `isFailed`
+ * holds while no read has been answered yet and the last one failed: an earlier answer stays on
+ * screen through a later failure.
  */
 export function useWithdrawalCards(primaryId: string, onEmpty: () => void) {
   const [cards, setCards] = useState<DebitCard[]>([]);
   const [chosen, setChosen] = useState<DebitCard | undefined>(undefined);
   const [pending, setPending] = useState(0);
+  const [hasAnswer, setHasAnswer] = useState(false);
+  const [hasLastFailed, setHasLastFailed] = useState(false);
   const later = useLater();
   const latest = useRef(0);
   const alive = useRef(true);
@@ -31,9 +35,14 @@ export function useWithdrawalCards(primaryId: string, onEmpty: () => void) {
         const items = Array.isArray(data?.items) ? data.items : [];
         setCards(items);
         setChosen(findPrimaryCard(items, primaryId));
+        setHasAnswer(true);
+        setHasLastFailed(false);
         if (items.length === 0) onEmpty();
       })
-      .catch(() => handleError('fetch'))
+      .catch(() => {
+        handleError('fetch');
+        if (alive.current && request === latest.current) setHasLastFailed(true);
+      })
       .finally(() => later(() => setPending((count) => count - 1), SPINNER_TAIL_MS));
   }, [primaryId, onEmpty, later]);
 
@@ -47,5 +56,12 @@ export function useWithdrawalCards(primaryId: string, onEmpty: () => void) {
     }, [load]),
   );
 
-  return { cards, chosen, choose: setChosen, isLoading: pending > 0 };
+  return {
+    cards,
+    chosen,
+    choose: setChosen,
+    isLoading: pending > 0,
+    isFailed: hasLastFailed && !hasAnswer,
+    reload: load,
+  };
 }

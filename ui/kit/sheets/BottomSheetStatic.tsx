@@ -38,15 +38,30 @@ export function BottomSheetStatic({
   ...frame
 }: BottomSheetStaticProps) {
   const modal = useRef<BottomSheetModal>(null);
+  // The library wedges a modal told to dismiss while it is not presented (before its first
+  // opening, or from the `onDismiss` of its own dismissal, as owners that close on `onClose`
+  // do): every later present then draws nothing. Such a dismissal is dropped here.
+  const isPresented = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
-      present: () => modal.current?.present(),
-      dismiss: () => modal.current?.dismiss(),
+      present: () => {
+        if (!modal.current) return;
+        isPresented.current = true;
+        modal.current.present();
+      },
+      dismiss: () => {
+        if (isPresented.current) modal.current?.dismiss();
+      },
     }),
     [],
   );
+
+  const onDismiss = useCallback(() => {
+    isPresented.current = false;
+    onClose?.();
+  }, [onClose]);
 
   const onCrossPress = useCallback(() => {
     if (onClose) onClose();
@@ -65,7 +80,7 @@ export function BottomSheetStatic({
       handleComponent={null}
       {...SHEET_ACCESSIBILITY}
       backdropComponent={renderBackdrop}
-      onDismiss={onClose}
+      onDismiss={onDismiss}
     >
       <BottomSheetView
         testID={testID}

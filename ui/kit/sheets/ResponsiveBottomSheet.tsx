@@ -1,6 +1,7 @@
 import GorhomBottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -34,7 +35,19 @@ export interface ResponsiveBottomSheetProps<Row> {
   onClosed?: () => void;
 }
 
-/** A sheet of a header over a list; it opens at `snapPoint` and drags up to `modalHeight`. */
+/**
+ * The heights the sheet stops at, lowest first; it opens at the first. A full height below the
+ * opening one (the card choice with few cards) is the sheet's one height, so a short list gets a
+ * short sheet.
+ */
+export function sheetHeights(snapPoint: number, modalHeight: number): number[] {
+  return modalHeight > snapPoint ? [snapPoint, modalHeight] : [modalHeight];
+}
+
+/**
+ * A sheet of a header over a list; it opens at `snapPoint` and drags up to `modalHeight`, or is
+ * `modalHeight` high when that is the lower.
+ */
 export function ResponsiveBottomSheet<Row>({
   ref,
   flatListProps,
@@ -46,29 +59,44 @@ export function ResponsiveBottomSheet<Row>({
   onClosed,
 }: ResponsiveBottomSheetProps<Row>) {
   const sheet = useRef<GorhomBottomSheet>(null);
-  // A full height below the opening one (the card choice passes such values) gives one height.
-  const snapPoints = useMemo(
-    () => [...new Set([snapPoint, modalHeight])].sort((a, b) => a - b),
-    [snapPoint, modalHeight],
-  );
-  const openIndex = snapPoints.indexOf(snapPoint);
+  const snapPoints = useMemo(() => sheetHeights(snapPoint, modalHeight), [snapPoint, modalHeight]);
   // Like the other sheets, the body exists only while the sheet is open.
   const [open, setOpen] = useState(false);
+  // Whether the owner wants it open, and each time it asked.
+  const isWanted = useRef(false);
+  const [openings, setOpenings] = useState(0);
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
+        isWanted.current = true;
         setOpen(true);
-        sheet.current?.snapToIndex(openIndex);
+        setOpenings((count) => count + 1);
       },
-      close: () => sheet.current?.close(),
+      close: () => {
+        isWanted.current = false;
+        sheet.current?.close();
+      },
     }),
-    [openIndex],
+    [],
   );
+
+  // The library learns new heights a frame after they are given: a snap asked for at once
+  // (an owner that changes the heights and opens in one go, as a map selection does) went to the
+  // old opening height. So the snap waits a frame, and is taken again when the heights change
+  // while the sheet is wanted open.
+  useEffect(() => {
+    if (!isWanted.current) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (isWanted.current) sheet.current?.snapToIndex(0);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [openings, snapPoints]);
 
   const onChange = useCallback(
     (index: number) => {
+      if (index === -1) isWanted.current = false;
       setOpen(index >= 0);
       if (index === -1) onClosed?.();
     },

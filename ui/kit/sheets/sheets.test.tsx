@@ -7,6 +7,7 @@ import { useBottomSheet, useBottomSheetStatic } from 'ui/hooks';
 
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetStatic } from './BottomSheetStatic';
+import { sheetHeights } from './ResponsiveBottomSheet';
 import { settleSheets } from './testing/settleSheets';
 import type { BottomSheetHandle, BottomSheetStaticHandle } from './types';
 
@@ -17,6 +18,14 @@ const renderInHost = (sheet: ReactNode) =>
 
 const CONTENT = 'Содержимое шторки';
 const cross = () => screen.getByRole('button', { name: 'Закрыть' });
+
+test.each([
+  ['a taller full height: opens at the snap point, drags up to it', 300, 700, [300, 700]],
+  ['a lower full height: that one height', 625, 375, [375]],
+  ['equal heights: one', 500, 500, [500]],
+])('the responsive sheet with %s', (_, snapPoint, modalHeight, heights) => {
+  expect(sheetHeights(snapPoint, modalHeight)).toEqual(heights);
+});
 
 describe('BottomSheetStatic', () => {
   function renderStatic(onClose?: () => void) {
@@ -79,6 +88,39 @@ describe('BottomSheetStatic', () => {
     await settleSheets();
     expect(screen.queryByText(CONTENT)).toBeNull();
 
+    await sheet.present();
+    expect(screen.getByText(CONTENT)).toBeVisible();
+  });
+
+  test.each([
+    ['its cross', () => fireEvent.press(cross())],
+    ['the owner', (dismiss: () => void) => dismiss()],
+  ])(
+    'an owner that dismisses again once told of the dismissal can open it again after %s closed it',
+    async (_, closeBy) => {
+      const ref = createRef<BottomSheetStaticHandle>();
+      // The house pattern: the owner's close both lowers its flag and dismisses the sheet.
+      const close = jest.fn(() => ref.current?.dismiss());
+      renderInHost(
+        <BottomSheetStatic ref={ref} onClose={close}>
+          <Text>{CONTENT}</Text>
+        </BottomSheetStatic>,
+      );
+      for (const round of [1, 2, 3]) {
+        await act(async () => ref.current?.present());
+        await settleSheets();
+        expect(screen.getByText(CONTENT)).toBeVisible();
+        await act(async () => closeBy(close));
+        await settleSheets();
+        expect(screen.queryByText(CONTENT)).toBeNull();
+        expect(close.mock.calls.length).toBeGreaterThanOrEqual(round * 2);
+      }
+    },
+  );
+
+  test('a dismissal before the first opening leaves it able to open', async () => {
+    const sheet = renderStatic();
+    await sheet.dismiss();
     await sheet.present();
     expect(screen.getByText(CONTENT)).toBeVisible();
   });

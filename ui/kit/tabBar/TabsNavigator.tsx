@@ -13,6 +13,9 @@ import { keyboard } from 'platform/keyboard';
 import { TabElement } from './TabElement';
 import { litTabFor, TABS } from './tabs';
 
+/** The bar's height from the window's foot; content that must stay in reach ends above it. */
+export const TABS_NAVIGATOR_HEIGHT = vh(89);
+
 /** On Android the keyboard pushes the window up, so the bar would stand on it: it steps aside. */
 function useShownBesideKeyboard(): boolean {
   const [shown, setShown] = useState(true);
@@ -63,7 +66,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: vh(89),
+    height: TABS_NAVIGATOR_HEIGHT,
     backgroundColor: palette.cardFamily.WHITE,
     ...(getDeviceProfile().os === 'ios'
       ? {

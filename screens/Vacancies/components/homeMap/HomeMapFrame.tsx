@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JobPosting } from 'core/api/types';
 import { Spinner } from 'ui/kit/atoms/Spinner';
-import { TabsNavigator } from 'ui/kit/tabBar/TabsNavigator';
+import { TABS_NAVIGATOR_HEIGHT, TabsNavigator } from 'ui/kit/tabBar/TabsNavigator';
 
 import { FacilitySheet } from './FacilitySheet';
 import { LocationAccessSheet } from './LocationAccessSheet';
@@ -41,18 +41,22 @@ export function HomeMapFrame({
           <>
             {children}
             <StatusBanner empty={state.locations.length === 0} loadError={state.loadError} />
-            <FacilitySheet
-              sheetRef={state.sheetRef}
-              variant={variant}
-              facility={state.selected}
-              locationStatus={state.locationStatus}
-              modalHeight={state.modalHeight}
-              snapPoint={state.snapPoint}
-              onCardPress={onCardPress}
-              onHeaderClose={onHeaderClose}
-              onClosed={onSheetClosed}
-              closeOnOverlayTap={closeOnOverlayTap}
-            />
+            {/* The tab bar lies over the screen's foot: the sheet ends above it, so its
+                first card's button stays in reach at the opening height. */}
+            <View style={styles.sheetArea} pointerEvents="box-none">
+              <FacilitySheet
+                sheetRef={state.sheetRef}
+                variant={variant}
+                facility={state.selected}
+                locationStatus={state.locationStatus}
+                modalHeight={state.modalHeight}
+                snapPoint={state.snapPoint}
+                onCardPress={onCardPress}
+                onHeaderClose={onHeaderClose}
+                onClosed={onSheetClosed}
+                closeOnOverlayTap={closeOnOverlayTap}
+              />
+            </View>
           </>
         )}
       </View>
@@ -62,4 +66,7 @@ export function HomeMapFrame({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheetArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: TABS_NAVIGATOR_HEIGHT },
+});
