@@ -70,6 +70,9 @@ function open(body: unknown, status = 200) {
   return { ...rendered, backend, reads };
 }
 
+// On the fake clock: the timeline list's batched redraws and the sheets' pauses count fake time
+// and land within each test's own waits.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('cancel rule', () => {
@@ -250,7 +253,6 @@ describe('JobApplication', () => {
   });
 
   test('a chat read that fails shows the service-failure sheet', async () => {
-    jest.useFakeTimers();
     const { backend } = open(record());
     backend.override({ method: 'GET', path: `${PATH}/chat`, status: 500, body: 'down' });
     fireEvent.press(await screen.findByText('Чат'));
@@ -332,7 +334,6 @@ describe('JobApplication', () => {
       [{ latitude: 43.1, longitude: 131.9 }],
     ],
   ])('a Huawei phone %s as the on-site start', async (_name, fix, bodies) => {
-    jest.useFakeTimers();
     const started = new Date(Date.now() - 60_000).toISOString().slice(0, 19);
     const start = node(Kind.START, Status.REQUIRE_WORKER_ACTION, {
       started,
