@@ -30,3 +30,5 @@ jest.mock('react-native-webview', () => {
     if (handle instanceof NodeImmediate) clearNodeImmediate(handle);
   }) as typeof clearImmediate;
 }
+
+require('./testing/fileIntervals').trackFileIntervals();

@@ -1,6 +1,7 @@
 // Jest loads this file after the test framework (`setupFilesAfterEnv`), so hooks can be declared.
 import { cleanupAsync } from '@testing-library/react-native';
 
+import { stopFileIntervals } from './fileIntervals';
 import { runPendingRestores } from './restoreAfterTest';
 
 // What a test drew unmounts first, on the test's own clock and with its stand-ins still in
@@ -12,8 +13,9 @@ afterEach(async () => {
 });
 
 // A test that ran out of time goes on in the background and may still draw after its clean-up;
-// what it drew is unmounted before the file ends, so no poller of it outlives the file.
+// what it drew is unmounted before the file ends, and no interval outlives the file.
 afterAll(async () => {
   await cleanupAsync();
   runPendingRestores();
+  stopFileIntervals();
 });
