@@ -1,17 +1,19 @@
 /**
  * The cost of the app's HTTP client over an axios instance that sends the same headers with the
  * same time-out (and, for information, over bare axios) on loopback, and the time 50 requests
- * refused together take to be refreshed and repeated. The client is built by the same factory as
+ * refused together take to be refreshed and repeated, and what each of the client's own request
+ * steps costs without the network. The client is built by the same factory as
  * `httpClient`, with in-memory stand-ins for the device services (storage, push family) and the
  * app's own trace id source.
  */
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { v1 } from 'uuid';
 
 import {
   buildHttpClient,
   REQUEST_TIMEOUT_MS,
   type HttpClient,
+  type HttpClientDeps,
 } from 'core/api/client/buildHttpClient';
 import { createFakeBackend } from 'fake-backend/backend';
 import {
@@ -52,7 +54,11 @@ function memoryTokens() {
   };
 }
 
-function appClient(baseURL: string, tokens = memoryTokens()): HttpClient {
+function appClient(
+  baseURL: string,
+  tokens = memoryTokens(),
+  replaced: Partial<HttpClientDeps> = {},
+): HttpClient {
   return buildHttpClient({
     baseURL,
     fallbackAccessToken: '',
@@ -63,6 +69,7 @@ function appClient(baseURL: string, tokens = memoryTokens()): HttpClient {
     newTraceId: createTimeUuidSource(),
     telemetry: createTelemetryRecorder(),
     wipeAfterRefusedRefresh: async () => undefined,
+    ...replaced,
   });
 }
 
@@ -83,9 +90,10 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 }
 
 /** Bare axios sending what httpClient sends, with its time-out: what the headers alone cost. */
-function sameRequestAxios(baseURL: string): AxiosInstance {
+function sameRequestAxios(baseURL: string, adapter?: AxiosAdapter): AxiosInstance {
   return axios.create({
     baseURL,
+    ...(adapter ? { adapter } : {}),
     timeout: REQUEST_TIMEOUT_MS,
     headers: {
       'X-AGENT': 'ru.tesmar.gravik.mobile',
@@ -98,7 +106,7 @@ function sameRequestAxios(baseURL: string): AxiosInstance {
   });
 }
 
-const microseconds = (ms: number) => `${(ms * 1000).toFixed(0)} µs`;
+const microseconds = (ms: number) => `${(ms * 1000).toFixed(ms < 0.1 ? 1 : 0)} µs`;
 
 async function overhead(url: string): Promise<void> {
   const contenders: { name: string; client: AxiosInstance; times: number[]; ratios: number[] }[] = [
@@ -145,6 +153,66 @@ async function overhead(url: string): Promise<void> {
         .join('\n') +
       `\n  per-round httpClient/same-request axios ratios of medians: ` +
       roundRatios.map((value) => value.toFixed(3)).join(' '),
+  );
+}
+
+const STEP_ROUNDS = 21;
+const STEP_REQUESTS = 2000;
+const FIXED_TRACE_ID = '00000000-0000-1000-8000-000000000000';
+
+/**
+ * What each of the client's own request steps costs, without the network: every contender sends
+ * to a transport that answers at once, and the client is built again with one step made free.
+ * A step's cost is what the client takes over the one without it; the rest is the token read,
+ * the header values and the auth step itself.
+ */
+async function stepCosts(): Promise<void> {
+  const answerAtOnce: AxiosAdapter = async (config) => ({
+    data: null,
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
+  const silent = { trackEvent: () => undefined, trackException: () => undefined };
+  const url = 'http://127.0.0.1:9';
+  const contenders: [string, AxiosInstance][] = [
+    ['axios, same headers', sameRequestAxios(url, answerAtOnce)],
+    ['httpClient', appClient(url, memoryTokens(), { adapter: answerAtOnce })],
+    [
+      'without the request event',
+      appClient(url, memoryTokens(), { adapter: answerAtOnce, telemetry: silent }),
+    ],
+    [
+      'without a new trace id',
+      appClient(url, memoryTokens(), { adapter: answerAtOnce, newTraceId: () => FIXED_TRACE_ID }),
+    ],
+  ];
+  const perRound = new Map<string, number[]>(contenders.map(([name]) => [name, []]));
+  for (let round = -2; round < STEP_ROUNDS; round += 1) {
+    const order = round % 2 ? contenders : [...contenders].reverse();
+    for (const [name, client] of order) {
+      const spent = await timed(async () => {
+        for (let index = 0; index < STEP_REQUESTS; index += 1) {
+          await client.get('/__health', { params: { page: index % 10 } });
+        }
+      });
+      // The first rounds warm the code up and are not counted.
+      if (round >= 0) perRound.get(name)?.push(spent / STEP_REQUESTS);
+    }
+  }
+  const cost = (name: string) => median(perRound.get(name) ?? []);
+  const axiosCost = cost('axios, same headers');
+  const total = cost('httpClient') - axiosCost;
+  const event = cost('httpClient') - cost('without the request event');
+  const trace = cost('httpClient') - cost('without a new trace id');
+  console.log(
+    `Each request step, without the network (${STEP_ROUNDS} rounds x ${STEP_REQUESTS} requests):\n` +
+      `  axios with the same headers: ${microseconds(axiosCost)} a request; httpClient: ` +
+      `${microseconds(cost('httpClient'))}, its own steps ${microseconds(total)} more:\n` +
+      `    request event (redacted copy, telemetry): ${microseconds(event)}\n` +
+      `    trace id: ${microseconds(trace)}\n` +
+      `    token read, header values and the auth step: ${microseconds(total - event - trace)}`,
   );
 }
 
@@ -200,6 +268,7 @@ async function main(): Promise<void> {
   } finally {
     await server.close();
   }
+  await stepCosts();
   // Only a wrong outcome fails the run; timings on a shared machine are reported, not gated.
   process.exitCode = (await burst()) ? 0 : 1;
 }

@@ -6,13 +6,11 @@ import type { Browser, Page } from 'playwright-core';
 import { sent, until, waitForText } from './backendJournal';
 import { saveScreenshot, useBrowser } from './harness';
 import { openApplication as openOnCatalogue } from './jobApplicationPage';
+import { JPEG, pickFromGallery, shownSheets } from './photoPick';
 import { lastButton as button, typeSigningCode as typeCode } from './signingFlow';
 
 // A 1 x 1 JPEG: small enough for the upload limit, a real picture for the browser.
-const SHEET_JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
+const SHEET_JPEG = JPEG;
 
 /** The camera stand-in takes the sheet photo. */
 const openApplication = (browser: Browser, button: string, size = {}) =>
@@ -54,16 +52,11 @@ describe('documents and the working-hours sheet', () => {
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'upload-check-375x812', false);
 
-    // Another photo from the gallery, through the source sheet.
-    await button(page, 'Выбрать другое фото').click();
-    await waitForText(page, 'Выберите источник');
-    await page.waitForTimeout(400);
-    await saveScreenshot(page, 'upload-source-sheet-375x812', false);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Галерея', { exact: true }).last().click();
-    await (
-      await chooser
-    ).setFiles({ name: 'sheet.jpg', mimeType: 'image/jpeg', buffer: SHEET_JPEG });
+    // Another photo from the gallery, through the phone's source sheet.
+    await pickFromGallery(page, button(page, 'Выбрать другое фото'), 'sheet.jpg', SHEET_JPEG);
+    assert.deepEqual(await shownSheets(page), [
+      { title: 'Выберите источник', options: ['Отмена', 'Галерея', 'Камера'], cancelIndex: 0 },
+    ]);
     await page.waitForTimeout(600);
     await waitForText(page, '• Данные хорошо считываются?');
 
@@ -101,13 +94,8 @@ describe('documents and the working-hours sheet', () => {
     await waitForText(page, 'Вы не загрузили документ по заданию.\nПожалуйста, повторите загрузку');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'upload-empty-320x640', false);
-    await button(page, 'Выбрать другое фото').click();
-    await waitForText(page, 'Выберите источник');
-    await page.waitForTimeout(400);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Галерея', { exact: true }).last().click();
     const huge = Buffer.concat([SHEET_JPEG, Buffer.alloc(5 * 1024 * 1024)]);
-    await (await chooser).setFiles({ name: 'huge.jpg', mimeType: 'image/jpeg', buffer: huge });
+    await pickFromGallery(page, button(page, 'Выбрать другое фото'), 'huge.jpg', huge);
     await waitForText(page, 'Размер файла должен быть от 10 КБ до 5 МБ', 10_000);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'upload-too-large-320x640', false);

@@ -7,21 +7,20 @@ import type { Browser, Page } from 'playwright-core';
 import { override, sent, waitForText } from './backendJournal';
 import { saveScreenshot, useBrowser } from './harness';
 import { openPage, signInOnBackend } from './signedIn';
+import {
+  CAMERA,
+  chooseSource,
+  ofSize,
+  partsOf,
+  pickFromGallery as pickPhoto,
+  shownSheets,
+} from './photoPick';
 import { lastButton as button } from './signingFlow';
 
-// A 1 x 1 JPEG; bytes after a picture's end leave it as it is and set the file's size.
-const JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
 const PASSPORT = readFileSync('e2e/fixtures/passport.jpg');
 const SELFIE = readFileSync('e2e/fixtures/selfie.jpg');
-const ofSize = (bytes: number, picture = JPEG) =>
-  Buffer.concat([picture, Buffer.alloc(bytes - picture.length)]);
 const MB = 1024 * 1024;
 const LIMIT = 5242880;
-const GALLERY = 1;
-const CAMERA = 2;
 const VERIFICATIONS = '/v1/verifications';
 const UPLOAD_ERROR = 'Ошибка загрузки фотографий';
 
@@ -46,32 +45,8 @@ async function openIntro(browser: Browser, size: Size, query = ''): Promise<Page
   return page;
 }
 
-/** The worker's next choice in the source sheet, which the web build's stand-in answers. */
-async function chooseSource(page: Page, index: number): Promise<void> {
-  await page.evaluate((choice) => {
-    const fakes = (
-      window as unknown as { __appFakes: { actionSheet: { answerNext(i: number): void } } }
-    ).__appFakes;
-    fakes.actionSheet.answerNext(choice);
-  }, index);
-}
-
-async function shownSheets(page: Page): Promise<{ title: string; options: string[] }[]> {
-  return page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __appFakes: { actionSheet: { shown: { title: string; options: string[] }[] } };
-        }
-      ).__appFakes.actionSheet.shown,
-  );
-}
-
 async function pickFromGallery(page: Page, buttonName: string, name: string, buffer: Buffer) {
-  await chooseSource(page, GALLERY);
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, buttonName).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+  await pickPhoto(page, button(page, buttonName), name, buffer);
 }
 
 /** Passport and selfie chosen from the gallery, a screenshot of each step. */
@@ -92,12 +67,6 @@ async function chooseBoth(page: Page, shots = '') {
   await waitForText(page, '• Глаза не закрыты?');
   await page.waitForTimeout(400);
   if (shots) await saveScreenshot(page, `verification-selfie-check-${shots}`, false);
-}
-
-/** The file parts of a sent multipart body: name and file name, in the sent order. */
-function partsOf(body: unknown): [string, string][] {
-  const text = (body as { text?: string }).text ?? '';
-  return [...text.matchAll(/name="([^"]+)"; filename="([^"]+)"/g)].map((m) => [m[1], m[2]]);
 }
 
 describe('identity verification', () => {

@@ -58,6 +58,26 @@ describe('in-process fake backend adapter', () => {
     await expect(client.get('/__health')).resolves.toMatchObject({ status: 200 });
   });
 
+  test('a sequence answers in turn and its last answer stays', async () => {
+    const { backend, client } = setup();
+    backend.override({
+      method: 'GET',
+      path: '/v1/medical-documents',
+      sequence: [
+        { body: { status: 'ABSENT', document: null } },
+        { status: 503, body: 'busy' },
+        { body: { status: 'ON_MODERATION', document: null } },
+      ],
+    });
+    const read = () =>
+      client.get('/v1/medical-documents').then(
+        ({ data }) => (data as { status: string }).status,
+        (failure: { response: { status: number } }) => failure.response.status,
+      );
+    const answers = [await read(), await read(), await read(), await read()];
+    expect(answers).toEqual(['ABSENT', 503, 'ON_MODERATION', 'ON_MODERATION']);
+  });
+
   test('a raw text answer reaches the caller unchanged when JSON decoding is off', async () => {
     const { backend, client } = setup();
     backend.override({ path: '/x', status: 409, rawBody: '"ACTIVE_JOB_ALREADY_EXISTS"' });

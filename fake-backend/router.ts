@@ -81,7 +81,10 @@ export function createRouter(): Router {
     if (rule.times !== undefined) {
       overrides[index] = { ...rule, times: rule.times - 1 };
     }
-    return rule;
+    const [next, ...later] = rule.sequence ?? [];
+    if (!next) return rule;
+    if (later.length > 0) overrides[index] = { ...overrides[index], sequence: later };
+    return { ...rule, status: next.status, body: next.body };
   }
 
   return {

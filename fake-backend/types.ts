@@ -46,6 +46,11 @@ export interface FakeOverride {
   /** How many matching requests it applies to; every one when absent. */
   times?: number;
   /**
+   * Answers in turn, one per matching request, in place of `status` and `body`; the last one
+   * stands for every later request (a book that is absent, then under check).
+   */
+  sequence?: { status?: number; body?: unknown }[];
+  /**
    * Applies only once a request of this method and path has had a 2xx answer, so that a read
    * fails after the write it follows went through and not before.
    */

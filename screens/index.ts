@@ -1,4 +1,4 @@
-import { piecePlaceholder, placeholderScreen } from './Placeholders';
+import { piecePlaceholder } from './Placeholders';
 
 // The screens the app draws at start, and a placeholder for each screen not built yet (showing its
 // route and parameters). Every other screen is loaded on first use: the route table imports its
@@ -16,5 +16,3 @@ export const HuaweiShiftsMap = piecePlaceholder('HuaweiShiftsMap');
 // Wallet and payouts
 
 // Profile and documents
-export const AddMedicalBook = placeholderScreen<'AddMedicalBook'>();
-export const AddAdditionalResearch = placeholderScreen<'AddAdditionalResearch'>();

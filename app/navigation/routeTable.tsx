@@ -260,13 +260,22 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     lazyScreen(() => import('screens/MedicalBook'), 'InitialMedicalBookScreen'),
     text('Личная медицинская книжка'),
   ),
-  route('AddMedicalBook', Screens.AddMedicalBook, text('Загрузка медкнижки'), noSwipeBack),
+  route(
+    'AddMedicalBook',
+    lazyScreen(() => import('screens/MedicalBook'), 'AddMedicalBook'),
+    text('Загрузка медкнижки'),
+    noSwipeBack,
+  ),
   route(
     'PersonalMedicalBook',
     lazyScreen(() => import('screens/MedicalBook'), 'PersonalMedicalBook'),
     text('Личная медицинская книжка'),
   ),
-  route('AddAdditionalResearch', Screens.AddAdditionalResearch, text('Загрузка медкнижки')),
+  route(
+    'AddAdditionalResearch',
+    lazyScreen(() => import('screens/MedicalBook'), 'AddAdditionalResearch'),
+    text('Загрузка медкнижки'),
+  ),
   route(
     'ViewImage',
     lazyScreen(() => import('screens/ViewImage'), 'ViewImage'),

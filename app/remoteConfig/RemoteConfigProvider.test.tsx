@@ -94,6 +94,47 @@ describe('remote flags at start', () => {
   });
 });
 
+describe('a service that settles the fetch at once (the web build)', () => {
+  test.each([
+    ['fetched', 'resolve', 'true,false', false],
+    ['failed', 'reject', 'false,false', true],
+  ] as const)(
+    'a %s configuration draws the first screen on the first render, never the splash',
+    (_, outcome, expected, logged) => {
+      remote = createFakeRemoteConfig({ answersAtOnce: true });
+      restoreAfterTest(installRemoteConfig(remote));
+      remote.setActiveValues({ isShowYandexMap: true });
+      remote.setRemoteValues({ isShowUpdateAlert: true });
+      remote.setFetchOutcome(outcome);
+
+      renderApp();
+
+      expect(shown()).toBe(expected);
+      expect(remote.calls.filter((entry) => entry.call === 'fetchAndActivate')).toHaveLength(1);
+      if (logged) {
+        expect(log).toHaveBeenCalledWith('Error fetching remote config: ', expect.any(Error));
+      } else {
+        expect(log).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  test('a fetch that would wait still shows the splash until it settles', async () => {
+    remote = createFakeRemoteConfig({ answersAtOnce: true });
+    restoreAfterTest(installRemoteConfig(remote));
+    remote.setRemoteValues({ isShowUpdateAlert: true });
+    remote.setFetchOutcome('hang');
+
+    renderApp();
+    expect(shown()).toBe('splash');
+    await act(async () => remote.resolvePending());
+    await advance(1);
+
+    expect(shown()).toBe('true,false');
+    expect(remote.calls.filter((entry) => entry.call === 'fetchAndActivate')).toHaveLength(1);
+  });
+});
+
 test('the defaults and a zero fetch interval are set when the module loads', () => {
   const fresh = createFakeRemoteConfig();
   jest.isolateModules(() => {

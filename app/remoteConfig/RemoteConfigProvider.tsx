@@ -2,7 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { DEFAULT_REMOTE_FLAGS, RemoteConfigContext, type RemoteFlags } from 'ui/hooks/remoteFlags';
 
-import { fetchRemoteFlags, REMOTE_CONFIG_TIMEOUT_MS } from './remoteFlagsFetch';
+import {
+  fetchRemoteFlags,
+  fetchRemoteFlagsAtOnce,
+  REMOTE_CONFIG_TIMEOUT_MS,
+  type SettledRemoteFlags,
+} from './remoteFlagsFetch';
 import { SplashScreen } from './SplashScreen';
 
 /** The splash's fade is cut off this soon after it starts: the app takes its place. */
@@ -14,17 +19,32 @@ class RemoteConfigTimeout extends Error {
   }
 }
 
+const logFailure = (error: unknown) => console.log('Error fetching remote config: ', error);
+
+/** The flags a fetch that settled at once gives; its failure is logged and gives the defaults. */
+function flagsOf(settled: SettledRemoteFlags): RemoteFlags {
+  if ('flags' in settled) return settled.flags;
+  logFailure(settled.error);
+  return DEFAULT_REMOTE_FLAGS;
+}
+
 /**
  * Shows the splash until the remote flags of this start are known, then the app with them. A
  * fetch that fails, or gives no answer in time, starts the app on the defaults (also when an
- * earlier start fetched other values), and an answer after that changes nothing.
+ * earlier start fetched other values), and an answer after that changes nothing. Where the fetch
+ * settles at once, the app starts with its flags without drawing the splash for a round trip.
  */
 export function RemoteConfigProvider({ children }: { children: ReactNode }) {
-  const [flags, setFlags] = useState<RemoteFlags>(DEFAULT_REMOTE_FLAGS);
-  const [isFadeOut, setFadeOut] = useState(false);
-  const [isReady, setReady] = useState(false);
+  const [atOnce] = useState(() => {
+    const settled = fetchRemoteFlagsAtOnce();
+    return settled && flagsOf(settled);
+  });
+  const [flags, setFlags] = useState<RemoteFlags>(atOnce ?? DEFAULT_REMOTE_FLAGS);
+  const [isFadeOut, setFadeOut] = useState(atOnce !== undefined);
+  const [isReady, setReady] = useState(atOnce !== undefined);
 
   useEffect(() => {
+    if (atOnce) return undefined;
     let settled = false;
     let readyTimer: ReturnType<typeof setTimeout> | undefined;
     const finish = (next: RemoteFlags) => {
@@ -37,7 +57,7 @@ export function RemoteConfigProvider({ children }: { children: ReactNode }) {
     };
     const fail = (error: unknown) => {
       if (settled) return;
-      console.log('Error fetching remote config: ', error);
+      logFailure(error);
       finish(DEFAULT_REMOTE_FLAGS);
     };
     const timeout = setTimeout(() => fail(new RemoteConfigTimeout()), REMOTE_CONFIG_TIMEOUT_MS);
@@ -47,7 +67,7 @@ export function RemoteConfigProvider({ children }: { children: ReactNode }) {
       clearTimeout(timeout);
       clearTimeout(readyTimer);
     };
-  }, []);
+  }, [atOnce]);
 
   if (!isReady) return <SplashScreen isAnimateFadeOut={isFadeOut} />;
   return <RemoteConfigContext.Provider value={flags}>{children}</RemoteConfigContext.Provider>;

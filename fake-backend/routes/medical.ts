@@ -28,12 +28,19 @@ export const registerMedicalRoutes: RouteRegistrar = (router, state) => {
     return ok(missingMedicalStates(world, context));
   });
 
-  // Uploaded pages go to the moderators; the book keeps its researches until they decide.
-  const upload = (request: FakeRequest) => {
-    if (photoParts(request).length === 0) return refuse(400, 'At least one page is required.');
-    state().medicalDocument.status = MedicalDocumentStatus.ON_MODERATION;
+  // Uploaded pages go to the moderators: a new book is checked from scratch, further pages leave
+  // the book's researches as they are until the moderators decide.
+  const upload = (method: 'POST' | 'PUT') => (request: FakeRequest) => {
+    const parts = photoParts(request).map(({ name, fileName, type }) => ({ name, fileName, type }));
+    const world = state();
+    world.medicalUploads.push({ method, parts });
+    if (parts.length === 0) return refuse(400, 'At least one page is required.');
+    world.medicalDocument = {
+      status: MedicalDocumentStatus.ON_MODERATION,
+      document: method === 'POST' ? null : world.medicalDocument.document,
+    };
     return ok();
   };
-  router.add('POST', '/v1/medical-documents', upload);
-  router.add('PUT', '/v1/medical-documents', upload);
+  router.add('POST', '/v1/medical-documents', upload('POST'));
+  router.add('PUT', '/v1/medical-documents', upload('PUT'));
 };

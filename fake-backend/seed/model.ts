@@ -196,6 +196,11 @@ export interface SeedWorld {
   verification: VerificationData;
   /** The file parts of every verification upload received, in the order they came. */
   verificationUploads: { name: string; fileName?: string; type?: string }[][];
+  /** The file parts of every medical-book upload received (POST the whole book, PUT more pages). */
+  medicalUploads: {
+    method: 'POST' | 'PUT';
+    parts: { name: string; fileName?: string; type?: string }[];
+  }[];
   ftsPartnershipStatus: FtsPartnershipStatus;
   chats: FakeChat[];
   partnerships: FakePartnership[];

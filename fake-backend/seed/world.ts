@@ -64,6 +64,7 @@ export function createSeedWorld(now: Date = new Date()): SeedWorld {
     medicalDocument: seedMedicalDocument(clock),
     verification: seedVerification(),
     verificationUploads: [],
+    medicalUploads: [],
     ftsPartnershipStatus: 'APPROVED',
     chats,
     partnerships: seedPartnerships(),

@@ -25,8 +25,13 @@ interface Pending {
   reject(error: Error): void;
 }
 
+export interface FakeRemoteConfigOptions {
+  /** Offers `fetchAndActivateAtOnce`, as the stand-in of a build without the vendor SDK does. */
+  answersAtOnce?: boolean;
+}
+
 /** The service in memory: tests and builds without the vendor SDK run on it. */
-export function createFakeRemoteConfig(): FakeRemoteConfig {
+export function createFakeRemoteConfig(options: FakeRemoteConfigOptions = {}): FakeRemoteConfig {
   const calls: RemoteConfigCall[] = [];
   let defaults: RemoteValues = {};
   let active: RemoteValues = {};
@@ -69,5 +74,11 @@ export function createFakeRemoteConfig(): FakeRemoteConfig {
       return Promise.resolve(activate());
     },
     getBoolean: (key) => active[key] ?? defaults[key] ?? false,
+    fetchAndActivateAtOnce() {
+      if (!options.answersAtOnce || outcome === 'hang') return undefined;
+      calls.push({ call: 'fetchAndActivate' });
+      if (outcome === 'reject') throw new Error('Remote config fetch failed');
+      return activate();
+    },
   };
 }

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette, vh, vw, type ScreenProps } from 'core/definitions';
 import { useCheckInternet } from 'ui/hooks';
-import { BadgeNotification, Button, Icon } from 'ui/kit';
+import { BadgeNotification, Button, Icon, TabsNavigator } from 'ui/kit';
 import { Container, GlobalTitleBold15, Regular14 } from 'ui/kit/styles';
 
 import { MedBoodBottomContent } from './components/MedBoodBottomContent';
@@ -31,11 +31,15 @@ export function InitialMedicalBookScreen({ navigation }: ScreenProps<'InitialMed
       <View style={styles.panel}>
         <Button title="Загрузить документ" onPress={() => navigation.navigate('AddMedicalBook')} />
       </View>
+      {/* The tab bar overlays the screen's foot. */}
+      <View style={styles.tabBarRoom} />
+      <TabsNavigator />
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
+  tabBarRoom: { height: vh(89) },
   body: { paddingHorizontal: vw(16), paddingVertical: vh(24) },
   gap: { marginTop: vh(16) },
   icon: { alignItems: 'center', marginVertical: vh(24) },

@@ -13,7 +13,7 @@ import {
   setShowSuccessBottomSheet,
 } from 'core/stores';
 import { useCheckInternet, useStaticSheet } from 'ui/hooks';
-import { BadgeNotification, Button, Spinner } from 'ui/kit';
+import { BadgeNotification, Button, Spinner, TabsNavigator } from 'ui/kit';
 import { ResearchCheckingBottomSheet } from 'ui/kit/medicalBookSheets';
 import { Container } from 'ui/kit/styles';
 
@@ -118,6 +118,9 @@ export function PersonalMedicalBook({ navigation }: ScreenProps<'PersonalMedical
           )}
         </>
       )}
+      {/* The tab bar overlays the screen's foot. */}
+      <View style={styles.tabBarRoom} />
+      <TabsNavigator />
       <ResearchCheckingBottomSheet
         bottomSheetRef={researchSheet.ref}
         title={'Отметки с исследованиями\nнаправлены на проверку'}
@@ -135,6 +138,7 @@ export function PersonalMedicalBook({ navigation }: ScreenProps<'PersonalMedical
 }
 
 const styles = StyleSheet.create({
+  tabBarRoom: { height: vh(89) },
   body: { paddingHorizontal: vw(16), paddingVertical: vh(24) },
   panel: {
     backgroundColor: palette.fontFamily.WHITE,

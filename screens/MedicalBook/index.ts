@@ -24,5 +24,7 @@ export {
 } from './components/MedBoodBottomContent';
 export { InitialMedicalBookScreen } from './InitialMedicalBookScreen';
 export { PersonalMedicalBook } from './PersonalMedicalBook';
+export { AddMedicalBook } from './AddMedicalBook';
+export { AddAdditionalResearch } from './AddAdditionalResearch';
 export { MedBookState, type MedBookStateProps } from './components/MedBookState';
 export { MedBookResearch, type MedBookResearchProps } from './components/MedBookResearch';

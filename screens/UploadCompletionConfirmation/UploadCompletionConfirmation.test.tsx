@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { $jobApplicationNotice } from 'core/stores';
 import { installDeviceProfile, type DeviceProfile } from 'platform/device';
 import type { Fakes } from 'testing';
-import { pressActionSheetOption, renderScreen, restoreAfterTest, settle } from 'testing';
+import { renderScreen, restoreAfterTest, settle } from 'testing';
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
 import { UploadCompletionConfirmation } from './index';
@@ -45,11 +45,18 @@ async function shoot(fakes: Fakes, uri: string, size: number) {
   await settle();
 }
 
-async function chooseSource(option: 'Отмена' | 'Галерея' | 'Камера') {
+const SOURCES = ['Отмена', 'Галерея', 'Камера'] as const;
+
+/** "Выбрать другое фото", then the option of the phone's source sheet. */
+async function chooseSource(fakes: Fakes, option: (typeof SOURCES)[number]) {
+  fakes.actionSheet.answerNext(SOURCES.indexOf(option));
   fireEvent.press(screen.getByRole('button', { name: 'Выбрать другое фото' }));
-  expect(await screen.findByText('Выберите источник')).toBeTruthy();
-  await pressActionSheetOption(option);
   await settle();
+  expect(fakes.actionSheet.shown.at(-1)).toEqual({
+    title: 'Выберите источник',
+    options: [...SOURCES],
+    cancelIndex: 0,
+  });
 }
 
 beforeEach(() => {
@@ -87,7 +94,7 @@ describe('UploadCompletionConfirmation', () => {
   test('too large a photo after an accepted one keeps it but blocks the confirmation; the gallery mends it', async () => {
     const { fakes } = openUpload();
     await shoot(fakes, '/cache/good.jpg', 200 * 1024);
-    await chooseSource('Камера');
+    await chooseSource(fakes, 'Камера');
     await shoot(fakes, '/cache/huge.jpg', LIMIT + 10);
     expect(screen.getByLabelText('Фото листа выполненных работ').props.source).toEqual({
       uri: '/cache/good.jpg',
@@ -97,7 +104,7 @@ describe('UploadCompletionConfirmation', () => {
 
     fakes.files.putFile('/gallery/other.jpg', { size: 300 * 1024, mimeType: 'image/jpeg' });
     fakes.photos.answerWith({ kind: 'picked', assets: [{ uri: '/gallery/other.jpg' }] });
-    await chooseSource('Галерея');
+    await chooseSource(fakes, 'Галерея');
     expect(fakes.photos.requests[0]).toEqual(
       expect.objectContaining({
         source: 'library',
@@ -116,9 +123,9 @@ describe('UploadCompletionConfirmation', () => {
     const { fakes } = openUpload();
     fireEvent.press(await screen.findByText('Отменить'));
     await settle();
-    await chooseSource('Отмена');
+    await chooseSource(fakes, 'Отмена');
     fakes.photos.answerWith({ kind: 'error', message: 'no access' });
-    await chooseSource('Галерея');
+    await chooseSource(fakes, 'Галерея');
     expect(screen.getByText(/Вы не загрузили документ/)).toBeTruthy();
     expect(fakes.flashMessages.shown).toEqual([]);
     expect(warn).toHaveBeenCalledWith('Picking a photo failed', expect.anything());
@@ -135,7 +142,7 @@ describe('UploadCompletionConfirmation', () => {
     await settle();
     fakes.permissions.setStatus('camera', status);
     fakes.permissions.setRequestAnswer('camera', answer);
-    await chooseSource('Камера');
+    await chooseSource(fakes, 'Камера');
     await settleSheets();
     expect(screen.getByText('Разрешите доступ к камере вашего телефона')).toBeTruthy();
     expect(screen.queryByTestId('custom-camera')).toBeNull();
@@ -146,7 +153,7 @@ describe('UploadCompletionConfirmation', () => {
     fireEvent.press(await screen.findByText('Отменить'));
     await settle();
     fakes.permissions.setStatus('camera', 'denied');
-    await chooseSource('Камера');
+    await chooseSource(fakes, 'Камера');
     expect(screen.getByTestId('custom-camera')).toBeTruthy();
   });
 

@@ -1,9 +1,8 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CameraActionName, palette, vh, vw, type ScreenProps } from 'core/definitions';
-import { imageOptions, pickPhoto } from 'core/utils';
+import { choosePhotoSource, imageOptions, pickPhoto } from 'core/utils';
 import { useActionFailureSheets, useCameraAccess, useCheckInternet } from 'ui/hooks';
 import { AccessSheet, BadgeNotification, Button, CustomCamera, Spinner } from 'ui/kit';
 import { Container } from 'ui/kit/styles';
@@ -13,10 +12,6 @@ import { SheetPhoto } from './components/SheetPhoto';
 import { useSheetPhoto } from './model/useSheetPhoto';
 import { useUpload } from './model/useUpload';
 
-const SOURCES = ['Отмена', 'Галерея', 'Камера'];
-const GALLERY = 1;
-const CAMERA = 2;
-
 /** The photo of the working-hours sheet the customer signed: taken or picked, checked, sent. */
 export function UploadCompletionConfirmation({
   navigation,
@@ -24,7 +19,6 @@ export function UploadCompletionConfirmation({
 }: ScreenProps<'UploadCompletionConfirmation'>) {
   const { jobApplicationId } = route.params;
   const isOnline = useCheckInternet();
-  const { showActionSheetWithOptions } = useActionSheet();
   const [isCameraShown, setIsCameraShown] = useState(true);
   const { photo, isSizeError, offer } = useSheetPhoto();
   const leave = useCallback(() => navigation.goBack(), [navigation]);
@@ -51,14 +45,10 @@ export function UploadCompletionConfirmation({
     }
   };
 
-  const chooseSource = () => {
-    showActionSheetWithOptions(
-      { title: 'Выберите источник', options: SOURCES, cancelButtonIndex: 0 },
-      (index) => {
-        if (index === GALLERY) void pickFromGallery();
-        else if (index === CAMERA) void openCamera();
-      },
-    );
+  const chooseSource = async () => {
+    const source = await choosePhotoSource();
+    if (source === 'gallery') await pickFromGallery();
+    else if (source === 'camera') await openCamera();
   };
 
   if (isCameraShown) {
@@ -88,7 +78,11 @@ export function UploadCompletionConfirmation({
           disabled={isSizeError || !photo || isSending}
           onPress={() => void send(photo)}
         />
-        <Button title="Выбрать другое фото" type="defaultStroke" onPress={chooseSource} />
+        <Button
+          title="Выбрать другое фото"
+          type="defaultStroke"
+          onPress={() => void chooseSource()}
+        />
       </View>
       {isSending ? <Spinner /> : null}
       <AccessSheet bottomSheetRef={accessSheetRef} kind="camera" />

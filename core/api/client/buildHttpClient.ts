@@ -151,27 +151,7 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
     return undefined;
   }
 
-  const client = createClient({
-    baseURL: deps.baseURL,
-    timeout: REQUEST_TIMEOUT_MS,
-    headers: { 'X-AGENT': APP_AGENT },
-    ...(deps.adapter ? { adapter: deps.adapter } : {}),
-  })(
-    withAuth({
-      getTokens: () =>
-        readTokenPair().then(({ accessToken, refreshToken }) => ({
-          accessToken: orFallback(accessToken),
-          refreshToken: orFallback(refreshToken),
-        })),
-      setTokens: storeToken,
-      defaultTokenValues: { accessToken: '', refreshToken: '' },
-      authErrorCodes: [401],
-      urls: { accessToken: `${deps.baseURL}${REFRESH_TOKEN_PATH}` },
-    }),
-    withErrorHandlers({ handleServerError, handleClientError }),
-  );
-
-  function stamp(config: InternalAxiosRequestConfig, agent: string, geo: unknown) {
+  function stamp(config: InternalAxiosRequestConfig, agent: string, geo: unknown): void {
     const traceId = deps.newTraceId();
     // Written as own fields in the names the defaults use: AxiosHeaders.set would look up every
     // name among all the headers first, which every request paid for.
@@ -192,12 +172,11 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
         requestHeaders: headersWithoutAuthorization(headers),
       },
     );
-    return config;
   }
 
-  // Registered last, so axios runs it before the auth step sets Authorization. It waits only for
-  // what is not known yet: a request costs one wait (the "geo" read), not a chain of them.
-  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  // The client's own headers and the request's event: run by the auth step beside its token
+  // read, in one step. It waits only for what is not known yet (the "geo" read, on a phone).
+  function prepare(config: InternalAxiosRequestConfig): void | Promise<void> {
     const agent = orElse<string>(deps.clientAgent, 'ANDROID');
     const geo = orElse<unknown>(deps.readGeo, null);
     if (typeof agent !== 'string') {
@@ -207,7 +186,28 @@ export function buildHttpClient(deps: HttpClientDeps): HttpClient {
     return geo instanceof Promise
       ? geo.then((stored: unknown) => stamp(config, agent, stored))
       : stamp(config, agent, geo);
-  });
+  }
+
+  const client = createClient({
+    baseURL: deps.baseURL,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { 'X-AGENT': APP_AGENT },
+    ...(deps.adapter ? { adapter: deps.adapter } : {}),
+  })(
+    withAuth({
+      getTokens: () =>
+        readTokenPair().then(({ accessToken, refreshToken }) => ({
+          accessToken: orFallback(accessToken),
+          refreshToken: orFallback(refreshToken),
+        })),
+      setTokens: storeToken,
+      defaultTokenValues: { accessToken: '', refreshToken: '' },
+      authErrorCodes: [401],
+      urls: { accessToken: `${deps.baseURL}${REFRESH_TOKEN_PATH}` },
+      prepare,
+    }),
+    withErrorHandlers({ handleServerError, handleClientError }),
+  );
 
   if (!client.logout || !client.refreshOnce) throw new Error('withAuth did not install');
   return client as HttpClient;

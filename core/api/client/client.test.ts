@@ -154,6 +154,55 @@ describe('withAuth', () => {
     expect(JSON.parse(String(sent[1].data))).toEqual({ refreshToken: 'r1' });
   });
 
+  test('the prepare step runs beside the token read and is waited for before sending', async () => {
+    const { adapter, sent } = tableAdapter({});
+    let release: () => void = () => undefined;
+    const client = createClient({ adapter })(
+      withAuth({
+        ...storage({ accessToken: 'a1' }),
+        prepare: (config) =>
+          new Promise<void>((done) => {
+            release = () => {
+              config.headers.set('X-PREPARED', 'yes');
+              done();
+            };
+          }),
+      }),
+    );
+
+    const call = client.get('/data');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(sent).toHaveLength(0);
+    release();
+    await call;
+
+    expect(sent[0].headers.toJSON()).toMatchObject({
+      'X-PREPARED': 'yes',
+      Authorization: 'Bearer a1',
+    });
+  });
+
+  test('a transport swapped in through defaults.adapter still gets the bearer, and can be put back', async () => {
+    const first = tableAdapter({});
+    const second = tableAdapter({});
+    const client = createClient({ adapter: first.adapter })(
+      withAuth(storage({ accessToken: 'a1' })),
+    );
+    const original = client.defaults.adapter;
+
+    client.defaults.adapter = second.adapter;
+    await client.get('/swapped');
+    client.defaults.adapter = original;
+    await client.get('/restored');
+
+    expect(second.sent.map((config) => [config.url, config.headers.Authorization])).toEqual([
+      ['/swapped', 'Bearer a1'],
+    ]);
+    expect(first.sent.map((config) => [config.url, config.headers.Authorization])).toEqual([
+      ['/restored', 'Bearer a1'],
+    ]);
+  });
+
   test('without a refresh token the refused call fails and nothing is stored', async () => {
     const store = storage({ accessToken: 'old' });
     const { adapter } = tableAdapter({ '/data': [401] });

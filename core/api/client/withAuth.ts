@@ -1,4 +1,11 @@
-import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosHeaders,
+  getAdapter,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { mergeDeep, type DeepPartial } from './mergeDeep';
 import { isRefreshRequest } from './refreshAddress';
@@ -21,6 +28,11 @@ export interface AuthOptions {
   authErrorCodes: number[];
   urls: { accessToken?: string };
   customRefreshTokenHandler?: (client: ApiClient, refreshToken: string) => Promise<RefreshedTokens>;
+  /**
+   * The client's other request work (its own headers), run in the same step as the token read:
+   * axios awaits every request step in turn, so each one more is a wait every request pays for.
+   */
+  prepare?: (config: InternalAxiosRequestConfig) => void | Promise<unknown>;
 }
 
 const AUTH_DEFAULTS: AuthOptions = {
@@ -40,6 +52,47 @@ interface AuthMarks {
 }
 
 type MarkedConfig = InternalAxiosRequestConfig & AuthMarks;
+
+/** A transport with the auth step in front of it, and the transport it was made for. */
+type FrontedAdapter = AxiosAdapter & { [TRANSPORT]: AxiosRequestConfig['adapter'] };
+const TRANSPORT = Symbol('transport');
+
+/**
+ * Runs `step` in front of the client's transport instead of as a request interceptor: axios sends
+ * a request without interceptors at once, where an interceptor costs every request a wait. The
+ * client's `defaults.adapter` stays the place to swap the transport: it reads as the transport with
+ * the step in front, and a write (of any transport, or of what an earlier read gave) keeps the step
+ * in front of the written one.
+ */
+function installInFrontOfTransport(
+  client: ApiClient,
+  step: (
+    config: InternalAxiosRequestConfig,
+  ) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>,
+): void {
+  const front = (transport: AxiosRequestConfig['adapter']): FrontedAdapter => {
+    let send: AxiosAdapter | null = null;
+    const fronted = (config: InternalAxiosRequestConfig) => {
+      send ??= getAdapter(transport, config);
+      const ready = step(config);
+      return ready instanceof Promise ? ready.then(send) : send(ready);
+    };
+    return Object.assign(fronted, { [TRANSPORT]: transport });
+  };
+  let current = front(client.defaults.adapter);
+  Object.defineProperty(client.defaults, 'adapter', {
+    configurable: true,
+    enumerable: true,
+    get: () => current,
+    set: (next: AxiosRequestConfig['adapter']) => {
+      const transport =
+        typeof next === 'function' && TRANSPORT in next
+          ? (next as FrontedAdapter)[TRANSPORT]
+          : next;
+      current = front(transport);
+    },
+  });
+}
 
 /** Why a refused request could not be repeated; the message never holds a token. */
 export class RefreshFailedError extends Error {
@@ -151,19 +204,25 @@ export function withAuth(given?: DeepPartial<AuthOptions>): Middleware {
         `Bearer ${tokens?.accessToken ?? ''}`;
       return config;
     };
-    client.interceptors.request.use((config: MarkedConfig) => {
+    const { prepare } = options;
+    function authorize(config: MarkedConfig): MarkedConfig | Promise<MarkedConfig> {
       config._authGeneration = generation;
-      let answer: Promise<AuthTokens>;
+      // Started first, so that a read that waits overlaps the token read instead of following it.
+      const prepared = prepare ? prepare(config) : undefined;
+      let authorized: MarkedConfig | Promise<MarkedConfig>;
       try {
-        answer = Promise.resolve(options.getTokens());
+        authorized = Promise.resolve(options.getTokens()).then(
+          (tokens) => withBearer(config, tokens),
+          () => withBearer(config, null),
+        );
       } catch {
-        return withBearer(config, null);
+        authorized = withBearer(config, null);
       }
-      return answer.then(
-        (tokens) => withBearer(config, tokens),
-        () => withBearer(config, null),
-      );
-    });
+      return prepared instanceof Promise
+        ? Promise.all([authorized, prepared]).then(() => config)
+        : authorized;
+    }
+    installInFrontOfTransport(client, authorize);
 
     client.interceptors.response.use(undefined, async (error: unknown) => {
       if (!isRefusal(error)) throw error;

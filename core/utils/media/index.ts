@@ -15,5 +15,6 @@ export {
   type PickedImage,
   type PickerSettings,
 } from './photo';
+export { choosePhotoSource, type PhotoSourceChoice } from './photoSource';
 export { PICTURE_ALBUM, savePictureToGallery, type SavePictureCallbacks } from './savePicture';
 export { shareImage } from './shareImage';

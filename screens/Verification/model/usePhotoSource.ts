@@ -1,21 +1,16 @@
 import { useCallback } from 'react';
 
-import { imageOptions, pickPhoto } from 'core/utils';
-import { actionSheet } from 'platform/actionSheet';
-
-const SOURCES = ['Отмена', 'Галерея', 'Камера'];
-const GALLERY = 1;
-const CAMERA = 2;
+import { choosePhotoSource, imageOptions, pickPhoto } from 'core/utils';
 
 /** "Добавить фотографию": the source choice, then the gallery or the in-app camera. */
 export function usePhotoSource(offer: (uri: string) => Promise<void>, openCamera: () => void) {
   return useCallback(async () => {
-    const choice = await actionSheet.show('Выберите источник', SOURCES, 0);
-    if (choice === CAMERA) {
+    const source = await choosePhotoSource();
+    if (source === 'camera') {
       openCamera();
       return;
     }
-    if (choice !== GALLERY) return;
+    if (source !== 'gallery') return;
     let uri = '';
     try {
       uri = (await pickPhoto('photo', imageOptions, 2))?.uri ?? '';

@@ -26,6 +26,7 @@ import { JobApplicationGroup } from './JobApplicationGroup';
 import { SigningCodeGroup } from './SigningCodeGroup';
 import { VerificationGroup } from './VerificationGroup';
 import { BankCardsGroup } from './BankCardsGroup';
+import { MedicalBookGroup } from './MedicalBookGroup';
 
 export interface KitGroup {
   /** The `group` route parameter that narrows the kit section to this group. */
@@ -66,4 +67,5 @@ export const kitGroups: KitGroup[] = [
   { key: 'jobApplication', title: 'Заявка на задание', Component: JobApplicationGroup },
   { key: 'verification', title: 'Подтверждение личности', Component: VerificationGroup },
   { key: 'bankCards', title: 'Банковские карты', Component: BankCardsGroup },
+  { key: 'medicalBook', title: 'Медицинская книжка', Component: MedicalBookGroup },
 ];
