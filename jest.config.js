@@ -9,6 +9,9 @@ const scriptTransform = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The machine is shared: half its cores per run, so a second run beside this one (another
+  // developer's) does not leave each test a sliver of a core. `--maxWorkers` still overrides it.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/afterEachTest.ts'],
   testMatch: ['<rootDir>/{app,core,ui,screens,platform,fake-backend,testing}/**/*.test.{ts,tsx}'],

@@ -16,3 +16,19 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// Node's clearImmediate counts down its queue for any object it is handed, even one it never
+// queued. A handle from a fake clock that is gone (React Native's StatusBar keeps one between
+// renders) would make Node believe its queue is empty, and every later setImmediate of the
+// worker would never run: the file hangs past every time-out. Only Node's own handles reach it.
+{
+  const probe = setImmediate(() => undefined);
+  const NodeImmediate = probe.constructor;
+  const clearNodeImmediate = clearImmediate;
+  clearNodeImmediate(probe);
+  global.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle instanceof NodeImmediate) clearNodeImmediate(handle);
+  }) as typeof clearImmediate;
+}
+
+require('./testing/fileIntervals').trackFileIntervals();

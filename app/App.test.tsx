@@ -17,7 +17,11 @@ jest.mock('screens/Catalogue', () => {
   return { Catalogue: () => <Text>Каталог элементов интерфейса</Text> };
 });
 
+afterEach(() => jest.useRealTimers());
+
 test('the whole provider tree mounts: the first screen shows and the native splash is hidden', async () => {
+  // The start's waits (stored values, the splash) count on the fake clock, whatever the machine.
+  jest.useFakeTimers();
   restoreAfterTest(installKeyValueBackend(createMemoryKeyValueBackend()));
   restoreAfterTest(installLocalNotifications(createFakeLocalNotifications()));
   const splash = createFakeNativeSplash();

@@ -12,6 +12,7 @@ export {
 } from './renderScreen';
 export { restoreAfterTest } from './restoreAfterTest';
 export { settle } from './settle';
+export { createTestQueryClient } from './testQueryClient';
 export { aloneOn, probeScreens, StackProbe } from './stackProbe';
 export { typeCode, typePhone } from './signInSteps';
 export { pressActionSheetOption } from './actionSheetOption';

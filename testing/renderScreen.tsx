@@ -12,13 +12,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getDefaultHeaderOptions } from 'app/navigation/headerOptions';
 import { ROUTE_TABLE, routeOptions, SIGNED_OUT_ROUTE_TABLE } from 'app/navigation/routeTable';
-import { createQueryClient } from 'core/api/query';
 import type { NavRouteName, ScreenProps } from 'core/definitions';
 import type { FakeBackend } from 'fake-backend/backend';
 
 import { connectBackend } from './connectBackend';
 import { installFakes, type Fakes } from './installFakes';
-import { restoreAfterTest } from './restoreAfterTest';
+import { createTestQueryClient } from './testQueryClient';
 
 /** Screens by route name; each takes the navigator's props or none. */
 export type ScreenTable = Record<string, ComponentType<never>>;
@@ -65,17 +64,6 @@ export interface RenderedScreen extends RenderResult {
   fakes: Fakes;
 }
 
-/** The app's query client, trying each read once, and keeping unused answers without a timer. */
-function testQueryClient(): QueryClient {
-  const client = createQueryClient({ retries: 0 });
-  const { queries } = client.getDefaultOptions();
-  client.setDefaultOptions({
-    ...client.getDefaultOptions(),
-    queries: { ...queries, gcTime: Infinity },
-  });
-  return client;
-}
-
 /**
  * Renders `route` as the app does: the real native-stack navigator with `screens` registered by
  * route name, a fresh query client, an effector scope made from `values` and `handlers`, the
@@ -89,8 +77,7 @@ export function renderScreen<
   const fakes = installFakes();
   // The backend the test prepared with `connectBackend`, or a fresh one.
   const backend = connectBackend();
-  const queryClient = testQueryClient();
-  restoreAfterTest(() => queryClient.clear());
+  const queryClient = createTestQueryClient();
   const scope = fork({ values: options.values, handlers: options.handlers });
 
   const Stack = createNativeStackNavigator();

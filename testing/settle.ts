@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-function timersAreFake(): boolean {
+/** Whether the test runs on Jest's fake clock (either kind). */
+export function timersAreFake(): boolean {
   return (
     jest.isMockFunction(setTimeout) || Object.prototype.hasOwnProperty.call(setTimeout, 'clock')
   );

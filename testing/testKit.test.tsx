@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { createEffect, createStore } from 'effector';
 import { useUnit } from 'effector-react';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { isAnsweredFailure, isFailureRecord, toFailureRecord } from 'core/api/failure';
@@ -10,7 +11,15 @@ import { setClipboardText } from 'platform/clipboard';
 import { checkPermission } from 'platform/permissions';
 import { countInstalledStandIns } from 'platform/slot';
 
-import { connectBackend, failureOf, installFakes, renderScreen, settle, type Fakes } from './index';
+import {
+  connectBackend,
+  createTestQueryClient,
+  failureOf,
+  installFakes,
+  renderScreen,
+  settle,
+  type Fakes,
+} from './index';
 
 describe('installFakes', () => {
   // The two tests run in order: the second shows what the first left behind.
@@ -77,6 +86,63 @@ describe('settle', () => {
       .then(() => (done = true));
     await settle();
     expect(done).toBe(true);
+  });
+});
+
+describe('the end of a test', () => {
+  // The tests run in order: each second one reads what the first left behind.
+  let fakes: Fakes;
+  let client: QueryClient;
+
+  function CopiesOnLeaving() {
+    useEffect(() => () => void setClipboardText('при уходе'), []);
+    return <Text>Экран</Text>;
+  }
+
+  test('a drawn screen is still there when its test ends', async () => {
+    ({ fakes } = renderScreen('Leaving', { screens: { Leaving: CopiesOnLeaving } }));
+    expect(await screen.findByText('Экран')).toBeTruthy();
+  });
+
+  test('its clean-up ran with the stand-ins of its test still in place', () => {
+    expect(fakes.clipboard.copied).toEqual(['при уходе']);
+  });
+
+  test('a test query client holds an answer while its test runs', async () => {
+    client = createTestQueryClient();
+    await client.fetchQuery({ queryKey: ['HEALTH'], queryFn: async () => 'ok' });
+    expect(client.getQueryCache().getAll()).toHaveLength(1);
+  });
+
+  test('and is emptied once its test has ended', () => {
+    expect(client.getQueryCache().getAll()).toEqual([]);
+  });
+});
+
+describe('a fake clock that is gone', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // React Native's StatusBar keeps the handle of its pending update between renders: a screen
+  // drawn on the fake clock leaves one that the next screen, on the real clock, clears.
+  test('clearing one of its handles leaves the real clock running', async () => {
+    jest.useFakeTimers();
+    const stale = setImmediate(() => undefined);
+    jest.useRealTimers();
+    clearImmediate(stale);
+    const ran: number[] = [];
+    for (let round = 0; round < 3; round += 1) {
+      await new Promise<void>((done) => setImmediate(done));
+      ran.push(round);
+    }
+    expect(ran).toEqual([0, 1, 2]);
+  });
+
+  test('a handle of the real clock is still cleared', async () => {
+    const ran: string[] = [];
+    const cleared = setImmediate(() => ran.push('cleared'));
+    clearImmediate(cleared);
+    await new Promise<void>((done) => setImmediate(done));
+    expect(ran).toEqual([]);
   });
 });
 

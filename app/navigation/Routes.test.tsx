@@ -9,14 +9,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { WorkerProfile } from 'core/api/types';
-import { createQueryClient } from 'core/api/query';
 import { FULL_WIDTH, StoreNames } from 'core/definitions';
 import { $profile, $workerPreferences, fetchProfileFx } from 'core/stores';
 import { getRestoredStore } from 'core/stores/persistence';
 import { REFRESH_TOKEN_ROUTE } from 'fake-backend/routes/auth';
 import { seedPreferences, seedProfile } from 'fake-backend/seed/worker';
 import { signInToFakeBackend } from 'fake-backend/testing';
-import { connectBackend, installFakes, settle } from 'testing';
+import { connectBackend, createTestQueryClient, installFakes, settle } from 'testing';
 
 import type { RootStackParamList } from './routes';
 import { Routes } from './Routes';
@@ -40,7 +39,7 @@ function renderRoutes({ signedIn = true }: { signedIn?: boolean } = {}) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider value={scope}>
-          <QueryClientProvider client={createQueryClient({ retries: 0 })}>
+          <QueryClientProvider client={createTestQueryClient()}>
             <BottomSheetModalProvider>
               <Routes navigationRef={navigation} />
             </BottomSheetModalProvider>
@@ -63,6 +62,10 @@ const current = (navigation: Rendered['navigation']) => navigation.getCurrentRou
 const optionsOf = (navigation: Rendered['navigation']) =>
   (navigation.getCurrentOptions() ?? {}) as NativeStackNavigationOptions;
 const routeNames = (navigation: Rendered['navigation']) => navigation.getRootState()?.routeNames;
+
+// Every test draws the whole navigator with its first screen: its time is drawing, which a
+// busy machine slows down several times over (nothing here waits on the clock).
+jest.setTimeout(20_000);
 
 describe('the stack by profile', () => {
   test('signed out: the intro first, with every sign-in route registered', async () => {
@@ -199,6 +202,11 @@ describe('titles and options of all 64 routes', () => {
           options.gestureEnabled !== false,
           options.headerShown !== false,
         ]);
+        // Back to the first screen, so no more than two screens are ever drawn at once.
+        if (navigation.canGoBack()) {
+          act(() => navigation.goBack());
+          await settle();
+        }
       }
       expect(seen).toEqual(table);
       // Each screen's module is loaded and drawn in turn.

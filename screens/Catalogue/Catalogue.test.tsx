@@ -22,7 +22,14 @@ function withKitGroups(...titles: string[]) {
   restoreAfterTest(() => void kitGroups.splice(kitGroups.length - added.length, added.length));
 }
 
+// On the fake clock: the samples' animations, sheets and reads from the backend run within the
+// test's own waits instead of landing after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the development catalogue', () => {
+  // The one test that draws every sample of the kit: its time is drawing, which a busy machine
+  // slows down several times over.
   test('shows every section under its title without parameters', async () => {
     renderCatalogue();
     expect(
@@ -31,7 +38,8 @@ describe('the development catalogue', () => {
     expect(screen.getByTestId('catalogue-section-icons')).toBeTruthy();
     expect(screen.getByTestId('catalogue-section-kit')).toBeTruthy();
     expect(screen.getByText('Иконки')).toBeTruthy();
-  });
+    await settle();
+  }, 20_000);
 
   test('an unknown section shows a hint instead of an empty page', async () => {
     renderCatalogue({ section: 'nothing' });

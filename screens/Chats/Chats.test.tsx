@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { ChatListItem } from 'core/api/types';
 import { ChatUserType, type ScreenProps } from 'core/definitions';
 import { $freshchatUnreadCount } from 'core/stores';
+import { RECOUNT_AFTER_OPEN_MS } from 'core/utils/supportChat';
 import { connectBackend, renderScreen, settle } from 'testing';
 
 import { Chats } from './Chats';
@@ -144,12 +145,20 @@ describe('the support chat row', () => {
     expect(screen.queryAllByTestId('chatCountBadge').length > 0).toBe(badge);
   });
 
-  test('opens the support conversation; offline it cannot be pressed', async () => {
+  test('opens the support conversation and recounts its unread after a while; offline it cannot be pressed', async () => {
+    // On the fake clock: the recount is due 2 s after the opening, past the end of the test.
+    jest.useFakeTimers();
     const { fakes } = open([]);
     await settle();
     const shown = () => fakes.supportChat.calls.filter((c) => c.call === 'showConversations');
+    const recounts = () => fakes.supportChat.calls.filter((c) => c.call === 'getUnreadCount');
     fireEvent.press(screen.getByLabelText('Служба поддержки'));
     expect(shown()).toHaveLength(1);
+    const recountsBefore = recounts().length;
+    await settle(RECOUNT_AFTER_OPEN_MS - 1);
+    expect(recounts()).toHaveLength(recountsBefore);
+    await settle(1);
+    expect(recounts()).toHaveLength(recountsBefore + 1);
 
     act(() => fakes.network.setReachable(false));
     expect(

@@ -70,6 +70,11 @@ function open(body: unknown, status = 200) {
   return { ...rendered, backend, reads };
 }
 
+// On the fake clock: the timeline list's batched redraws and the sheets' pauses count fake time
+// and land within each test's own waits.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('cancel rule', () => {
   test.each([
     ['submission', node(Kind.SUBMISSION, Status.FAILED), true],
@@ -272,6 +277,8 @@ describe('JobApplication', () => {
     expect(screen.getByText(/^JobApplicationChat /).props.children as string).toContain(
       '"chatId":"c-1"',
     );
+    // The screen left behind finishes its drawing within the test.
+    await settle();
   });
 
   test('a receipt with a picture opens the picture viewer with its address', async () => {

@@ -46,6 +46,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('a chat that exists', () => {
   test('shows the job row and the messages; blanks cannot be sent; a text is posted, then read', async () => {
+    // At midday: the seeded messages are minutes old, and just after midnight they would be
+    // yesterday's.
+    jest.useFakeTimers({ now: new Date('2027-03-05T12:00:00+03:00') });
     const { requests } = open({ title: 'Кассир', chatId: 'chat-1' });
     expect(await screen.findByText('Ждём вас у служебного входа.')).toBeTruthy();
     expect(screen.getByText('Сегодня')).toBeTruthy();

@@ -262,6 +262,8 @@ describe('a failed first page and an empty one', () => {
 });
 
 describe('the invitations view', () => {
+  afterEach(() => jest.useRealTimers());
+
   function withOffers(items: JobOfferItem[], count: number, options: Partial<Options> = {}) {
     const rendered = open(MyAssignmentsViews.JOB_OFFERS, options);
     rendered.backend.override({
@@ -307,6 +309,7 @@ describe('the invitations view', () => {
   });
 
   test('two taps 100 ms apart send one refusal and show no error after the badge', async () => {
+    jest.useFakeTimers();
     const { backend, reads } = withOffers([offer('o1')], 1);
     expect(await screen.findByText('Приглашение o1')).toBeTruthy();
     backend.override({
@@ -317,7 +320,7 @@ describe('the invitations view', () => {
     });
     await act(async () => {
       fireEvent.press(screen.getByText('Отказаться'));
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await jest.advanceTimersByTimeAsync(100);
       fireEvent.press(screen.getByText('Отказаться'));
     });
     expect(await screen.findByText('Вы отказались от приглашения.')).toBeTruthy();
@@ -327,6 +330,7 @@ describe('the invitations view', () => {
   });
 
   test('a failed refusal shows no badge and keeps the list', async () => {
+    jest.useFakeTimers();
     const { backend, reads } = withOffers([offer('o1')], 1);
     expect(await screen.findByText('Приглашение o1')).toBeTruthy();
     backend.override({ method: 'PUT', path: `${OFFERS}/o1/rejected`, status: 500, body: {} });
@@ -350,6 +354,8 @@ describe('the invitations view', () => {
   });
 
   test('after a signed offer the booking sheet opens once; its button selects the in-work view', async () => {
+    // The sheet's delay counts on the fake clock, whatever the machine's speed.
+    jest.useFakeTimers();
     const { scope } = withOffers([offer('o1')], 1, {
       values: [[$showShiftAssignedBS, true]],
       params: { title: 'Бариста', shiftStartTime: '08:00' },

@@ -69,6 +69,9 @@ function events(fakes: ReturnType<typeof installFakes>, name: string) {
   return fakes.analytics.calls.filter((call) => call.call === 'reportEvent' && call.name === name);
 }
 
+// Every test runs on the fake clock: the answers held back by the fake backend, the prompt's
+// delay and the waits for the screen all count fake time, so a busy machine changes no outcome.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // Each test renders the navigator and runs the first page to its end: seconds on a busy machine.
@@ -82,8 +85,8 @@ describe('the header and the title row', () => {
     fireEvent.press(screen.getByText('На карте'));
     fireEvent.press(screen.getByText('На карте'));
     expect(events(fakes, 'click_map')).toHaveLength(2);
-    // The map's module is loaded on first use; on a busy machine that takes a while.
-    expect(await screen.findByTestId('vacancies-map', {}, { timeout: 10_000 })).toBeTruthy();
+    // The map's module is loaded on first use.
+    expect(await screen.findByTestId('vacancies-map')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Уведомления' }));
     await settle();
     expect(events(fakes, 'click_notifications_list')).toHaveLength(1);
@@ -217,11 +220,8 @@ describe('preferences stored on the phone', () => {
   );
 });
 
-// Last in the file: a test on the real clock after one on the fake clock hangs this file (a
-// timer left by the fake-clock screen spins once the real clock is back).
 describe('the nearby-area prompt', () => {
   test('opens 1500 ms after the first page of a run without an area, and only once', async () => {
-    jest.useFakeTimers();
     await prepare();
     const view = renderHome();
     await firstPage();
@@ -237,7 +237,6 @@ describe('the nearby-area prompt', () => {
   });
 
   test('does not open over a screen opened before it was due', async () => {
-    jest.useFakeTimers();
     await prepare();
     const view = renderHome();
     await firstPage();
@@ -251,7 +250,6 @@ describe('the nearby-area prompt', () => {
   });
 
   test('does not open when an area is set', async () => {
-    jest.useFakeTimers();
     await prepare();
     const { backend } = { backend: connectBackend() };
     backend.override({
@@ -278,7 +276,6 @@ describe('the nearby-area prompt', () => {
     ['a refused page', { status: 500, body: {} }, 'Повторить запрос'],
     ['an empty page', { status: 200, body: { items: [], total: 0 } }, 'Изменить фильтры'],
   ])('does not open over %s', async (_, answer, button) => {
-    jest.useFakeTimers();
     await prepare();
     connectBackend().override({ method: 'GET', path: '/v1/job-postings', ...answer });
     renderHome();
@@ -290,7 +287,6 @@ describe('the nearby-area prompt', () => {
   });
 
   test('does not open offline', async () => {
-    jest.useFakeTimers();
     const fakes = await prepare();
     fakes.network.setReachable(false);
     renderHome();
@@ -302,7 +298,6 @@ describe('the nearby-area prompt', () => {
   });
 
   test('waits while the tutorial shows', async () => {
-    jest.useFakeTimers();
     await prepare({ tutorialShown: false });
     renderHome();
     await firstPage();
@@ -312,7 +307,6 @@ describe('the nearby-area prompt', () => {
   });
 
   test('its button opens the area map over the filters; its cross keeps the stack', async () => {
-    jest.useFakeTimers();
     await prepare();
     renderHome();
     await firstPage();
@@ -325,7 +319,6 @@ describe('the nearby-area prompt', () => {
   });
 
   test('its button resets the stack to the home screen, the filters and the area map', async () => {
-    jest.useFakeTimers();
     await prepare();
     renderHome();
     await firstPage();

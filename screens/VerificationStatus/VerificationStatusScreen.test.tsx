@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
@@ -153,7 +153,7 @@ describe('VerificationStatusScreen: what it shows', () => {
       body: record({ status: 'SUCCESS' }),
     });
     backend.override({ method: 'GET', path: STATUS_PATH, body: 'APPROVED' });
-    screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
+    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
     await settle();
     await settle();
     expect(backend.journal.map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -166,7 +166,7 @@ describe('VerificationStatusScreen: what it shows', () => {
   test('a failed pull keeps the cards and reports nothing', async () => {
     const { backend } = await open('RE_TRY', 'NOT_AVAILABLE');
     backend.override({ method: 'GET', path: '/v1/verifications', status: 500 });
-    screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
+    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
     await settle();
     expect(screen.getByText('Повторный запрос фотографий')).toBeTruthy();
     expect(screen.queryByText('Возникла ошибка')).toBeNull();
@@ -331,7 +331,11 @@ describe('VerificationStatusScreen: leaving and the documents-sent sheet', () =>
     fireEvent.press(screen.getByRole('button', { name: 'Стать самозанятым!' }));
     await settle();
     expect(fakes.webView.loads).toEqual([URLS.BACK_URL_SELF_EMPLOYED]);
-    expect(fakes.webView.navigate(WEB_VIEW_STOP_LOADING_LINK)).toBe(false);
+    let loads: boolean | undefined = true;
+    act(() => {
+      loads = fakes.webView.navigate(WEB_VIEW_STOP_LOADING_LINK);
+    });
+    expect(loads).toBe(false);
     await settle();
     expect(screen.getByText(/^Profile /)).toBeTruthy();
     expect(screen.queryByTestId('modal-web-view')).toBeNull();

@@ -64,16 +64,19 @@ describe('ModalImage', () => {
     warn.mockRestore();
   });
 
-  it('closes by its back arrow and by the system back action', () => {
+  it('closes by its back arrow and by the system back action', async () => {
     const { onClosePress } = renderViewer();
+    // What the viewer's sheet starts as it opens lands within the test.
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClosePress).toHaveBeenCalledTimes(2);
   });
 
-  it('reports a picture that cannot be loaded', () => {
+  it('reports a picture that cannot be loaded', async () => {
     const onError = jest.fn();
     renderViewer({ onError });
+    await settle();
     fireEvent(screen.getByLabelText('Паспорт'), 'error');
     expect(onError).toHaveBeenCalledTimes(1);
   });

@@ -67,17 +67,23 @@ describe('SwitchButton', () => {
   });
 });
 
-test.each([
-  ['a small iPhone', { window: { width: 320, height: 568 }, os: 'ios' as const }, [34, 17, 13]],
-  [
-    'a small Android',
-    { window: { width: 360, height: 592 }, os: 'android' as const },
-    [34, 17, 13],
-  ],
-  ['a usual phone', { window: { width: 390, height: 844 }, os: 'ios' as const }, [44, 22, 18]],
-])('on %s the track and knob are %j points', (_, start, [width, height, knob]) => {
-  const fresh = loadFresh<typeof import('./SwitchButton')>('ui/kit/controls/SwitchButton', start);
-  render(<fresh.SwitchButton />);
-  expect(styleOf(screen.getByRole('switch'))).toMatchObject({ width, height });
-  expect(styleOf(screen.getByTestId('switch-knob'))).toMatchObject({ width: knob, height: knob });
+describe('sizes', () => {
+  // The knob's first slide runs on the fake clock, not on the real one after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a small iPhone', { window: { width: 320, height: 568 }, os: 'ios' as const }, [34, 17, 13]],
+    [
+      'a small Android',
+      { window: { width: 360, height: 592 }, os: 'android' as const },
+      [34, 17, 13],
+    ],
+    ['a usual phone', { window: { width: 390, height: 844 }, os: 'ios' as const }, [44, 22, 18]],
+  ])('on %s the track and knob are %j points', (_, start, [width, height, knob]) => {
+    const fresh = loadFresh<typeof import('./SwitchButton')>('ui/kit/controls/SwitchButton', start);
+    render(<fresh.SwitchButton />);
+    expect(styleOf(screen.getByRole('switch'))).toMatchObject({ width, height });
+    expect(styleOf(screen.getByTestId('switch-knob'))).toMatchObject({ width: knob, height: knob });
+  });
 });

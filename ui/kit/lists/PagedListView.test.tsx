@@ -2,9 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createQueryClient, usePagedList } from 'core/api/query';
+import { DEFAULT_QUERY_RETRIES, usePagedList } from 'core/api/query';
 import type { PagedList, PageQuery } from 'core/api/types';
-import { failureOf, settle } from 'testing';
+import { createTestQueryClient, failureOf, settle } from 'testing';
 
 import { PagedListView } from './PagedListView';
 
@@ -25,7 +25,7 @@ function Rows({ fetchPage }: { fetchPage: FetchPage }) {
 
 function mount(fetchPage: FetchPage) {
   render(
-    <QueryClientProvider client={createQueryClient()}>
+    <QueryClientProvider client={createTestQueryClient({ retries: DEFAULT_QUERY_RETRIES })}>
       <Rows fetchPage={fetchPage} />
     </QueryClientProvider>,
   );

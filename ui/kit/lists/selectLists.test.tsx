@@ -29,6 +29,10 @@ function AlphabetOwner({ data = DATA, search = '' }: { data?: SelectableItem[]; 
   );
 }
 
+// The lists' own batched redraws wait on the fake clock instead of landing as a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const tap = (name: string) => fireEvent.press(screen.getByText(name));
 const shownValue = () => screen.getByTestId('value');
 

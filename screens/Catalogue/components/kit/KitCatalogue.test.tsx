@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { settle } from 'testing';
+
 import { Catalogue } from '../../Catalogue';
 import type { CatalogueParams } from '../../params';
 
@@ -38,9 +40,9 @@ describe('kit groups of the catalogue', () => {
     renderKitGroup('atoms');
     fireEvent.press(await screen.findByRole('button', { name: 'Показать спиннер на 2 с' }));
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
-    await jest.advanceTimersByTimeAsync(1900);
+    await settle(1900);
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
-    await jest.advanceTimersByTimeAsync(100);
+    await settle(100);
     // The modal's own hide may take one more tick on a busy machine.
     await waitFor(() => expect(screen.queryByTestId('spinner-overlay')).toBeNull());
     jest.useRealTimers();

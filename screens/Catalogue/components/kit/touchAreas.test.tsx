@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderScreen } from 'testing';
+import { renderScreen, settle } from 'testing';
 import { MIN_TOUCH_SIDE } from 'ui/kit';
 
 import { Catalogue } from '../../Catalogue';
@@ -77,6 +77,8 @@ describe('on a 320-point phone the kit pressables take a touch of at least 44 by
           (height !== undefined && height < MIN_TOUCH_SIDE),
       );
       expect(small).toEqual([]);
+      // The samples' own reads (the job group's postings) answer within the test.
+      await settle();
     },
   );
 });
