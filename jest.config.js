@@ -12,6 +12,9 @@ module.exports = {
   // The machine is shared: half its cores per run, so a second run beside this one (another
   // developer's) does not leave each test a sliver of a core. `--maxWorkers` still overrides it.
   maxWorkers: '50%',
+  // A time-out only catches a test that hangs: no test's outcome may hang on how fast the machine
+  // is, and a busy one runs a screen test many times slower than a quiet one.
+  testTimeout: 60_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/afterEachTest.ts'],
   testMatch: ['<rootDir>/{app,core,ui,screens,platform,fake-backend,testing}/**/*.test.{ts,tsx}'],

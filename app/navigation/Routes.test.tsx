@@ -63,10 +63,6 @@ const optionsOf = (navigation: Rendered['navigation']) =>
   (navigation.getCurrentOptions() ?? {}) as NativeStackNavigationOptions;
 const routeNames = (navigation: Rendered['navigation']) => navigation.getRootState()?.routeNames;
 
-// Every test draws the whole navigator with its first screen: its time is drawing, which a
-// busy machine slows down several times over (nothing here waits on the clock).
-jest.setTimeout(20_000);
-
 describe('the stack by profile', () => {
   test('signed out: the intro first, with every sign-in route registered', async () => {
     const { navigation } = renderRoutes({ signedIn: false });

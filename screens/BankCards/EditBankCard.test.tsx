@@ -85,9 +85,6 @@ async function deleteCard() {
   await settleSheets();
 }
 
-// Each test walks the real navigator through several screens and sheets.
-jest.setTimeout(30_000);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

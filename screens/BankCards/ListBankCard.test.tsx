@@ -52,9 +52,6 @@ const TWO_CARDS: SeedCard[] = [
 const rows = () => screen.getAllByTestId('bank-card-row');
 const rowOf = (name: string) => rows().find((row) => within(row).queryByText(name) !== null)!;
 
-// Each test walks the real navigator through several screens and sheets.
-jest.setTimeout(30_000);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

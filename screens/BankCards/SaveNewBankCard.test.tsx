@@ -33,9 +33,6 @@ const nameField = () => screen.getByLabelText('Введите название �
 const next = () => screen.getByRole('button', { name: 'Далее' });
 const isDisabled = () => Boolean(next().props.accessibilityState?.disabled);
 
-// Each test walks the real navigator through several screens and sheets.
-jest.setTimeout(30_000);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -12,8 +12,6 @@ import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 import { Filters } from './Filters';
 
 jest.useFakeTimers();
-// Each test walks the real navigator and sheets: slow on a busy machine.
-jest.setTimeout(30_000);
 
 function Vacancies({ navigation }: ScreenProps<'Vacancies'>) {
   const preferences = useUnit($workerPreferences);

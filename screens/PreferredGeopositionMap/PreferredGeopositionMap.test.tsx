@@ -20,8 +20,6 @@ import { dragRadiusThumb } from './components/RadiusSlider.testing';
 import { PreferredGeopositionMap, SAVE_REFUSED } from './PreferredGeopositionMap';
 
 jest.useFakeTimers();
-// Each test walks the real navigator and sheets: slow on a busy machine.
-jest.setTimeout(30_000);
 
 function Filters({ navigation }: ScreenProps<'Filters'>) {
   const changed = useUnit($isChangePreferredLocation);

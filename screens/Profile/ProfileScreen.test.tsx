@@ -23,7 +23,6 @@ jest.mock('core/utils/errors', () => ({
   handleError: jest.fn(),
 }));
 const reported = handleError as jest.MockedFunction<typeof handleError>;
-jest.setTimeout(20_000);
 
 const VERIFICATIONS = '/v1/verifications';
 const TAX = '/v1/fts-partnership-status';

@@ -21,8 +21,6 @@ jest.mock('core/utils/errors', () => ({
   handleError: jest.fn(),
 }));
 const reported = handleError as jest.MockedFunction<typeof handleError>;
-// Each case opens real sheets and lets their animations run: slow on a busy machine.
-jest.setTimeout(20_000);
 
 const INTERVALS_PATH = '/v1/job-positions/time-intervals';
 const VARIANTS_PATH = '/v1/job-positions';

@@ -74,9 +74,6 @@ function events(fakes: ReturnType<typeof installFakes>, name: string) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// Each test renders the navigator and runs the first page to its end: seconds on a busy machine.
-jest.setTimeout(20_000);
-
 describe('the header and the title row', () => {
   test('every press on "На карте" is reported, and the bell opens the notifications', async () => {
     const fakes = await prepare();

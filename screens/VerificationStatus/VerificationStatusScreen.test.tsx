@@ -23,7 +23,6 @@ jest.mock('core/utils/errors', () => ({
   handleError: jest.fn(),
 }));
 const reported = handleError as jest.MockedFunction<typeof handleError>;
-jest.setTimeout(20_000);
 jest.mock('core/config/buildSettings', () => ({
   ...jest.requireActual<typeof import('core/config/buildSettings')>('core/config/buildSettings'),
   SITE_URL: 'https://site.example',
