@@ -125,6 +125,23 @@ module.exports = {
       to: { path: '^ui/(kit|hooks)/index\\.ts$' },
     },
     {
+      name: 'the-sheet-library-comes-on-first-use',
+      comment:
+        'Only ui/kit/sheets/library uses the bottom-sheet package, the gesture handler and the ' +
+        'animation library (on the phones platform/gestures also starts the gesture handler), ' +
+        'and it is reached through a dynamic import (loadSheetLibrary), so the web start runs ' +
+        'without them. See CONTRIBUTING.md, Sheets.',
+      severity: 'error',
+      from: {
+        pathNot:
+          '^ui/kit/sheets/library/|^platform/gestures/gestureRoot\\.tsx$|^testing/|\\.test(ing)?\\.tsx?$',
+      },
+      to: {
+        path: 'node_modules/(@gorhom/bottom-sheet|react-native-reanimated|react-native-gesture-handler)/|^ui/kit/sheets/library/',
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
+      },
+    },
+    {
       name: 'sdks-only-in-platform',
       severity: 'error',
       from: { pathNot: '^(platform|fake-backend|e2e|scripts)/|\\.test\\.tsx?$|^jest\\.setup' },

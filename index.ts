@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './app/App';
 import { appName } from './app/appName';
-import 'react-native-gesture-handler';
+import './platform/gestures';
 import { runEntrySetup } from './app/startup/entrySetup';
 // The web build's test switches are read from the address before the navigator rewrites it.
 import './platform/camera/cameraFromQuery';

@@ -1,17 +1,17 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fonts, vw } from 'core/definitions';
 import { ActionSheetRoot } from 'platform/actionSheet';
 import { getDeviceProfile } from 'platform/device';
 import { FlashMessageHost } from 'platform/flashMessage';
+import { GestureRoot } from 'platform/gestures';
 import { KeyboardProvider } from 'platform/keyboard';
 import { FontsGate, startKitFonts } from 'ui/kit/fonts/FontsGate';
+import { SheetsRoot } from 'ui/kit/sheets/SheetsRoot';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigation/navigationRef';
@@ -35,12 +35,12 @@ export function App() {
   useEffect(() => runMountSteps(getDeviceProfile().os), []);
   return (
     <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <KeyboardProvider>
-            {/* The modal sheets' provider holds the app-wide portal host that sheets render in;
-                a second portal provider inside it would hide every modal sheet. */}
-            <BottomSheetModalProvider>
+            {/* The modal sheets' host, where every modal sheet is drawn above the app; the sheet
+                library comes with the first sheet that opens. */}
+            <SheetsRoot>
               <ActionSheetRoot useCustomActionSheet={useCustomActionSheet}>
                 <FontsGate>
                   <RemoteConfigProvider>
@@ -52,10 +52,10 @@ export function App() {
                   </RemoteConfigProvider>
                 </FontsGate>
               </ActionSheetRoot>
-            </BottomSheetModalProvider>
+            </SheetsRoot>
           </KeyboardProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </QueryClientProvider>
   );
 }

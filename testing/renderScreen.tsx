@@ -1,5 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -18,6 +17,8 @@ import type { FakeBackend } from 'fake-backend/backend';
 import { connectBackend } from './connectBackend';
 import { installFakes, type Fakes } from './installFakes';
 import { createTestQueryClient } from './testQueryClient';
+import { SheetsRoot } from 'ui/kit/sheets/SheetsRoot';
+import 'ui/kit/sheets/testing/loadedSheetLibrary';
 
 /** Screens by route name; each takes the navigator's props or none. */
 export type ScreenTable = Record<string, ComponentType<never>>;
@@ -95,7 +96,7 @@ export function renderScreen<
       <SafeAreaProvider>
         <Provider value={scope}>
           <QueryClientProvider client={queryClient}>
-            <BottomSheetModalProvider>
+            <SheetsRoot>
               <ActionSheetProvider useCustomActionSheet>
                 <NavigationContainer>
                   <Stack.Navigator
@@ -121,7 +122,7 @@ export function renderScreen<
                   </Stack.Navigator>
                 </NavigationContainer>
               </ActionSheetProvider>
-            </BottomSheetModalProvider>
+            </SheetsRoot>
           </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -20,6 +19,12 @@ import { connectBackend, createTestQueryClient, installFakes, settle } from 'tes
 import type { RootStackParamList } from './routes';
 import { Routes } from './Routes';
 import { UNREAD_POLL_MS } from './session/useSessionEffects';
+import { SheetsRoot } from 'ui/kit/sheets/SheetsRoot';
+import 'ui/kit/sheets/testing/loadedSheetLibrary';
+
+// The screens' placeholders pulse on the platform's JavaScript-driven animation: on the fake
+// clock its frames run only inside the tests' own steps.
+jest.useFakeTimers();
 
 const profile: WorkerProfile = seedProfile();
 
@@ -40,9 +45,9 @@ function renderRoutes({ signedIn = true }: { signedIn?: boolean } = {}) {
       <SafeAreaProvider>
         <Provider value={scope}>
           <QueryClientProvider client={createTestQueryClient()}>
-            <BottomSheetModalProvider>
+            <SheetsRoot>
               <Routes navigationRef={navigation} />
-            </BottomSheetModalProvider>
+            </SheetsRoot>
           </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>
@@ -392,7 +397,6 @@ describe('session', () => {
   });
 
   test('the unread count: at mount, every 30 s in front, none in the background, one on return', async () => {
-    jest.useFakeTimers();
     const { fakes } = renderRoutes({ signedIn: false });
     await settle();
     const reads = () =>
@@ -405,6 +409,5 @@ describe('session', () => {
     expect(reads()).toBe(2);
     act(() => fakes.appState.emit('active'));
     expect(reads()).toBe(3);
-    jest.useRealTimers();
   });
 });

@@ -23,3 +23,5 @@ export function readWindowMeasures(): WindowMeasures {
     statusBarHeight: StatusBar.currentHeight ?? initialWindowMetrics?.insets.top ?? 0,
   };
 }
+
+export { onFirstPress } from './firstPress';

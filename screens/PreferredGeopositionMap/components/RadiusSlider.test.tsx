@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import 'ui/kit/sheets/testing/loadedSheetLibrary';
 
 import { vw } from 'core/definitions';
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { palette, vh, vw } from 'core/definitions';
 import { Icon } from 'ui/kit';
+import { loadSheetLibrary, useSheetLibrary } from 'ui/kit/sheets/sheetLibrary';
 import { Regular12 } from 'ui/kit/styles';
 
 import { RADIUS_KM, RADIUS_STOPS, nearestStopIndex } from '../model/radius';
@@ -41,12 +41,19 @@ export function RadiusSlider({ index, onIndexChange }: RadiusSliderProps) {
     latest.current = { index, onIndexChange };
   }, [index, onIndexChange]);
 
+  // The gesture handler comes with the sheet library; until then the keys and screen readers
+  // step the thumb, and the drag starts working once it is there.
+  const gestures = useSheetLibrary();
+  useEffect(() => {
+    if (!gestures) loadSheetLibrary().catch(() => undefined);
+  }, [gestures]);
+
   // The callbacks run on touches, never while rendering; the lint cannot see through the
   // gesture builder.
   /* eslint-disable react-hooks/refs */
   const pan = useMemo(
     () =>
-      Gesture.Pan()
+      gestures?.Gesture.Pan()
         .runOnJS(true)
         .minDistance(0)
         .hitSlop({
@@ -68,7 +75,7 @@ export function RadiusSlider({ index, onIndexChange }: RadiusSliderProps) {
           }
         })
         .onFinalize(() => setHeldX(null)),
-    [],
+    [gestures],
   );
   /* eslint-enable react-hooks/refs */
 
@@ -78,6 +85,11 @@ export function RadiusSlider({ index, onIndexChange }: RadiusSliderProps) {
   };
   const thumbX = heldX ?? index * STOP_SPACING;
   const lit = heldX === null ? index : nearestStopIndex(heldX, TRACK_WIDTH);
+  const thumb = (
+    <View testID="radius-thumb" style={[styles.thumb, { left: thumbX - THUMB_WIDTH / 2 }]}>
+      <Icon type="stepper" width={THUMB_WIDTH} height={THUMB_HEIGHT} />
+    </View>
+  );
 
   return (
     <View
@@ -109,11 +121,11 @@ export function RadiusSlider({ index, onIndexChange }: RadiusSliderProps) {
           </Regular12>
         </View>
       ))}
-      <GestureDetector gesture={pan}>
-        <View testID="radius-thumb" style={[styles.thumb, { left: thumbX - THUMB_WIDTH / 2 }]}>
-          <Icon type="stepper" width={THUMB_WIDTH} height={THUMB_HEIGHT} />
-        </View>
-      </GestureDetector>
+      {gestures && pan ? (
+        <gestures.GestureDetector gesture={pan}>{thumb}</gestures.GestureDetector>
+      ) : (
+        thumb
+      )}
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { palette } from 'core/definitions';
 import { openAppSettings, shareImage } from 'core/utils';
+import { GestureRoot } from 'platform/gestures';
 import { useDownloadPicture } from 'ui/hooks/useDownloadPicture';
 
 import { BadgeAlert, type BadgeAlertHandle } from '../alerts/BadgeAlert';
@@ -68,7 +68,7 @@ export function ModalImage({
 
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={close}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <View style={styles.overlay} testID="modal-image">
           <ReactNativeZoomableView
             maxZoom={4}
@@ -97,7 +97,7 @@ export function ModalImage({
           <BadgeAlert ref={failedBadge} text="Не удалось сохранить изображение" />
           <PhotoLibraryBS bottomSheetRef={sheet} onPress={toSettings} />
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactElement, type RefObject } from 'react';
 
@@ -13,12 +12,14 @@ import { RefuseShiftBottomSheet } from './RefuseShiftBottomSheet';
 import { RejectedFtsBottomSheet } from './RejectedFtsBottomSheet';
 import { ShiftAssignedBS, type ShiftAssignedBSProps } from './ShiftAssignedBS';
 import { UnavailableShiftBS } from './UnavailableShiftBS';
+import { SheetsRoot } from '../sheets/SheetsRoot';
+import '../sheets/testing/loadedSheetLibrary';
 
 jest.useFakeTimers();
 
 async function present(sheet: (ref: RefObject<BottomSheetStaticHandle | null>) => ReactElement) {
   const ref = createRef<BottomSheetStaticHandle>();
-  render(<BottomSheetModalProvider>{sheet(ref)}</BottomSheetModalProvider>);
+  render(<SheetsRoot>{sheet(ref)}</SheetsRoot>);
   await settleSheets();
   await act(async () => ref.current?.present());
   await settleSheets();
@@ -259,9 +260,9 @@ describe('NoMedicalResearchesBS', () => {
   async function open(researchData: string[], onClose = jest.fn()) {
     const ref = createRef<BottomSheetHandle>();
     render(
-      <BottomSheetModalProvider>
+      <SheetsRoot>
         <NoMedicalResearchesBS bottomSheetRef={ref} researchData={researchData} onClose={onClose} />
-      </BottomSheetModalProvider>,
+      </SheetsRoot>,
     );
     await settleSheets();
     await act(async () => ref.current?.open());

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
@@ -10,11 +9,12 @@ import { settleSheets } from '../sheets/testing/settleSheets';
 import { ScrollDatePicker } from './ScrollDatePicker';
 import { ShiftTimePicker } from './ShiftTimePicker';
 import { TimePicker } from './TimePicker';
+import { SheetsRoot } from '../sheets/SheetsRoot';
+import '../sheets/testing/loadedSheetLibrary';
 
 setUpDateLocale();
 
-const renderInHost = (node: ReactNode) =>
-  render(<BottomSheetModalProvider>{node}</BottomSheetModalProvider>);
+const renderInHost = (node: ReactNode) => render(<SheetsRoot>{node}</SheetsRoot>);
 
 afterEach(() => jest.useRealTimers());
 

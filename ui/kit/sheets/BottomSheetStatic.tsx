@@ -1,95 +1,46 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useId, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
-import { vh } from 'core/definitions';
-
-import { useSheetBackdrop } from './SheetBackdrop';
-import { SheetFrame, type SheetFrameOptions } from './SheetFrame';
+import { useModalSheetStore } from './SheetsRoot';
+import { useDeferredOpen } from './deferredOpen';
+import type { BottomSheetStaticProps } from './sheetProps';
 import type { BottomSheetStaticHandle } from './types';
-import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 
-export interface BottomSheetStaticProps extends SheetFrameOptions {
-  ref?: Ref<BottomSheetStaticHandle>;
-  /** The cross calls it instead of dismissing; it also runs after every dismissal. */
-  onClose?: () => void;
-  backdropPressBehavior?: 'close' | 'none';
-  snapPoints?: (string | number)[];
-  enableDynamicSizing?: boolean;
-  enableContentPanningGesture?: boolean;
-  /** A fixed height for the content area in place of its measured one. */
-  contentHeight?: number;
-  /** Names the sheet's content for tests. */
-  testID?: string;
-}
+export type { BottomSheetStaticProps };
 
-const DEFAULT_SNAP_POINTS = ['100%'];
-
-/** A modal sheet above everything else, as tall as its content; its content lives only while shown. */
-export function BottomSheetStatic({
-  ref,
-  onClose,
-  backdropPressBehavior = 'close',
-  snapPoints = DEFAULT_SNAP_POINTS,
-  enableDynamicSizing = true,
-  enableContentPanningGesture = false,
-  contentHeight,
-  testID,
-  ...frame
-}: BottomSheetStaticProps) {
-  const modal = useRef<BottomSheetModal>(null);
-  // The library wedges a modal told to dismiss while it is not presented (before its first
-  // opening, or from the `onDismiss` of its own dismissal, as owners that close on `onClose`
-  // do): every later present then draws nothing. Such a dismissal is dropped here.
-  const isPresented = useRef(false);
+/**
+ * A modal sheet above everything else, as tall as its content; its content lives only while
+ * shown. It is drawn in the host of `SheetsRoot`, and the sheet library comes with the first
+ * `present` of any sheet.
+ */
+export function BottomSheetStatic({ ref, ...props }: BottomSheetStaticProps) {
+  const store = useModalSheetStore();
+  const key = useId();
+  const inner = useRef<BottomSheetStaticHandle | null>(null);
+  const { library, ask, cancel, takeAsked } = useDeferredOpen();
 
   useImperativeHandle(
     ref,
     () => ({
-      present: () => {
-        if (!modal.current) return;
-        isPresented.current = true;
-        modal.current.present();
-      },
-      dismiss: () => {
-        if (isPresented.current) modal.current?.dismiss();
-      },
+      present: () => (inner.current ? inner.current.present() : ask()),
+      dismiss: () => (inner.current ? inner.current.dismiss() : cancel()),
     }),
-    [],
+    [ask, cancel],
   );
 
-  const onDismiss = useCallback(() => {
-    isPresented.current = false;
-    onClose?.();
-  }, [onClose]);
-
-  const onCrossPress = useCallback(() => {
-    if (onClose) onClose();
-    else modal.current?.dismiss();
-  }, [onClose]);
-
-  const renderBackdrop = useSheetBackdrop(backdropPressBehavior, 0.9);
-
-  return (
-    <BottomSheetModal
-      ref={modal}
-      snapPoints={snapPoints}
-      enableDynamicSizing={enableDynamicSizing}
-      enableContentPanningGesture={enableContentPanningGesture}
-      enablePanDownToClose={false}
-      handleComponent={null}
-      {...SHEET_ACCESSIBILITY}
-      backdropComponent={renderBackdrop}
-      onDismiss={onDismiss}
-    >
-      <BottomSheetView
-        testID={testID}
-        style={contentHeight === undefined ? null : { height: contentHeight }}
-      >
-        <SheetFrame {...frame} onCrossPress={onCrossPress} contentStyle={styles.content} />
-      </BottomSheetView>
-    </BottomSheetModal>
+  // Stable, so React attaches it once: a present asked before the library came runs then.
+  const attach = useCallback(
+    (handle: BottomSheetStaticHandle | null) => {
+      inner.current = handle;
+      if (handle && takeAsked()) handle.present();
+    },
+    [takeAsked],
   );
+
+  // Every render hands the host the sheet with this render's props, as a portal would.
+  useLayoutEffect(() => {
+    if (library) store.set(key, <library.ModalSheet key={key} {...props} ref={attach} />);
+  });
+  useLayoutEffect(() => () => store.remove(key), [key, store]);
+
+  return null;
 }
-
-const styles = StyleSheet.create({ content: { paddingBottom: vh(30) } });

@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 
 import { ResponsiveBottomSheet } from './ResponsiveBottomSheet';
 import type { BottomSheetHandle } from './types';
+import './testing/loadedSheetLibrary';
 
-// The library's sheet takes new heights a frame late on the web, which Jest cannot show; a
+// The library's sheet takes new heights up to a frame late on the web, which Jest cannot show; a
 // stand-in records what the sheet is asked to do and with which heights.
 const asked: { call: string; heights: number[] }[] = [];
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -24,7 +25,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   });
   return { __esModule: true, default: Sheet, BottomSheetFlatList: FlatList };
 });
-jest.mock('./SheetBackdrop', () => ({ useSheetBackdrop: () => undefined }));
+jest.mock('./library/SheetBackdrop', () => ({ useSheetBackdrop: () => undefined }));
 
 jest.useFakeTimers();
 
@@ -46,30 +47,30 @@ function renderSheet(snapPoint: number, modalHeight: number) {
   };
 }
 
-const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+const afterTwoFrames = () => act(() => jest.advanceTimersByTime(40));
 
 beforeEach(() => {
   asked.length = 0;
 });
 
 describe('ResponsiveBottomSheet opening', () => {
-  test('the heights given with the opening are the ones it opens at, a frame later', () => {
+  test('the heights given with the opening are the ones it opens at, two frames later', () => {
     const { ref, heights } = renderSheet(312, 312);
     act(() => {
       heights(406, 766);
       ref.current?.open();
     });
     expect(asked).toEqual([]);
-    nextFrame();
+    afterTwoFrames();
     expect(asked).toEqual([{ call: 'snap 0', heights: [406, 766] }]);
   });
 
   test('new heights while it is open take it to the new opening height', () => {
     const { ref, heights } = renderSheet(406, 766);
     act(() => ref.current?.open());
-    nextFrame();
+    afterTwoFrames();
     act(() => heights(300, 766));
-    nextFrame();
+    afterTwoFrames();
     expect(asked.map(({ call }) => call)).toEqual(['snap 0', 'snap 0']);
     expect(asked[1].heights).toEqual([300, 766]);
   });
@@ -77,10 +78,10 @@ describe('ResponsiveBottomSheet opening', () => {
   test('closed, new heights leave it closed', () => {
     const { ref, heights } = renderSheet(406, 766);
     act(() => ref.current?.open());
-    nextFrame();
+    afterTwoFrames();
     act(() => ref.current?.close());
     act(() => heights(312, 766));
-    nextFrame();
+    afterTwoFrames();
     expect(asked.map(({ call }) => call)).toEqual(['snap 0', 'close']);
   });
 });

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement, type RefObject } from 'react';
 
@@ -9,6 +8,8 @@ import { getErrorPicture } from './errorPictures';
 import { NoInternetBottomSheet } from './NoInternetBottomSheet';
 import { settleSheets } from './testing/settleSheets';
 import type { BottomSheetStaticHandle } from './types';
+import { SheetsRoot } from './SheetsRoot';
+import './testing/loadedSheetLibrary';
 
 jest.useFakeTimers();
 
@@ -16,7 +17,7 @@ async function presentSheet(
   build: (ref: RefObject<BottomSheetStaticHandle | null>) => ReactElement,
 ) {
   const ref = createRef<BottomSheetStaticHandle>();
-  render(<BottomSheetModalProvider>{build(ref)}</BottomSheetModalProvider>);
+  render(<SheetsRoot>{build(ref)}</SheetsRoot>);
   await act(async () => ref.current?.present());
   await settleSheets();
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -10,11 +9,12 @@ import { BottomSheetStatic } from './BottomSheetStatic';
 import { sheetHeights } from './ResponsiveBottomSheet';
 import { settleSheets } from './testing/settleSheets';
 import type { BottomSheetHandle, BottomSheetStaticHandle } from './types';
+import { SheetsRoot } from './SheetsRoot';
+import './testing/loadedSheetLibrary';
 
 jest.useFakeTimers();
 
-const renderInHost = (sheet: ReactNode) =>
-  render(<BottomSheetModalProvider>{sheet}</BottomSheetModalProvider>);
+const renderInHost = (sheet: ReactNode) => render(<SheetsRoot>{sheet}</SheetsRoot>);
 
 const CONTENT = 'Содержимое шторки';
 const cross = () => screen.getByRole('button', { name: 'Закрыть' });
@@ -140,9 +140,9 @@ describe('BottomSheetStatic', () => {
     expect(controls?.openBottomSheet()).toBeUndefined();
 
     rerender(
-      <BottomSheetModalProvider>
+      <SheetsRoot>
         <Owner mounted />
-      </BottomSheetModalProvider>,
+      </SheetsRoot>,
     );
     await act(async () => controls?.openBottomSheet());
     await settleSheets();

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installFakes, settle, typeCode } from 'testing';
@@ -6,6 +5,8 @@ import { installFakes, settle, typeCode } from 'testing';
 import { CreateCodeComponent } from './CreateCodeComponent';
 import { DEFAULT_SIGNING_LINE, InsertCodeComponent } from './InsertCodeComponent';
 import { RestoreCodeComponent } from './RestoreCodeComponent';
+import { SheetsRoot } from '../sheets/SheetsRoot';
+import '../sheets/testing/loadedSheetLibrary';
 
 const cells = () => screen.getByTestId('pass-input');
 const typed = () => cells().props.value as string;
@@ -22,7 +23,7 @@ function renderInsert(props: Partial<Parameters<typeof InsertCodeComponent>[0]> 
     closeBottomSheet: jest.fn(),
   };
   render(
-    <BottomSheetModalProvider>
+    <SheetsRoot>
       <InsertCodeComponent
         isInternetReachable
         codeInputError={false}
@@ -30,7 +31,7 @@ function renderInsert(props: Partial<Parameters<typeof InsertCodeComponent>[0]> 
         {...handlers}
         {...props}
       />
-    </BottomSheetModalProvider>,
+    </SheetsRoot>,
   );
   return handlers;
 }

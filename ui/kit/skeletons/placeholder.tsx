@@ -1,13 +1,13 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+  Platform,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette, vh, vw } from 'core/definitions';
 
@@ -16,26 +16,33 @@ const BlockColor = createContext<string>(palette.effects.SKELETON_BLOCK);
 /** Half a breath: the blocks fade to this opacity and back. */
 const PULSE_LOW = 0.45;
 const PULSE_MS = 900;
+// The web build has no native animation driver; it animates the same value in JavaScript.
+const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * One placeholder group: a single block colour for every block inside, and one soft pulse for
  * the whole group (one animation, not one per block).
  */
 export function SkeletonGroup({ color, children }: { color?: string; children: ReactNode }) {
-  const opacity = useSharedValue(1);
+  // The platform's own animation, not the animation library: placeholders show at start, and
+  // the library comes only with the first sheet.
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    opacity.value = withRepeat(
-      withTiming(PULSE_LOW, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(opacity);
+    const timing = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      });
+    const pulse = Animated.loop(Animated.sequence([timing(PULSE_LOW), timing(1)]));
+    pulse.start();
+    return () => pulse.stop();
   }, [opacity]);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <BlockColor.Provider value={color ?? palette.effects.SKELETON_BLOCK}>
       <Animated.View
-        style={pulse}
+        style={{ opacity }}
         accessibilityRole="progressbar"
         accessibilityLabel="Загрузка"
         testID="skeleton-group"

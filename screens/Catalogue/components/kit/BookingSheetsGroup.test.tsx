@@ -1,9 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settleSheets } from 'ui/kit/sheets/testing/settleSheets';
 
 import { BookingSheetsGroup } from './BookingSheetsGroup';
+import { SheetsRoot } from 'ui/kit/sheets/SheetsRoot';
+import 'ui/kit/sheets/testing/loadedSheetLibrary';
 
 jest.useFakeTimers();
 
@@ -15,9 +16,9 @@ async function open(trigger: string) {
 describe('the booking sheets group', () => {
   beforeEach(async () => {
     render(
-      <BottomSheetModalProvider>
+      <SheetsRoot>
         <BookingSheetsGroup />
-      </BottomSheetModalProvider>,
+      </SheetsRoot>,
     );
     await settleSheets();
   });

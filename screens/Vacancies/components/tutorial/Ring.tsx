@@ -1,11 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { palette, vh, vw } from 'core/definitions';
 import { Icon } from 'ui/icons';
@@ -19,21 +13,24 @@ export function Ring({ scene }: { scene: Scene }) {
   const { width: windowWidth } = useWindowDimensions();
   const [content, setContent] = useState({ width: 0, height: 0 });
   const offset = textOffset(scene, content, windowWidth, vw(16));
-  const size = useSharedValue(from.size);
-  const x = useSharedValue(from.x);
-  const y = useSharedValue(from.y);
+  // The platform's own animation, not the animation library, which the home screen's start does
+  // without. Size and place are layout values, which only the JavaScript driver animates.
+  const [size] = useState(() => new Animated.Value(from.size));
+  const [x] = useState(() => new Animated.Value(from.x));
+  const [y] = useState(() => new Animated.Value(from.y));
   useEffect(() => {
-    const timing = { duration: RING_MOVE_MS, easing: Easing.inOut(Easing.ease) };
-    size.value = withTiming(to.size, timing);
-    x.value = withTiming(to.x, timing);
-    y.value = withTiming(to.y, timing);
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: RING_MOVE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
+    const move = Animated.parallel([timing(size, to.size), timing(x, to.x), timing(y, to.y)]);
+    move.start();
+    return () => move.stop();
   }, [size, to, x, y]);
-  const frame = useAnimatedStyle(() => ({
-    width: size.value,
-    height: size.value,
-    left: x.value,
-    top: y.value,
-  }));
+  const frame = { width: size, height: size, left: x, top: y };
 
   return (
     <Animated.View

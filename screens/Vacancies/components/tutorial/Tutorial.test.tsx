@@ -10,6 +10,10 @@ import { useTutorialFlag } from '../../model/useTutorialFlag';
 import { buildScenes, textOffset } from './scenes';
 import { Tutorial } from './Tutorial';
 
+// The ring glides on the platform's JavaScript-driven animation: on the fake clock its frames run
+// only inside the test's own steps.
+jest.useFakeTimers();
+
 let fetching = false;
 let behindTaps = 0;
 function Home() {
