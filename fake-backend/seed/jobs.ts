@@ -225,7 +225,9 @@ export function seedJobs(clock: SeedClock): {
 
     for (const facilityId of description.facilityIds) {
       postingIndex += 1;
-      for (let day = 0; day < 10; day += 1) {
+      // From tomorrow on: shifts of today would be bookable or begun by the hour the world is
+      // made, and the demo and the browser tests need one answer at any hour.
+      for (let day = 1; day <= 10; day += 1) {
         if (!hasShiftOn(postingIndex, day)) continue;
         for (const [starts, ends] of intervals) {
           const variants: [string | null, string, number][] = [

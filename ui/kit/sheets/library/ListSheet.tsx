@@ -1,5 +1,6 @@
 import GorhomBottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { sheetHeights } from '../sheetHeights';
 import type { OpenOnMount, ResponsiveBottomSheetProps } from '../sheetProps';
@@ -25,6 +26,8 @@ export function ListSheet<Row>({
   // Whether the owner wants it open, and each time it asked.
   const isWanted = useRef(openOnMount);
   const [openings, setOpenings] = useState(0);
+  // Whether the library has reported it at an open height since.
+  const shown = useRef(false);
   // The library opens a sheet asked before its first layout only through the starting index.
   const [startIndex] = useState(openOnMount ? 0 : -1);
 
@@ -39,6 +42,9 @@ export function ListSheet<Row>({
       close: () => {
         isWanted.current = false;
         sheet.current?.close();
+        // Asked to close before its snap came: the library reports no change, so the body goes
+        // here, with the touches it would keep.
+        if (!shown.current) setOpen(false);
       },
     }),
     [],
@@ -60,6 +66,7 @@ export function ListSheet<Row>({
 
   const onChange = useCallback(
     (index: number) => {
+      shown.current = index >= 0;
       if (index === -1) isWanted.current = false;
       setOpen(index >= 0);
       if (index === -1) onClosed?.();
@@ -79,6 +86,10 @@ export function ListSheet<Row>({
       handleComponent={null}
       {...SHEET_ACCESSIBILITY}
       backdropComponent={withOverlay ? renderBackdrop : undefined}
+      // Closed, its backdrop and container would otherwise keep the taps meant for the screen
+      // until the library's own reaction turns their touches off, which may come late.
+      containerStyle={open ? undefined : styles.hidden}
+      style={open ? undefined : styles.untouchable}
       onChange={onChange}
     >
       {open ? (
@@ -90,3 +101,8 @@ export function ListSheet<Row>({
     </GorhomBottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  hidden: { opacity: 0, pointerEvents: 'none' },
+  untouchable: { pointerEvents: 'none' },
+});
