@@ -823,8 +823,15 @@ describe('refusal texts reach the caller as the server sent them', () => {
   });
 
   test('a booking the backend itself refuses keeps its JSON text', async () => {
+    // A shift of the seeded world the worker has already booked, and which has not begun.
+    const { jobApplications, jobPositions } = backend().state;
+    const booked = jobPositions.find(
+      (position) =>
+        new Date(`${position.onDate}T${position.starts}`) > new Date() &&
+        jobApplications.some((application) => application.jobPositionId === position.id),
+    );
     const failure = await api
-      .submitShift('jp-3', { jobOfferId: null })
+      .submitShift(booked?.id ?? 'none', { jobOfferId: null })
       .catch((reason: { data?: unknown }) => reason);
     expect(failure.data).toBe(JSON.stringify(ShiftExceptions.ACTIVE_JOB_ALREADY_EXISTS));
   });
