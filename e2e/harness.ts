@@ -28,6 +28,16 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
+/** The two screens every walk is seen on: a common phone and a small one. */
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+export const PHONE: ScreenSize = { width: 375, height: 812 };
+export const SMALL: ScreenSize = { width: 320, height: 640 };
+/** The size's part of a screenshot's name, "375x812". */
+export const sizeTag = ({ width, height }: ScreenSize) => `${width}x${height}`;
+
 /** A blank page in a fresh Russian-speaking context of the given window size. */
 export async function newPhonePage(browser: Browser, width = 375, height = 812): Promise<Page> {
   const context = await browser.newContext({

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { override, sent, waitForText } from './backendJournal';
-import { saveScreenshot, useBrowser } from './harness';
+import { PHONE, SMALL, saveScreenshot, sizeTag, useBrowser, type ScreenSize } from './harness';
 import { CAMERA, chooseSource, ofSize, partsOf, pickFromGallery, shownSheets } from './photoPick';
 import { openPage, signInOnBackend } from './signedIn';
 import { lastButton as button } from './signingFlow';
@@ -30,16 +30,8 @@ const SUCCESS = 'Личная медицинская книжка\nнаправ�
 const RESEARCH_SENT = 'Отметки с исследованиями\nнаправлены на проверку';
 const EXIT_QUESTION = 'Вы уверены, что хотите завершить\nзагрузку документа?';
 
-interface Size {
-  width: number;
-  height: number;
-}
-const PHONE: Size = { width: 375, height: 812 };
-const SMALL: Size = { width: 320, height: 640 };
-const tag = ({ width, height }: Size) => `${width}x${height}`;
-
 /** The profile menu's medical-book row, which the catalogue's button stands in for. */
-async function openBook(browser: Browser, size: Size, rules: object[]): Promise<Page> {
+async function openBook(browser: Browser, size: ScreenSize, rules: object[]): Promise<Page> {
   const worker = await signInOnBackend();
   // After the sign-in, which starts from the seeded world.
   for (const rule of rules) await override(rule);
@@ -67,7 +59,7 @@ async function addPage(page: Page, name = 'page.jpg') {
 }
 
 /** The intro, then the whole-book upload screen, empty. */
-async function openUpload(browser: Browser, size: Size): Promise<Page> {
+async function openUpload(browser: Browser, size: ScreenSize): Promise<Page> {
   const page = await openBook(browser, size, [{ method: 'GET', path: BOOK, body: ABSENT }]);
   await waitForText(page, 'Здесь вы можете загрузить Личную медицинскую книжку');
   await button(page, 'Загрузить документ').click();
@@ -76,7 +68,7 @@ async function openUpload(browser: Browser, size: Size): Promise<Page> {
 }
 
 /** The status screen of a checked book, then the research upload. */
-async function openResearches(browser: Browser, size: Size): Promise<Page> {
+async function openResearches(browser: Browser, size: ScreenSize): Promise<Page> {
   const page = await openBook(browser, size, [
     { method: 'GET', path: BOOK, body: CHECKED },
     { method: 'GET', path: EXPIRED, body: [{ code: 'HIV_TEST', date: null }] },
@@ -89,7 +81,7 @@ describe('medical book', () => {
   const browser = useBrowser();
 
   for (const size of [PHONE, SMALL]) {
-    test(`the whole book goes up and its status follows at ${tag(size)}`, async () => {
+    test(`the whole book goes up and its status follows at ${sizeTag(size)}`, async () => {
       // The book is absent until the upload went through, then under its first check.
       const page = await openBook(browser(), size, [
         {
@@ -99,10 +91,10 @@ describe('medical book', () => {
         },
       ]);
       await waitForText(page, 'Здесь вы можете загрузить Личную медицинскую книжку');
-      await shot(page, `medical-intro-${tag(size)}`);
+      await shot(page, `medical-intro-${sizeTag(size)}`);
       await button(page, 'Загрузить документ').click();
       await waitForText(page, 'Всего страниц: 0/30');
-      await shot(page, `medical-upload-empty-${tag(size)}`);
+      await shot(page, `medical-upload-empty-${sizeTag(size)}`);
 
       await addPage(page);
       await waitForText(page, 'Фото от 05.03.2025');
@@ -112,13 +104,13 @@ describe('medical book', () => {
         options: ['Отмена', 'Галерея', 'Камера'],
         cancelIndex: 0,
       });
-      await shot(page, `medical-upload-page-${tag(size)}`);
+      await shot(page, `medical-upload-page-${sizeTag(size)}`);
 
       await button(page, 'Отправить на проверку').click();
       await waitForText(page, 'На проверке');
       await waitForText(page, SUCCESS);
       await waitForText(page, 'Ваша медицинская книжка\nнаходится на проверке');
-      await shot(page, `medical-status-sent-${tag(size)}`);
+      await shot(page, `medical-status-sent-${sizeTag(size)}`);
       const uploads = await sent('POST', BOOK);
       assert.equal(uploads.length, 1);
       const parts = partsOf(uploads[0].body);
@@ -129,27 +121,27 @@ describe('medical book', () => {
 
       await button(page, 'Понятно').click();
       await page.getByText(SUCCESS, { exact: true }).waitFor({ state: 'detached' });
-      await shot(page, `medical-status-${tag(size)}`);
+      await shot(page, `medical-status-${sizeTag(size)}`);
     });
 
-    test(`pages of a missing research go up from the status screen at ${tag(size)}`, async () => {
+    test(`pages of a missing research go up from the status screen at ${sizeTag(size)}`, async () => {
       const page = await openResearches(browser(), size);
       await waitForText(page, '№ 77-01-123456');
-      await shot(page, `medical-status-checked-${tag(size)}`);
+      await shot(page, `medical-status-checked-${sizeTag(size)}`);
       await button(page, 'Добавить исследования').click();
       await waitForText(page, 'Загрузите недостающие отметки, чтобы завершить проверку.');
       await waitForText(page, 'ВИЧ');
       await waitForText(page, 'стр. 20-23');
       await waitForText(page, 'Отсутствует');
-      await shot(page, `medical-research-${tag(size)}`);
+      await shot(page, `medical-research-${sizeTag(size)}`);
 
       await addPage(page);
       await waitForText(page, 'Всего страниц: 1/30');
-      await shot(page, `medical-research-page-${tag(size)}`);
+      await shot(page, `medical-research-page-${sizeTag(size)}`);
       await button(page, 'Отправить на проверку').click();
       await waitForText(page, RESEARCH_SENT);
       await waitForText(page, 'Моя медицинская книжка');
-      await shot(page, `medical-research-sent-${tag(size)}`);
+      await shot(page, `medical-research-sent-${sizeTag(size)}`);
       const uploads = await sent('PUT', BOOK);
       assert.equal(uploads.length, 1);
       assert.equal(partsOf(uploads[0].body).length, 1);

@@ -4,7 +4,11 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { override, sent, until, waitForText } from './backendJournal';
-import { lastButton as button, typeSigningCode as typeCode } from './signingFlow';
+import {
+  lastButton as button,
+  openCodeRestoration,
+  typeSigningCode as typeCode,
+} from './signingFlow';
 import { saveScreenshot, useBrowser } from './harness';
 import { openPage, signInOnBackend } from './signedIn';
 
@@ -59,16 +63,7 @@ describe('signing: the agreement and the code screens', () => {
     assert.deepEqual(wrong.body, { pin: '1111' });
     await saveScreenshot(page, 'signing-insert-wrong-375x812', false);
 
-    await button(page, 'Я не помню свой код').click();
-    await waitForText(page, 'Восстановление кода');
-    await waitForText(page, '+7 916 123 45 67');
-    assert.equal((await sent('POST', '/identity/v1/passcode')).length, 1);
-    const countdown = await page
-      .getByText(/^Отправить повторно через /)
-      .last()
-      .textContent();
-    assert.match(countdown ?? '', /через 0[01]:\d\d$/);
-    assert.ok((countdown ?? '') <= 'Отправить повторно через 01:00');
+    await openCodeRestoration(page);
     await saveScreenshot(page, 'signing-restore-375x812', false);
 
     await typeCode(page, '9999');

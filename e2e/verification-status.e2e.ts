@@ -4,19 +4,11 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { override, sent, waitForText } from './backendJournal';
-import { saveScreenshot, useBrowser } from './harness';
+import { PHONE, SMALL, saveScreenshot, sizeTag, useBrowser, type ScreenSize } from './harness';
 import { openPage, signInOnBackend, type DeviceSeed } from './signedIn';
 import { lastButton as button } from './signingFlow';
 
-interface Size {
-  width: number;
-  height: number;
-}
-const SIZES: Size[] = [
-  { width: 375, height: 812 },
-  { width: 320, height: 640 },
-];
-const tag = ({ width, height }: Size) => `${width}x${height}`;
+const SIZES = [PHONE, SMALL];
 const VERIFIED = {
   status: 'SUCCESS',
   comment: null,
@@ -40,7 +32,7 @@ const BOOKING = {
 /** The status screen as the profile tab opens it (the catalogue's button stands in for it). */
 async function openStatus(
   browser: Browser,
-  size: Size,
+  size: ScreenSize,
   tax: string,
   device: Record<string, unknown> = {},
 ): Promise<Page> {
@@ -72,9 +64,9 @@ describe('verification status', () => {
   const browser = useBrowser();
 
   for (const size of SIZES) {
-    test(`no partnership yet: the sheet leads to "Мой налог" at ${tag(size)}`, async () => {
+    test(`no partnership yet: the sheet leads to "Мой налог" at ${sizeTag(size)}`, async () => {
       const page = await openStatus(browser(), size, 'NOT_PROCESSED');
-      await saveScreenshot(page, `verification-status-not-partner-${tag(size)}`);
+      await saveScreenshot(page, `verification-status-not-partner-${sizeTag(size)}`);
       const before = (await sent('GET', '/v1/fts-partnership-status')).length;
       // The closed not-partner sheet holds a button of the same name: the card's comes first.
       await page
@@ -84,7 +76,7 @@ describe('verification status', () => {
       await waitForText(page, 'Вы не являетесь партнером с Трудолик');
       await page.waitForTimeout(600);
       assert.equal((await sent('GET', '/v1/fts-partnership-status')).length, before + 1);
-      await saveScreenshot(page, `verification-status-not-partner-sheet-${tag(size)}`, false);
+      await saveScreenshot(page, `verification-status-not-partner-sheet-${sizeTag(size)}`, false);
       await button(page, 'Перейти в “Мой налог”').click();
       await page.waitForTimeout(600);
       const opened = await openedAddresses(page);
@@ -92,15 +84,15 @@ describe('verification status', () => {
       assert.match(opened[0], /com\.gnivts\.selfemployed/);
     });
 
-    test(`verified: "Вернуться к поиску" resumes the stored booking at ${tag(size)}`, async () => {
+    test(`verified: "Вернуться к поиску" resumes the stored booking at ${sizeTag(size)}`, async () => {
       const page = await openStatus(browser(), size, 'APPROVED', { shiftStorageData: BOOKING });
-      await saveScreenshot(page, `verification-status-verified-${tag(size)}`);
+      await saveScreenshot(page, `verification-status-verified-${sizeTag(size)}`);
       await override({ method: 'HEAD', path: '/v1/job-positions/:id/submit', status: 200 });
       await button(page, 'Вернуться к поиску').click();
       // The booking's header reads the day and then the stored title.
       await page.getByText(new RegExp(BOOKING.title)).last().waitFor({ timeout: 20_000 });
       await page.waitForTimeout(600);
-      await saveScreenshot(page, `verification-status-resumed-${tag(size)}`, false);
+      await saveScreenshot(page, `verification-status-resumed-${sizeTag(size)}`, false);
       assert.equal((await sent('HEAD', '/v1/job-positions/jp-1/submit')).length, 1);
       assert.deepEqual(JSON.parse((await storedBooking(page)) ?? 'null'), BOOKING);
     });
@@ -113,7 +105,7 @@ describe('verification status', () => {
     await button(page, 'Вернуться к поиску').click();
     await waitForText(page, 'Возникла ошибка');
     await page.waitForTimeout(600);
-    await saveScreenshot(page, `verification-status-check-refused-${tag(size)}`, false);
+    await saveScreenshot(page, `verification-status-check-refused-${sizeTag(size)}`, false);
     assert.deepEqual(JSON.parse((await storedBooking(page)) ?? 'null'), BOOKING);
     await button(page, 'Понятно').click();
     await page.waitForTimeout(600);
@@ -121,17 +113,17 @@ describe('verification status', () => {
     await button(page, 'Вернуться к поиску').click();
     await waitForText(page, 'Задания для вас');
     await page.waitForTimeout(600);
-    await saveScreenshot(page, `verification-status-position-closed-${tag(size)}`, false);
+    await saveScreenshot(page, `verification-status-position-closed-${sizeTag(size)}`, false);
     assert.equal(await storedBooking(page), 'null');
   });
 
   for (const size of SIZES) {
-    test(`the site's guide opens inside at ${tag(size)}`, async () => {
+    test(`the site's guide opens inside at ${sizeTag(size)}`, async () => {
       const page = await openStatus(browser(), size, 'NOT_PROCESSED');
       await page.getByText('на нашем сайте.', { exact: true }).last().click();
       await page.getByTestId('modal-web-view').waitFor();
       await page.waitForTimeout(800);
-      await saveScreenshot(page, `verification-status-site-page-${tag(size)}`, false);
+      await saveScreenshot(page, `verification-status-site-page-${sizeTag(size)}`, false);
       const frame = page.locator('iframe[title="web-page"]');
       assert.match((await frame.getAttribute('src')) ?? '', /\/site\/howtostart$/);
     });

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { override, sent, waitForText } from './backendJournal';
-import { saveScreenshot, useBrowser } from './harness';
+import { PHONE, SMALL, saveScreenshot, sizeTag, useBrowser, type ScreenSize } from './harness';
 import { openPage, signInOnBackend } from './signedIn';
 import {
   CAMERA,
@@ -24,16 +24,8 @@ const LIMIT = 5242880;
 const VERIFICATIONS = '/v1/verifications';
 const UPLOAD_ERROR = 'Ошибка загрузки фотографий';
 
-interface Size {
-  width: number;
-  height: number;
-}
-const PHONE: Size = { width: 375, height: 812 };
-const SMALL: Size = { width: 320, height: 640 };
-const tag = ({ width, height }: Size) => `${width}x${height}`;
-
 /** The intro, opened as the profile tab would (the catalogue's button stands in for it). */
-async function openIntro(browser: Browser, size: Size, query = ''): Promise<Page> {
+async function openIntro(browser: Browser, size: ScreenSize, query = ''): Promise<Page> {
   const worker = await signInOnBackend();
   const page = await openPage(browser, `/catalogue?section=kit&group=verification${query}`, {
     worker,
@@ -73,11 +65,11 @@ describe('identity verification', () => {
   const browser = useBrowser();
 
   for (const size of [PHONE, SMALL]) {
-    test(`the passport and the selfie go up and the status screen follows at ${tag(size)}`, async () => {
+    test(`the passport and the selfie go up and the status screen follows at ${sizeTag(size)}`, async () => {
       const page = await openIntro(browser(), size);
       await page.waitForTimeout(400);
-      await saveScreenshot(page, `verification-intro-${tag(size)}`, false);
-      await chooseBoth(page, tag(size));
+      await saveScreenshot(page, `verification-intro-${sizeTag(size)}`, false);
+      await chooseBoth(page, sizeTag(size));
       assert.deepEqual((await shownSheets(page))[0], {
         title: 'Выберите источник',
         options: ['Отмена', 'Галерея', 'Камера'],
@@ -88,7 +80,7 @@ describe('identity verification', () => {
       // The documents-sent sheet follows a second after the status screen shows.
       await waitForText(page, 'Документы отправлены на проверку', 5000);
       await page.waitForTimeout(600);
-      await saveScreenshot(page, `verification-sent-${tag(size)}`, false);
+      await saveScreenshot(page, `verification-sent-${sizeTag(size)}`, false);
       const uploads = await sent('POST', VERIFICATIONS);
       assert.equal(uploads.length, 1);
       assert.deepEqual(partsOf(uploads[0].body), [

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { API_URL, saveScreenshot, useBrowser } from './harness';
 import { override, saveBothSizes, sent, until, waitForText } from './homeFlow';
 import { openPage, shows, signInOnBackend } from './signedIn';
-import { lastButton, typeSigningCode } from './signingFlow';
+import { lastButton, openCodeRestoration, typeSigningCode } from './signingFlow';
 
 const PAYOUT = '/v1/transactions';
 
@@ -220,16 +220,7 @@ describe('the withdrawal', () => {
       const page = await openWithdrawal(browser(), { width, height });
       await startPayout(page);
       await waitForText(page, 'Введите код для подтверждения вывода средств');
-      await lastButton(page, 'Я не помню свой код').click();
-      await waitForText(page, 'Восстановление кода');
-      await expectText(page, '+7 916 123 45 67');
-      assert.equal((await sent('POST', '/identity/v1/passcode')).length, 1);
-      const countdown = await page
-        .getByText(/^Отправить повторно через /)
-        .last()
-        .textContent();
-      assert.match(countdown ?? '', /через 0[01]:\d\d$/);
-      assert.ok((countdown ?? '') <= 'Отправить повторно через 01:00');
+      await openCodeRestoration(page);
       await saveScreenshot(page, `withdrawal-restore-code-${size}`, false);
 
       await typeSigningCode(page, '9999');

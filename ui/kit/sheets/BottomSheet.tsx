@@ -1,7 +1,4 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
-
-import { useDeferredOpen } from './deferredOpen';
-import type { BottomSheetHandle } from './types';
+import { useDeferredSheet } from './deferredOpen';
 import type { BottomSheetProps } from './sheetProps';
 
 export type { BottomSheetProps };
@@ -12,27 +9,7 @@ export type { BottomSheetProps };
  * whose open request brought it mounts open.
  */
 export function BottomSheet({ ref, ...props }: BottomSheetProps) {
-  const inner = useRef<BottomSheetHandle | null>(null);
-  const { library, ask, cancel, isAsked, takeAsked } = useDeferredOpen();
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => (inner.current ? inner.current.open() : ask()),
-      close: () => (inner.current ? inner.current.close() : cancel()),
-    }),
-    [ask, cancel],
-  );
-
-  // Stable, so React attaches it once, when the library's sheet has mounted (open if asked).
-  const attach = useCallback(
-    (handle: BottomSheetHandle | null) => {
-      inner.current = handle;
-      if (handle) takeAsked();
-    },
-    [takeAsked],
-  );
-
+  const { library, attach, openOnMount } = useDeferredSheet(ref);
   if (!library) return null;
-  return <library.PlainSheet {...props} openOnMount={isAsked()} ref={attach} />;
+  return <library.PlainSheet {...props} openOnMount={openOnMount} ref={attach} />;
 }

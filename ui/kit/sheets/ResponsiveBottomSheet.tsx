@@ -1,7 +1,4 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
-
-import { useDeferredOpen } from './deferredOpen';
-import type { BottomSheetHandle } from './types';
+import { useDeferredSheet } from './deferredOpen';
 import type { ResponsiveBottomSheetProps, ResponsiveListProps } from './sheetProps';
 
 export type { ResponsiveBottomSheetProps, ResponsiveListProps };
@@ -14,27 +11,8 @@ export { sheetHeights } from './sheetHeights';
  * open request brought it mounts open.
  */
 export function ResponsiveBottomSheet<Row>({ ref, ...props }: ResponsiveBottomSheetProps<Row>) {
-  const inner = useRef<BottomSheetHandle | null>(null);
-  const { library, ask, cancel, isAsked, takeAsked } = useDeferredOpen();
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      open: () => (inner.current ? inner.current.open() : ask()),
-      close: () => (inner.current ? inner.current.close() : cancel()),
-    }),
-    [ask, cancel],
-  );
-
-  const attach = useCallback(
-    (handle: BottomSheetHandle | null) => {
-      inner.current = handle;
-      if (handle) takeAsked();
-    },
-    [takeAsked],
-  );
-
+  const { library, attach, openOnMount } = useDeferredSheet(ref);
   if (!library) return null;
   const { ListSheet } = library;
-  return <ListSheet<Row> {...props} openOnMount={isAsked()} ref={attach} />;
+  return <ListSheet<Row> {...props} openOnMount={openOnMount} ref={attach} />;
 }

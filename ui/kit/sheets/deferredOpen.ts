@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 
 import { loadSheetLibrary, useSheetLibrary, type SheetLibrary } from './sheetLibrary';
+import type { BottomSheetHandle } from './types';
 
 export interface DeferredOpen {
   /** The sheet library once fetched; until then the sheet draws nothing. */
@@ -40,4 +41,40 @@ export function useDeferredOpen(): DeferredOpen {
     () => ({ library, ask, cancel, isAsked, takeAsked }),
     [library, ask, cancel, isAsked, takeAsked],
   );
+}
+
+export interface DeferredSheet {
+  library: SheetLibrary | null;
+  /** The library sheet's `ref`: stable, so React attaches it once, when that sheet has mounted. */
+  attach: (handle: BottomSheetHandle | null) => void;
+  /** Whether the library's sheet mounts open: it was asked to before the library came. */
+  openOnMount: boolean;
+}
+
+/**
+ * The `open`/`close` handle of a sheet drawn by the library's sheet once that has come: calls go
+ * to it when mounted, and are noted (and the library fetched) before.
+ */
+export function useDeferredSheet(ref: Ref<BottomSheetHandle> | undefined): DeferredSheet {
+  const inner = useRef<BottomSheetHandle | null>(null);
+  const { library, ask, cancel, isAsked, takeAsked } = useDeferredOpen();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => (inner.current ? inner.current.open() : ask()),
+      close: () => (inner.current ? inner.current.close() : cancel()),
+    }),
+    [ask, cancel],
+  );
+
+  const attach = useCallback(
+    (handle: BottomSheetHandle | null) => {
+      inner.current = handle;
+      if (handle) takeAsked();
+    },
+    [takeAsked],
+  );
+
+  return { library, attach, openOnMount: isAsked() };
 }

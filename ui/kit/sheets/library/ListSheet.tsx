@@ -1,11 +1,11 @@
 import GorhomBottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { sheetHeights } from '../sheetHeights';
 import type { OpenOnMount, ResponsiveBottomSheetProps } from '../sheetProps';
 import { useSheetBackdrop } from './SheetBackdrop';
 import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
+import { whileClosed } from './closedSheet';
 
 /** The library's sheet behind `ResponsiveBottomSheet`. */
 export function ListSheet<Row>({
@@ -86,10 +86,7 @@ export function ListSheet<Row>({
       handleComponent={null}
       {...SHEET_ACCESSIBILITY}
       backdropComponent={withOverlay ? renderBackdrop : undefined}
-      // Closed, its backdrop and container would otherwise keep the taps meant for the screen
-      // until the library's own reaction turns their touches off, which may come late.
-      containerStyle={open ? undefined : styles.hidden}
-      style={open ? undefined : styles.untouchable}
+      {...whileClosed(open)}
       onChange={onChange}
     >
       {open ? (
@@ -101,8 +98,3 @@ export function ListSheet<Row>({
     </GorhomBottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  hidden: { opacity: 0, pointerEvents: 'none' },
-  untouchable: { pointerEvents: 'none' },
-});

@@ -8,6 +8,7 @@ import { useSheetBackdrop } from './SheetBackdrop';
 import { SheetFrame } from '../SheetFrame';
 import type { BottomSheetProps, OpenOnMount } from '../sheetProps';
 import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
+import { whileClosed } from './closedSheet';
 
 const OPEN = { duration: 200 };
 const CLOSE = { duration: 150 };
@@ -63,10 +64,7 @@ export function PlainSheet({
       {...SHEET_ACCESSIBILITY}
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
-      // A closed sheet whose host is shorter than the sheet would still show its top edge over
-      // the host's foot and take its touches there.
-      containerStyle={open ? undefined : styles.hidden}
-      style={open ? undefined : styles.untouchable}
+      {...whileClosed(open)}
       onChange={onChange}
     >
       {open ? (
@@ -81,7 +79,5 @@ export function PlainSheet({
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: vw(13), borderTopRightRadius: vw(13) },
   body: { flex: 1 },
-  hidden: { opacity: 0, pointerEvents: 'none' },
-  untouchable: { pointerEvents: 'none' },
   content: { flex: 1 },
 });
